@@ -1,0 +1,55 @@
+import { createContext, useContext } from 'react';
+import { allTexts, type AllTexts } from './texts';
+import { languageTag, type LanguageValue } from './l10n';
+
+export type TextKey = keyof AllTexts & string;
+
+/** The text table for one language: one text per key. */
+export type AppLocalizations = { readonly [K in TextKey]: string } & {
+  readonly localeName: 'en' | 'es';
+};
+
+function buildTable(language: 'en' | 'es'): AppLocalizations {
+  const table: Record<string, string> = { localeName: language };
+  for (const [key, pair] of Object.entries(allTexts)) table[key] = pair[language];
+  return Object.freeze(table) as AppLocalizations;
+}
+
+let en: AppLocalizations | null = null;
+let es: AppLocalizations | null = null;
+
+export const AppLocalizationsEn = (): AppLocalizations => (en ??= buildTable('en'));
+export const AppLocalizationsEs = (): AppLocalizations => (es ??= buildTable('es'));
+
+export function lookupAppLocalizations(locale: LanguageValue): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'en':
+      return AppLocalizationsEn();
+    case 'es':
+      return AppLocalizationsEs();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${languageTag(locale)}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue ' +
+      'on GitHub with a reproducible sample app and the gen-l10n configuration ' +
+      'that was used.',
+  );
+}
+
+/** The loader of the text table. */
+export const delegate = Object.freeze({
+  isSupported: (locale: LanguageValue): boolean => locale.languageCode === 'en' || locale.languageCode === 'es',
+  load: (locale: LanguageValue): AppLocalizations => lookupAppLocalizations(locale),
+  shouldReload: (): boolean => false,
+});
+
+export const LocalizationScope = createContext<AppLocalizations | null>(null);
+
+/** The text table of the language in use (AppLocalizations.of). */
+export function useAppLocalizations(): AppLocalizations {
+  const table = useContext(LocalizationScope);
+  if (!table) throw new Error('No localization scope above this screen');
+  return table;
+}
+
+export const isSpanish = (t: AppLocalizations): boolean => t.localeName === 'es';

@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from './store/registry';
+import { LocaleProvider } from './l10n/locale_provider';
+import { delegate, LocalizationScope } from './l10n/app_localizations';
+import { resolveLanguage } from './l10n/l10n';
+import { rememberFrameState, restartApp } from './restart';
+import { getApplicationRoutes } from './routes';
+import { Navigator } from './navigation/navigator';
+import { navigatorKey } from './navigation/page_stack';
+import { Menu } from './menu';
+import { SnackBarHost } from './widgets_personalizados/snack_bar';
+import { OverlayHost } from './widgets_personalizados/modal';
+
+export const appTitle = 'Lumadrix Pro';
+
+let keys = 0;
+const freshKey = () => `frame-${++keys}`;
+
+/**
+ * The application frame. A restart replaces the frame's key: its own parts
+ * (text table, message area) are built afresh, while the navigator with its
+ * whole stack of pages stays.
+ */
+export function MyApp() {
+  const [restartKey, setRestartKey] = useState(freshKey);
+  useMemo(() => rememberFrameState({ restartApp: () => setRestartKey(freshKey()) }), []);
+  const localeProvider = useStore(LocaleProvider);
+  const language = resolveLanguage(localeProvider.locale);
+  const table = delegate.load({ languageCode: language });
+  const stack = navigatorKey();
+
+  // A fresh route table at every build of the frame.
+  stack.routes = useMemo(() => getApplicationRoutes(), [restartKey]);
+  stack.fallback = () => <Menu />;
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = language;
+  }, [language]);
+
+  return (
+    <LocalizationScope.Provider value={table}>
+      <Navigator stack={stack}>
+        <SnackBarHost key={restartKey} />
+        <OverlayHost />
+      </Navigator>
+    </LocalizationScope.Provider>
+  );
+}
+
+/** Restarts the frame if it has been built; otherwise does nothing. */
+MyApp.restartApp = restartApp;
