@@ -1,0 +1,3 @@
+import { defineTexts } from '../text_table';
+
+export const favoritesSearchTexts = defineTexts({});

@@ -1,0 +1,55 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { StoreRegistry, StoreScope } from '../store/registry';
+import { LocaleProvider } from '../l10n/locale_provider';
+import { ModelsProvider } from '../chat_gpt/models_provider';
+import { ChatProvider } from '../chat_gpt/chat_provider';
+import { TaskData } from '../models/task_data';
+import { FavoritesNotifier } from '../Favorites/favorites_notifier';
+import { LocalizationScope, lookupAppLocalizations } from '../l10n/app_localizations';
+import { PageStack } from '../navigation/page_stack';
+import { Navigator } from '../navigation/navigator';
+import { OverlayHost } from '../widgets_personalizados/modal';
+import { SnackBarHost } from '../widgets_personalizados/snack_bar';
+
+export interface TestApp extends RenderResult {
+  readonly registry: StoreRegistry;
+  readonly stack: PageStack;
+  readonly favorites: FavoritesNotifier;
+}
+
+/**
+ * Renders `ui` as the only page of a fresh stack, under the app's stores and
+ * the text table of `language`. Preferences are whatever service is set
+ * (use setPreferencesService(new MemoryPreferences()) in the test).
+ */
+export function renderWithApp(
+  ui: ReactElement,
+  { language = 'en', favorites = new FavoritesNotifier(), routes = {} }: { language?: 'en' | 'es'; favorites?: FavoritesNotifier; routes?: PageStack['routes'] } = {},
+): TestApp {
+  const registry = new StoreRegistry()
+    .register(LocaleProvider, () => new LocaleProvider({ languageCode: language }))
+    .register(ModelsProvider, () => new ModelsProvider())
+    .register(ChatProvider, () => new ChatProvider())
+    .register(TaskData, () => new TaskData())
+    .registerValue(FavoritesNotifier, favorites);
+  const stack = new PageStack();
+  stack.routes = routes;
+  stack.fallback = () => <div data-testid="home-shell-fallback" />;
+  stack.push(ui);
+  const table = lookupAppLocalizations({ languageCode: language });
+  const wrap = (children: ReactNode) => (
+    <StoreScope registry={registry}>
+      <LocalizationScope.Provider value={table}>{children}</LocalizationScope.Provider>
+    </StoreScope>
+  );
+  const result = render(
+    wrap(
+      <Navigator stack={stack}>
+        <SnackBarHost />
+        <OverlayHost />
+      </Navigator>,
+    ),
+  );
+  return { ...result, registry, stack, favorites };
+}
