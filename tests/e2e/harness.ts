@@ -1,0 +1,142 @@
+import { afterAll, inject } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export type Platform = 'web' | 'android' | 'ios' | 'macos' | 'windows' | 'linux';
+
+export const appUrl = inject('appUrl');
+export const contentUrl = inject('contentUrl');
+export const chatUrl = inject('chatUrl');
+export const chatKey = inject('chatKey');
+
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+let browser: Promise<Browser> | null = null;
+
+function launch(): Promise<Browser> {
+  return (browser ??= chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  }));
+}
+
+afterAll(async () => {
+  if (browser) await (await browser).close();
+  browser = null;
+});
+
+export interface OpenOptions {
+  platform?: Platform;
+  /** The device locale, e.g. "es-MX" or "fr-FR". */
+  locale?: string;
+  /** A route to open, e.g. "/formulaGeneral". */
+  route?: string;
+  /** Preferences stored before the first load (keys as the app uses them). */
+  preferences?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** The ads service: the web one by default; 'load' or 'fail' for the scripted one. */
+  ads?: 'load' | 'fail';
+  textScale?: number;
+}
+
+export interface OpenApp {
+  readonly page: Page;
+  /** Console lines of the page, in order. */
+  readonly logs: string[];
+  /** Uncaught page errors. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the built app in a fresh browser context and waits for its first page. */
+export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? { width: 400, height: 800 },
+    locale: options.locale ?? 'en-US',
+  });
+  await context.addInitScript(
+    ({ platform, locale, preferences, ads, textScale }) => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__APP_PLATFORM__ = platform;
+      if (locale) w.__APP_DEVICE_LOCALE__ = locale;
+      if (ads) w.__APP_ADS__ = ads;
+      if (textScale) w.__APP_TEXT_SCALE__ = textScale;
+      // Seed preferences once per context, not at every reload.
+      if (preferences && !sessionStorage.getItem('__seeded__')) {
+        for (const [key, value] of Object.entries(preferences)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+        sessionStorage.setItem('__seeded__', '1');
+      }
+    },
+    { platform: options.platform ?? 'web', locale: options.locale, preferences: options.preferences, ads: options.ads, textScale: options.textScale },
+  );
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${appUrl}/${options.route ? `#${options.route}` : ''}`);
+  await page.locator('.page--top').first().waitFor();
+  return { page, logs, errors, close: () => context.close() };
+}
+
+/** Reads a stored preference of the page (null when absent). */
+export function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** The route shown in the address bar. */
+export async function addressRoute(page: Page): Promise<string> {
+  return decodeURIComponent(new URL(page.url()).hash.slice(1));
+}
+
+async function control(base: string, body: unknown): Promise<void> {
+  const response = await fetch(`${base}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`control of ${base} failed: ${response.status}`);
+}
+
+export type ContentMode = 'ok' | '404' | '500' | 'slow' | 'garbage' | 'nocors';
+
+/** Makes every path under `prefix` answer as told. */
+export function setContentMode(prefix: string, mode: ContentMode, delayMs?: number): Promise<void> {
+  return control(contentUrl, { prefix, mode, delayMs });
+}
+
+export type ChatMode = 'ok' | 'reply' | '500' | 'error' | 'garbage' | 'empty' | 'stall';
+
+export function setChatMode(mode: ChatMode, reply?: unknown): Promise<void> {
+  return control(chatUrl, { mode, reply });
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function chatRequests(): Promise<RecordedRequest[]> {
+  const response = await fetch(`${chatUrl}/__control`);
+  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+export async function lastChatRequest(): Promise<RecordedRequest | undefined> {
+  return (await chatRequests()).at(-1);
+}
+
+export async function contentRequests(): Promise<string[]> {
+  const response = await fetch(`${contentUrl}/__control`);
+  return ((await response.json()) as { requests: string[] }).requests;
+}
+
+export async function resetServers(): Promise<void> {
+  await control(contentUrl, { reset: true });
+  await control(chatUrl, { mode: 'ok', reset: true });
+}
+
+export const chatServer = { setChatMode, lastChatRequest, chatRequests };
