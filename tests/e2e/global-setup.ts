@@ -18,11 +18,11 @@ declare module 'vitest' {
 
 /** Builds the app against loopback stand-ins and serves it; each run on its own ports. */
 export default async function setup(project: TestProject) {
-  const content = await startContentServer();
-  const chat = await startChatServer();
-  // The app's own server is started before the build, so its origin is known.
+  // The app's own server starts first, so the stand-ins answer its origin only.
   const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
   const app = await startStaticServer(outDir);
+  const content = await startContentServer({ allowedOrigins: [app.url] });
+  const chat = await startChatServer({ allowedOrigins: [app.url] });
   const chatKey = 'sk-e2e-test-key';
   Object.assign(process.env, {
     VITE_CONTENT_BASE_URL: content.url,

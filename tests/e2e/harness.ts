@@ -8,7 +8,18 @@ export const contentUrl = inject('contentUrl');
 export const chatUrl = inject('chatUrl');
 export const chatKey = inject('chatKey');
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { execFileSync } from 'node:child_process';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const chromiumPath = findChromium();
 
 let browser: Promise<Browser> | null = null;
 

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { addressRoute, openApp, type OpenApp } from './harness';
+
+let app: OpenApp | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const areasEn = [
+  'General', 'Algebra', 'Linear Algebra', 'Differential Calculus', 'Integral Calculus', 'Multivariable Calculus',
+  'Differential Equations', 'Electricity and Magnetism', 'Geometry', 'Discrete Mathematics', 'Financial Mathematics',
+  'Probability and Statistics', 'Fourier Series', 'Trigonometry',
+];
+const areasEs = [
+  'Generales', 'Álgebra', 'Álgebra Lineal', 'Cálculo Diferencial', 'Cálculo Integral', 'Cálculo Multivariable',
+  'Ecuaciones Diferenciales', 'Electricidad y Magnetismo', 'Geometría', 'Matemáticas Discretas',
+  'Matemáticas Financieras', 'Probabilidad y Estadística', 'Series de Fourier', 'Trigonometría',
+];
+
+const top = (a: OpenApp) => a.page.locator('.page--top');
+const areaLabels = (a: OpenApp) => top(a).locator('.area-buttons button').allInnerTexts();
+const htmlLang = (a: OpenApp) => a.page.evaluate(() => document.documentElement.lang);
+
+describe('start-up language', () => {
+  it('starts in English on a French device with nothing stored', async () => {
+    app = await openApp({ locale: 'fr-FR' });
+    await expect.poll(() => htmlLang(app!)).toBe('en');
+    expect(await areaLabels(app)).toEqual(areasEn);
+  });
+
+  it('ends in English on a Mexican Spanish device with nothing stored', async () => {
+    app = await openApp({ locale: 'es-MX' });
+    await expect.poll(() => htmlLang(app!)).toBe('en');
+    expect(await top(app).getByRole('tab', { selected: true }).innerText()).toBe('Menu');
+  });
+
+  it('runs in the stored language whatever the device says', async () => {
+    app = await openApp({ locale: 'en-US', preferences: { languageCode: 'es', countryCode: '' } });
+    await expect.poll(() => areaLabels(app!)).toEqual(areasEs);
+    expect(await top(app).getByRole('tab', { selected: true }).innerText()).toBe('Menú');
+  });
+
+  it('treats a stored language it does not support as none, and a broken favourites value as empty', async () => {
+    app = await openApp({ locale: 'es-ES', preferences: { languageCode: 'fr', countryCode: '', favorites: '{not json' } });
+    await expect.poll(() => htmlLang(app!)).toBe('en');
+    expect(await areaLabels(app)).toEqual(areasEn);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('home shell', () => {
+  it.each([
+    ['web', 4],
+    ['windows', 4],
+    ['android', 5],
+    ['macos', 5],
+  ] as const)('shows the tab bar on %s with %i items', async (platform, count) => {
+    app = await openApp({ platform });
+    await expect(top(app).getByRole('tab').count()).resolves.toBe(count);
+  });
+
+  it('switches tabs, and a tap on the selected tab keeps it', async () => {
+    app = await openApp({ platform: 'android' });
+    await top(app).getByRole('tab', { name: 'Favorites' }).click();
+    await expect.poll(() => top(app!).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Favorites');
+    await top(app).getByRole('tab', { name: 'Menu' }).click();
+    expect(await areaLabels(app)).toEqual(areasEn);
+  });
+
+  it.each([
+    ['windows', 900, 700, false],
+    ['windows', 950, 700, true],
+    ['web', 950, 800, false],
+    ['web', 1200, 1000, true],
+  ] as const)('on %s at %ix%i shows the side panel: %s', async (platform, width, height, panel) => {
+    app = await openApp({ platform, viewport: { width, height } });
+    await expect(top(app).getByTestId('side-panel').count()).resolves.toBe(panel ? 1 : 0);
+    await expect(top(app).getByRole('button', { name: 'Open side menu' }).count()).resolves.toBe(panel ? 0 : 1);
+  });
+});
+
+describe('page stack and addresses', () => {
+  it('opens the route in the address bar on load, with home below it', async () => {
+    app = await openApp({ route: '/menuAlgebra' });
+    expect(await addressRoute(app.page)).toBe('/menuAlgebra');
+    await app.page.goBack();
+    await expect.poll(() => addressRoute(app!.page)).toBe('/');
+    expect(await areaLabels(app)).toEqual(areasEn);
+  });
+
+  it('opens the home shell for an unknown address', async () => {
+    app = await openApp({ route: '/noSuchRoute' });
+    expect(await areaLabels(app)).toEqual(areasEn);
+    expect(await app.page.locator('.page').count()).toBe(1);
+  });
+
+  it('opens a home shell on top for a name the table lacks; back returns', async () => {
+    app = await openApp({ route: '/menuGeometria' });
+    const menuPage = app.page.locator('.page[data-route="/menuGeometria"]');
+    await menuPage.getByRole('button', { name: 'Midpoint between two points' }).click();
+    await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
+    expect(await top(app).getAttribute('data-route')).toBe('');
+    expect(await areaLabels(app)).toEqual(areasEn);
+    expect(await addressRoute(app.page)).toBe('/menuGeometria');
+    await app.page.goBack();
+    await expect.poll(() => app!.page.locator('.page').count()).toBe(2);
+    expect(await top(app).getAttribute('data-route')).toBe('/menuGeometria');
+  });
+
+  it('gives two pushes of one route two pages, each with its own state', async () => {
+    app = await openApp({ platform: 'android', route: '/numerosComplejos' });
+    // A home shell from the home button, moved to its Tasks tab.
+    await top(app).getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
+    await top(app).getByRole('tab', { name: 'Tasks' }).click();
+    // A second home shell above it starts on its first tab.
+    await top(app).getByRole('tab', { name: 'Menu' }).click();
+    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('button', { name: 'Complex Numbers' }).click();
+    await top(app).getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => app!.page.locator('.page').count()).toBe(6);
+    expect(await top(app).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Menu');
+    for (let i = 0; i < 3; i += 1) await app.page.goBack();
+    await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
+    expect(await top(app).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Tasks');
+  });
+});
