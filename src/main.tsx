@@ -2,36 +2,26 @@ import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import './styles/app.css';
 import 'katex/dist/katex.min.css';
-import { StoreRegistry, StoreScope } from './store/registry';
-import { LocaleProvider } from './l10n/locale_provider';
-import { ModelsProvider } from './chat_gpt/models_provider';
-import { ChatProvider } from './chat_gpt/chat_provider';
-import { TaskData } from './models/task_data';
 import { FavoritesNotifier } from './Favorites/favorites_notifier';
+import { StoreScope } from './store/registry';
+import { registerStores } from './app_stores';
 import { MyApp } from './my_app';
-import { adsService } from './platform/ads';
+import { adsService, setAdsService } from './platform/ads';
+import { scriptedAdsServiceFromWindow } from './platform/ads_scripted';
 import { requestPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
-import { deviceLocale, type LanguageValue } from './platform/locale';
+import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromHash } from './navigation/page_stack';
 import { getApplicationRoutes } from './routes';
 
-/** The app's stores in their order; the first four are created at first use. */
-export function registerStores(locale: LanguageValue, favorites: FavoritesNotifier): StoreRegistry {
-  return new StoreRegistry()
-    .register(LocaleProvider, () => new LocaleProvider(locale))
-    .register(ModelsProvider, () => new ModelsProvider())
-    .register(ChatProvider, () => new ChatProvider())
-    .register(TaskData, () => new TaskData())
-    .registerValue(FavoritesNotifier, favorites);
-}
-
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   holdSplash();
+  const scriptedAds = scriptedAdsServiceFromWindow();
+  if (scriptedAds) setAdsService(scriptedAds);
   adsService()
     .initialize()
     .catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
