@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { useSizeClass } from '../platform/size_class';
 import { DrawerOpener } from './app_bar_leading';
 import { Modal } from './modal';
@@ -11,6 +11,7 @@ import { Modal } from './modal';
 export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; drawer: ReactNode; body: ReactNode }) {
   const sizeClass = useSizeClass();
   const [open, setOpen] = useState(false);
+  const swipe = useRef<number | null>(null);
   if (sizeClass === 'desktop') {
     return (
       <div className="scaffold" data-size-class={sizeClass}>
@@ -24,8 +25,24 @@ export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; dr
       </div>
     );
   }
+  // A swipe from the leading edge opens the drawer too.
   return (
-    <div className="scaffold" data-size-class={sizeClass}>
+    <div
+      className="scaffold"
+      data-size-class={sizeClass}
+      onPointerDown={(event) => {
+        swipe.current = event.clientX <= 20 ? event.clientX : null;
+      }}
+      onPointerMove={(event) => {
+        if (swipe.current !== null && event.clientX - swipe.current > 40) {
+          swipe.current = null;
+          setOpen(true);
+        }
+      }}
+      onPointerUp={() => {
+        swipe.current = null;
+      }}
+    >
       <DrawerOpener.Provider value={() => setOpen(true)}>{appBar}</DrawerOpener.Provider>
       <div className="scaffold__body">{body}</div>
       {open && (
