@@ -110,19 +110,21 @@ describe('page stack and addresses', () => {
 
   it('gives two pushes of one route two pages, each with its own state', async () => {
     app = await openApp({ platform: 'android', route: '/numerosComplejos' });
-    // A home shell from the home button, moved to its Tasks tab.
+    const scrollOfTop = () => top(app!).locator('.principal-menu').evaluate((el) => el.scrollTop);
+    // A first home shell from the home button, scrolled down to its last area.
     await top(app).getByRole('button', { name: 'Home' }).click();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
-    await top(app).getByRole('tab', { name: 'Tasks' }).click();
-    // A second home shell above it starts on its first tab.
-    await top(app).getByRole('tab', { name: 'Menu' }).click();
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(app).getByRole('button', { name: 'Complex Numbers' }).click();
+    await top(app).getByRole('button', { name: 'Trigonometry', exact: true }).scrollIntoViewIfNeeded();
+    const scrolled = await scrollOfTop();
+    expect(scrolled).toBeGreaterThan(0);
+    await top(app).getByRole('button', { name: 'Trigonometry', exact: true }).click();
+    await top(app).getByRole('button', { name: 'Trigonometric identities' }).click();
+    // A second push of "/" gives a fresh shell at the top of its list.
     await top(app).getByRole('button', { name: 'Home' }).click();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(6);
-    expect(await top(app).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Menu');
+    expect(await scrollOfTop()).toBe(0);
     for (let i = 0; i < 3; i += 1) await app.page.goBack();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
-    expect(await top(app).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Tasks');
+    expect(await scrollOfTop()).toBe(scrolled);
   });
 });
