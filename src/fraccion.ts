@@ -1,0 +1,68 @@
+// Text form of a calculator number: exactly three decimals, rounded from the
+// exact binary value of the double (an exact tie goes away from zero);
+// exponential form from 1e21 on; a value that is not finite gives a failure
+// text instead. Nothing here throws.
+
+/** Raised by the integer conversion of a value that is not finite. */
+export class UnsupportedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedError';
+  }
+
+  override toString(): string {
+    return `Unsupported operation: ${this.message}`;
+  }
+}
+
+/** Fails the way a conversion to an integer fails for NaN and the infinities. */
+function checkConvertsToInteger(value: number): void {
+  if (Number.isNaN(value)) throw new UnsupportedError('NaN cannot be converted to an integer');
+  if (!Number.isFinite(value)) throw new UnsupportedError(`${value} cannot be converted to an integer`);
+}
+
+const view = new DataView(new ArrayBuffer(8));
+
+/** |value| as mantissa × 2^exponent, exactly. */
+function decompose(value: number): { mantissa: bigint; exponent: number } {
+  view.setFloat64(0, value);
+  const bits = view.getBigUint64(0);
+  const biased = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & 0xfffffffffffffn;
+  return biased === 0
+    ? { mantissa: fraction, exponent: -1074 }
+    : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
+}
+
+/** The exact value of |value| × 1000 rounded to an integer, halves away from zero. */
+function roundedThousandths(value: number): bigint {
+  const { mantissa, exponent } = decompose(value);
+  const scaled = mantissa * 1000n;
+  if (exponent >= 0) return scaled << BigInt(exponent);
+  const shift = BigInt(-exponent);
+  const whole = scaled >> shift;
+  const rest = scaled - (whole << shift);
+  return 2n * rest >= 1n << shift ? whole + 1n : whole;
+}
+
+/**
+ * The decimal text of a finite value with exactly three digits after the
+ * point (a negative value keeps its sign even when it rounds to zero; -0 has
+ * none); from an absolute value of 1e21 on, the shortest exponential form.
+ */
+export function truncateNonRepeatingDecimal(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
+  const digits = roundedThousandths(value).toString().padStart(4, '0');
+  const text = `${digits.slice(0, -3)}.${digits.slice(-3)}`;
+  return value < 0 ? `-${text}` : text;
+}
+
+/** The text of a calculator result; never throws. */
+export function implementFraction(value: number): string {
+  try {
+    checkConvertsToInteger(value);
+    return truncateNonRepeatingDecimal(value);
+  } catch (error) {
+    return error instanceof UnsupportedError ? error.toString() : `Unsupported operation: ${String(error)}`;
+  }
+}
