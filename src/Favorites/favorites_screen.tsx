@@ -1,4 +1,175 @@
-/** The favourites screen. */
+import { useRef, useState, type MouseEvent, type UIEvent } from 'react';
+import { mdiDelete, mdiDeleteForever } from '@mdi/js';
+import { useNavigator } from '../navigation/navigator';
+import { useStore } from '../store/registry';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { settings } from '../settings';
+import { getImageUrlById } from '../constantes/constantes_imagenes';
+import { useAdScreenState } from '../widgets_intermedios/ad_screen_state';
+import { FadeInNetworkImage } from '../widgets_personalizados/imagen_red';
+import { Icon } from '../widgets_personalizados/icons';
+import { Modal, showOverlay } from '../widgets_personalizados/modal';
+import { devLog } from '../platform/log';
+import { FavoritesNotifier } from './favorites_notifier';
+import type { Favorite } from './favorite';
+import { getWidget, hasScreen } from './widget_mapper';
+import './favorites_screen.css';
+
+/** The address of the empty-state figure in the given language. */
+export function favoritesFigureUrl(languageCode: string): string {
+  return (
+    getImageUrlById('formulas_favoritas', languageCode) ??
+    `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/formulas_favoritas.png`
+  );
+}
+
+/** The confirm-one question; it begins with a blank. */
+export function confirmOneText(t: AppLocalizations, title: string): string {
+  return [' ', t.estasSeguroQueDeseasEliminar, ' ', title, ' ', t.deTusFavoritos].join('');
+}
+
+/** Asks before a deletion; `onRemove` runs only on "Remove". */
+function confirmRemoval(t: AppLocalizations, content: string, onRemove: () => void): void {
+  void showOverlay((close) => (
+    <Modal onClose={() => close()} className="favorites-dialog" label={t.eliminarDeFavoritos}>
+      <h2 className="favorites-dialog__title">{t.eliminarDeFavoritos}</h2>
+      <p className="favorites-dialog__content">{content}</p>
+      <div className="favorites-dialog__actions">
+        <button type="button" className="favorites-dialog__cancel" onClick={() => close()}>
+          {t.cancelar}
+        </button>
+        <button
+          type="button"
+          className="favorites-dialog__remove"
+          onClick={() => {
+            onRemove();
+            close();
+          }}
+        >
+          {t.eliminar}
+        </button>
+      </div>
+    </Modal>
+  ));
+}
+
+/**
+ * The user's favourite screens, oldest first: a tap opens one, the bin asks
+ * and removes that one card, "Clear All" asks and removes them all.
+ */
 export function FavoritesScreen() {
-  return <div className="page-scroll" data-testid="favorites-screen" />;
+  // The ad slot runs as on every screen, but no banner is shown here.
+  useAdScreenState();
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const store = useStore(FavoritesNotifier);
+  const [clearAllVisible, setClearAllVisible] = useState(true);
+  const lastScrollTop = useRef(0);
+  const favorites = store.favorites;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    const previous = lastScrollTop.current;
+    lastScrollTop.current = top;
+    if (top > previous) setClearAllVisible(false);
+    else if (top < previous) setClearAllVisible(true);
+  };
+
+  const removeOne = (favorite: Favorite, index: number) => {
+    confirmRemoval(t, confirmOneText(t, favorite.title), () => {
+      // The card asked on, even if the list moved meanwhile.
+      const list = store.favorites;
+      const at = list[index] === favorite ? index : list.indexOf(favorite);
+      if (at >= 0) store.removeAt(at);
+    });
+  };
+
+  const open = (favorite: Favorite) => {
+    if (!hasScreen(favorite.widgetName)) return;
+    try {
+      navigator.push(getWidget(favorite));
+    } catch (error) {
+      devLog(`Favorite ${favorite.widgetName} cannot be opened: ${String(error)}`);
+    }
+  };
+
+  return (
+    <div className="favorites-screen" data-testid="favorites-screen">
+      {favorites.length === 0 ? (
+        <div className="favorites-screen__empty">
+          <FadeInNetworkImage src={favoritesFigureUrl(t.localeName)} width="100%" height={300} alt={t.favoritos} />
+        </div>
+      ) : (
+        <div className="favorites-screen__list" role="list" onScroll={onScroll}>
+          {favorites.map((favorite, index) => (
+            <FavoriteCard
+              key={`${index}:${favorite.widgetName}:${favorite.title}`}
+              favorite={favorite}
+              available={hasScreen(favorite.widgetName)}
+              t={t}
+              onOpen={() => open(favorite)}
+              onRemove={() => removeOne(favorite, index)}
+            />
+          ))}
+        </div>
+      )}
+      {clearAllVisible && favorites.length > 0 && (
+        <div className="favorites-clear-all">
+          <div className="favorites-clear-all__shake">
+            <button
+              type="button"
+              className="favorites-clear-all__button"
+              onClick={() => confirmRemoval(t, t.estasSeguroQueDeseasEliminarTodosTusFavoritos, () => store.removeAllFavorites())}
+            >
+              <Icon path={mdiDeleteForever} size={24} color="white" />
+              <span>{t.borrarTodo}</span>
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function FavoriteCard({
+  favorite,
+  available,
+  t,
+  onOpen,
+  onRemove,
+}: {
+  favorite: Favorite;
+  available: boolean;
+  t: AppLocalizations;
+  onOpen: () => void;
+  onRemove: () => void;
+}) {
+  const remove = (event: MouseEvent) => {
+    event.stopPropagation();
+    onRemove();
+  };
+  return (
+    <div role="listitem" className="favorite-card-item">
+      <div
+        className={available ? 'favorite-card' : 'favorite-card favorite-card--unavailable'}
+        data-testid="favorite-card"
+        onClick={available ? onOpen : undefined}
+      >
+        <button type="button" className="icon-button favorite-card__delete" aria-label={t.eliminarDeFavoritos} onClick={remove}>
+          <Icon path={mdiDelete} size={24} color="white" />
+        </button>
+        {available ? (
+          // A click on the title reaches the card, which opens the screen.
+          <button type="button" className="favorite-card__title favorite-card__open">
+            {favorite.title}
+          </button>
+        ) : (
+          <span className="favorite-card__text">
+            <span className="favorite-card__title">{favorite.title}</span>
+            <span className="favorite-card__unavailable">{t.estaPantallaNoEstaDisponible}</span>
+          </span>
+        )}
+      </div>
+    </div>
+  );
 }
