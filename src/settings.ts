@@ -31,6 +31,16 @@ export interface Settings {
   readonly videoLinkBaseUrl: string;
   readonly makerCompanyName: string;
   readonly contactEmail: string;
+  /** Outside addresses of the side drawer. */
+  readonly storePageUrlAndroid: string;
+  readonly storePageUrlApple: string;
+  readonly storePageUrlWindows: string;
+  readonly facebookPageUrl: string;
+  readonly instagramPageUrl: string;
+  readonly webSiteUrl: string;
+  readonly contributionFormUrl: string;
+  /** The page of download links named in the share text. */
+  readonly linkListPageUrl: string;
 }
 
 const contentBaseUrl = trimSlash(read('VITE_CONTENT_BASE_URL', 'http://localhost:4174'));
@@ -51,4 +61,12 @@ export const settings: Settings = Object.freeze({
   videoLinkBaseUrl: trimSlash(read('VITE_VIDEO_LINK_BASE_URL', 'https://youtu.be')),
   makerCompanyName: read('VITE_MAKER_COMPANY_NAME', 'Vortanel'),
   contactEmail: read('VITE_CONTACT_EMAIL', 'contact@example.org'),
+  storePageUrlAndroid: read('VITE_STORE_PAGE_URL_ANDROID', 'https://example.org/lumadrix/android'),
+  storePageUrlApple: read('VITE_STORE_PAGE_URL_APPLE', 'https://example.org/lumadrix/apple'),
+  storePageUrlWindows: read('VITE_STORE_PAGE_URL_WINDOWS', 'https://example.org/lumadrix/windows'),
+  facebookPageUrl: read('VITE_FACEBOOK_PAGE_URL', 'https://example.org/lumadrix/facebook'),
+  instagramPageUrl: read('VITE_INSTAGRAM_PAGE_URL', 'https://example.org/lumadrix/instagram'),
+  webSiteUrl: read('VITE_WEB_SITE_URL', 'https://example.org/lumadrix'),
+  contributionFormUrl: read('VITE_CONTRIBUTION_FORM_URL', 'https://example.org/lumadrix/contribute'),
+  linkListPageUrl: read('VITE_LINK_LIST_PAGE_URL', 'https://example.org/lumadrix/links'),
 });

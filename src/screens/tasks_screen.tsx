@@ -1,4 +1,72 @@
-/** The to-do list. */
+import { useState } from 'react';
+import { mdiFormatListBulletedSquare, mdiPlus } from '@mdi/js';
+import { useRegistry, useStore } from '../store/registry';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { TaskData } from '../models/task_data';
+import { useWindowSize } from '../platform/size_class';
+import { useAdScreenState } from '../widgets_intermedios/ad_screen_state';
+import { Icon } from '../widgets_personalizados/icons';
+import { Modal } from '../widgets_personalizados/modal';
+import { TasksList } from '../widgets_personalizados/tasks_list';
+import { ConfirmarEliminacion } from '../widgets_personalizados/task_tile';
+import { AddTaskScreen } from './add_task_screen';
+import { useLongPress } from './long_press';
+import './tasks_screen.css';
+
+/** The to-do page: the count, the add button (a long press deletes all) and the list. */
 export function TasksScreen() {
-  return <div className="page-scroll" data-testid="tasks-screen" />;
+  const t = useAppLocalizations();
+  const registry = useRegistry();
+  const { taskCount } = useStore(TaskData);
+  // Loads its ads like every ad-slot screen; it has no place to show them.
+  useAdScreenState();
+  const { width } = useWindowSize();
+  const [adding, setAdding] = useState(false);
+  const [confirmingDeleteAll, setConfirmingDeleteAll] = useState(false);
+
+  const press = useLongPress(
+    () => {
+      if (registry.read(TaskData).taskCount === 0) return;
+      setConfirmingDeleteAll(true);
+    },
+    () => setAdding(true),
+  );
+
+  return (
+    <div className="tasks-screen" data-testid="tasks-screen">
+      <div className="tasks-screen__icon">
+        <Icon path={mdiFormatListBulletedSquare} size={100} color="white" />
+      </div>
+      <h1 className="tasks-screen__title">To-Do List</h1>
+      <p className="tasks-screen__count" data-testid="task-count">
+        {taskCount} {t.tareas}
+      </p>
+      <div style={{ height: '2vh', flex: 'none' }} />
+      <div className="tasks-screen__add-row">
+        <button type="button" className="tasks-screen__add" {...press}>
+          <Icon path={mdiPlus} color="white" />
+          <span>{t.agregar}</span>
+        </button>
+        <div style={{ height: width >= 600 ? '7vh' : '8vh' }} />
+      </div>
+      <div className="tasks-screen__panel">
+        <TasksList />
+      </div>
+      {adding && (
+        <Modal kind="sheet" className="add-task-sheet" label="Nueva Tarea" onClose={() => setAdding(false)}>
+          <AddTaskScreen onClose={() => setAdding(false)} />
+        </Modal>
+      )}
+      {confirmingDeleteAll && (
+        <ConfirmarEliminacion
+          title={t.eliminarTodasLasTareas}
+          text={t.estasSeguroDeEliminarTodasLasTareas}
+          cancel={t.cancelar}
+          remove={t.eliminar}
+          onClose={() => setConfirmingDeleteAll(false)}
+          onConfirmed={() => void registry.read(TaskData).deleteAllTasks()}
+        />
+      )}
+    </div>
+  );
 }
