@@ -8,16 +8,8 @@
 //   empty    status 200 with an empty "choices" array
 //   stall    never answers (until the next control call)
 import { createServer } from 'node:http';
-import { listen } from './static_server.mjs';
+import { listen, readBody } from './static_server.mjs';
 
-function readBody(req) {
-  return new Promise((resolve) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => resolve(data));
-  });
-}
 
 export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins = [] } = {}) {
   let mode = 'ok';

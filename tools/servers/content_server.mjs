@@ -3,18 +3,11 @@
 // can make a path prefix answer 404, 500, slowly, with garbage or without
 // CORS headers (POST /__control {"prefix": "...", "mode": "...", "delayMs": n}).
 import { createServer } from 'node:http';
-import { listen } from './static_server.mjs';
+import { listen, readBody } from './static_server.mjs';
 import { makePdf, makePng } from '../sample_content.mjs';
 
 const modes = ['ok', '404', '500', 'slow', 'garbage', 'nocors'];
 
-function readBody(req) {
-  return new Promise((resolve) => {
-    let data = '';
-    req.on('data', (chunk) => (data += chunk));
-    req.on('end', () => resolve(data));
-  });
-}
 
 export function startContentServer({ port = 0, host = '127.0.0.1', allowedOrigins = [] } = {}) {
   /** prefix -> { mode, delayMs } */

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 export interface Running {
   server: Server;
   url: string;
@@ -7,3 +7,4 @@ export interface Running {
 }
 export function startStaticServer(root: string, port?: number, host?: string): Promise<Running>;
 export function listen(server: Server, port: number, host: string): Promise<Running>;
+export function readBody(req: IncomingMessage): Promise<string>;

@@ -55,3 +55,13 @@ export function listen(server, port, host) {
     });
   });
 }
+
+/** The whole body of a request, as text. */
+export function readBody(req) {
+  return new Promise((resolve) => {
+    let data = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => (data += chunk));
+    req.on('end', () => resolve(data));
+  });
+}
