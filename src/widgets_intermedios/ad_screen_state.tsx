@@ -52,102 +52,122 @@ export interface AdScreenState {
  */
 export function useAdScreenState(options: { interstitialRequest?: AdRequest } = {}): AdScreenState {
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
-  const state = useRef({
-    closed: false,
-    interstitial: undefined as HeldInterstitial,
-    attempts: 0,
-    banner: null as BannerAd | null,
-    bannerReleased: false,
-  });
+  // One session per mount: the answers of an earlier mount never reach a later one.
+  const session = useRef<Session | null>(null);
   const interstitialRequest = useRef(options.interstitialRequest ?? request());
 
-  const createInterstitialAd = useCallback(function _createInterstitialAd() {
-    const s = state.current;
-    adsService().loadInterstitial(interstitialUnit(), interstitialRequest.current, {
-      onAdLoaded(ad) {
-        if (s.closed) {
-          ad.dispose();
-          return;
-        }
-        devLog(`${ad.description} loaded`);
-        s.interstitial = ad;
-        s.attempts = 0;
-        if (currentPlatform() !== 'ios') ad.setImmersiveMode(true);
-      },
-      onAdFailedToLoad(error) {
-        if (s.closed) return;
-        devLog(`InterstitialAd failed to load: ${describeAdError(error)}.`);
-        s.attempts += 1;
-        s.interstitial = null;
-        if (s.attempts < 3) _createInterstitialAd();
-      },
-    });
-  }, []);
-
   useEffect(() => {
-    const s = state.current;
-    s.closed = false;
-    createInterstitialAd();
+    const s = new Session(interstitialRequest.current);
+    session.current = s;
+    s.createInterstitialAd();
     s.banner = adsService().loadBanner(bannerUnit(), bannerSize, {}, {
       onAdLoaded(ad) {
         if (s.closed) {
-          ad.dispose();
-          s.bannerReleased = true;
+          s.releaseBanner(ad);
           return;
         }
         setBannerAd(ad);
       },
       onAdFailedToLoad(ad, error) {
-        ad.dispose();
-        s.bannerReleased = true;
-        if (s.closed) return;
-        devLog(`Ad failed to load: ${describeAdError(error)}`);
+        // After a close the banner is released already: releaseBanner acts once.
+        s.releaseBanner(ad);
+        if (!s.closed) devLog(`Ad failed to load: ${describeAdError(error)}`);
       },
       onAdOpened: () => devLog('Ad opened.'),
       onAdClosed: () => devLog('Ad closed.'),
       onAdImpression: () => devLog('Ad impression.'),
     });
-    return () => {
-      s.closed = true;
-      if (s.interstitial) s.interstitial.dispose();
-      s.interstitial = undefined;
-      if (s.banner && !s.bannerReleased) {
-        s.banner.dispose();
-        s.bannerReleased = true;
-      }
-    };
-  }, [createInterstitialAd]);
+    return () => s.close();
+  }, []);
 
   const showInterstitial = useCallback(() => {
-    const s = state.current;
-    const ad = s.interstitial;
-    if (!ad) {
+    const s = session.current;
+    if (!s) {
       devLog('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => devLog('ad onAdShowedFullScreenContent.'),
-      onAdDismissedFullScreenContent: (shown) => {
-        devLog(`${shown.description} onAdDismissedFullScreenContent.`);
-        shown.dispose();
-        if (!s.closed) createInterstitialAd();
-      },
-      onAdFailedToShowFullScreenContent: (shown, error) => {
-        devLog(`${shown.description} onAdFailedToShowFullScreenContent: ${describeAdError(error)}`);
-        shown.dispose();
-        if (!s.closed) createInterstitialAd();
-      },
-    };
-    void ad.show();
-    s.interstitial = null;
-  }, [createInterstitialAd]);
+    s.showInterstitialAd();
+  }, []);
 
   return {
     bannerContainer: <BannerSlot ad={bannerAd} />,
     bannerLoaded: bannerAd !== null,
     _showInterstitialAd: showInterstitial,
-    interstitialLoadAttempts: () => state.current.attempts,
+    interstitialLoadAttempts: () => session.current?.attempts ?? 0,
   };
+}
+
+/** The ads of one opening of a screen, from its start to its close. */
+class Session {
+  closed = false;
+  /** Not yet answered (undefined), none (null), or held. */
+  interstitial: HeldInterstitial = undefined;
+  attempts = 0;
+  banner: BannerAd | null = null;
+  private readonly released = new Set<BannerAd>();
+
+  constructor(private readonly interstitialRequest: AdRequest) {}
+
+  createInterstitialAd(): void {
+    adsService().loadInterstitial(interstitialUnit(), this.interstitialRequest, {
+      onAdLoaded: (ad) => {
+        if (this.closed) {
+          ad.dispose();
+          return;
+        }
+        devLog(`${ad.description} loaded`);
+        this.interstitial = ad;
+        this.attempts = 0;
+        if (currentPlatform() !== 'ios') ad.setImmersiveMode(true);
+      },
+      onAdFailedToLoad: (error) => {
+        if (this.closed) return;
+        devLog(`InterstitialAd failed to load: ${describeAdError(error)}.`);
+        this.attempts += 1;
+        this.interstitial = null;
+        if (this.attempts < 3) this.createInterstitialAd();
+      },
+    });
+  }
+
+  releaseBanner(ad: BannerAd): void {
+    if (this.released.has(ad)) return;
+    this.released.add(ad);
+    ad.dispose();
+  }
+
+  showInterstitialAd(): void {
+    const ad = this.interstitial;
+    if (!ad) {
+      devLog('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    const reload = () => {
+      if (!this.closed) this.createInterstitialAd();
+    };
+    ad.fullScreenContentCallback = {
+      onAdShowedFullScreenContent: () => devLog('ad onAdShowedFullScreenContent.'),
+      onAdDismissedFullScreenContent: (shown) => {
+        devLog(`${shown.description} onAdDismissedFullScreenContent.`);
+        shown.dispose();
+        reload();
+      },
+      onAdFailedToShowFullScreenContent: (shown, error) => {
+        devLog(`${shown.description} onAdFailedToShowFullScreenContent: ${describeAdError(error)}`);
+        shown.dispose();
+        reload();
+      },
+    };
+    ad.show().catch((error: unknown) => devLog(`Interstitial show failed: ${String(error)}`));
+    this.interstitial = null;
+  }
+
+  close(): void {
+    this.closed = true;
+    if (this.interstitial) this.interstitial.dispose();
+    this.interstitial = undefined;
+    if (this.banner) this.releaseBanner(this.banner);
+  }
 }
 
 function BannerSlot({ ad }: { ad: BannerAd | null }) {

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
+import { mdiHeart, mdiHeartOutline } from '@mdi/js';
 import { useAppLocalizations, type TextKey } from '../l10n/app_localizations';
+import { useStore } from '../store/registry';
+import { Favorite } from '../Favorites/favorite';
+import { FavoritesNotifier } from '../Favorites/favorites_notifier';
 import { AppBarHome } from '../widgets_personalizados/app_bar_home';
-import { TituloPersonalizado } from '../widgets_personalizados/textos_personalizados';
+import { Icon } from '../widgets_personalizados/icons';
+import { Notas, TituloPersonalizado, VortanelLatex } from '../widgets_personalizados/textos_personalizados';
+import { DescargarPDF, VerPDF } from '../widgets_personalizados/ver_pdf';
 import { useAdScreenState } from './ad_screen_state';
+import './topic_screen.css';
 
 export interface TopicScreenProps {
   /** Names the screen in favourites, the table of screen names and the PDF table. */
@@ -19,7 +26,7 @@ export interface TopicScreenProps {
   readonly gapAfterHeart?: number;
   /** The topic's content. */
   readonly children: ReactNode;
-  /** False on the screens without PDF buttons. */
+  /** False on the screens without PDF buttons (or that place them inside their content). */
   readonly pdfButtons?: boolean;
   /** What follows the PDF buttons (a video on one screen). */
   readonly afterPdf?: ReactNode;
@@ -39,15 +46,68 @@ export function TopicScreen(props: TopicScreenProps) {
     <>
       <AppBarHome />
       <div className="page-scroll column-centre topic-screen" data-screen-key={props.screenKey}>
-        {props.gapAboveTitle ? <div style={{ height: props.gapAboveTitle }} /> : null}
+        {props.gapAboveTitle ? <div style={{ height: props.gapAboveTitle, flex: 'none' }} /> : null}
         <TituloPersonalizado title={t[props.title]} />
         {props.headerExtras}
         {ads.bannerContainer}
-        <div style={{ height: props.gapAfterHeart ?? 30 }} />
+        <FavoriteHeart screenKey={props.screenKey} title={props.favoriteTitle ?? props.title} />
+        <div style={{ height: props.gapAfterHeart ?? 30, flex: 'none' }} />
         {props.children}
+        {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
         {props.afterPdf}
-        {props.trailingGap ? <div style={{ height: props.trailingGap }} /> : null}
+        {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker}>{props.notes}</NotesBox> : null}
+        {props.trailingGap ? <div style={{ height: props.trailingGap, flex: 'none' }} /> : null}
       </div>
     </>
+  );
+}
+
+/** `VerPDF` then `DescargarPDF` with the screen key; each takes no space without an address. */
+export function PdfButtons({ screenKey }: { screenKey: string }) {
+  return (
+    <>
+      <VerPDF id={screenKey} />
+      <DescargarPDF id={screenKey} />
+    </>
+  );
+}
+
+/**
+ * The favourite toggle. Filled while any favourite names the screen key
+ * (whatever language its title is in); a tap on a filled heart removes every
+ * favourite with the key, on an outlined one adds Favorite(title now, key).
+ */
+export function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
+  const favorites = useStore(FavoritesNotifier);
+  const t = useAppLocalizations();
+  const filled = favorites.hasKey(screenKey);
+  const onTap = () => {
+    if (filled) favorites.removeKey(screenKey);
+    else favorites.addFavorite(new Favorite(t[title], screenKey));
+  };
+  return (
+    <button
+      type="button"
+      className="icon-button favorite-heart"
+      aria-label={t.favorito}
+      aria-pressed={filled}
+      data-favorite={filled}
+      onClick={onTap}
+    >
+      <Icon path={filled ? mdiHeart : mdiHeartOutline} color="white" />
+    </button>
+  );
+}
+
+/** The notes box: `Notas`, a gap, the legend, the maker's mark (on most screens), a gap. */
+export function NotesBox({ children, withMaker = true }: { children: ReactNode; withMaker?: boolean }) {
+  return (
+    <div className="notes-box">
+      <Notas />
+      <div style={{ height: 30 }} />
+      {children}
+      {withMaker ? <VortanelLatex /> : null}
+      <div style={{ height: 30 }} />
+    </div>
   );
 }

@@ -1,3 +1,15 @@
 import { defineTexts } from '../text_table';
 
-export const kitTexts = defineTexts({});
+// Shared screen kit: PDF viewer, topic-screen template, exercises dialog.
+export const kitTexts = defineTexts({
+  tiempoDeEsperaAgotado: {
+    es: 'Se agotó el tiempo de espera (30 s).',
+    en: 'The request timed out (30 s).',
+  },
+  acercar: { es: 'Acercar', en: 'Zoom in' },
+  alejar: { es: 'Alejar', en: 'Zoom out' },
+  favorito: { es: 'Favorito', en: 'Favorite' },
+  ejercicios: { es: 'Ejercicios', en: 'Exercises' },
+  cerrar: { es: 'Cerrar', en: 'Close' },
+  verLosEjercicios: { es: 'Ver los ejercicios', en: 'View the exercises' },
+});

@@ -1,0 +1,22 @@
+import { defineSheet, gap, strut, tex, zoom } from '../sheet';
+
+export const PropiedadesRadicales = defineSheet({
+  route: '/propiedadesRadicales',
+  screenKey: 'PropiedadesDeLosRadicales',
+  title: 'propiedadesRadicales',
+  rows: [
+    zoom(
+      strut(),
+      tex('a^n=b\\rightarrow a=\\sqrt[n]{b}'), gap(),
+      tex('a^{\\frac{1}{n}}=\\sqrt[n]{a}'), gap(),
+      gap(),
+      tex('a^{\\frac{m}{n}}=(\\sqrt[n]{a})^m=(a^{\\frac{1}{n}})^m'), gap(),
+      tex('a^{\\frac{m}{n}}=(\\sqrt[n]{a^m})=(a^{m})^{\\frac{1}{n}}'), gap(),
+      gap(),
+      tex('\\sqrt{x^2}=|x|'), gap(),
+      tex('\\sqrt[n]{a}\\sqrt[n]{b}=\\sqrt[n]{ab}'), gap(),
+      gap(),
+      tex('\\frac{\\sqrt[n]{a}}{\\sqrt[n]{b}}=\\sqrt[n]{\\frac{a}{b}}'), gap(),
+    ),
+  ],
+});

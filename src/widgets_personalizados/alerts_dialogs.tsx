@@ -1,0 +1,43 @@
+import { Latex } from './textos_personalizados';
+import { ImagenLogoLumadrix } from './imagen_logo_lumadrix';
+import { Modal, showOverlay } from './modal';
+import { PageBound } from './page_bound';
+import { AlertEjercicios } from '../screens_personalizados/alert_ejercicios';
+import './alerts_dialogs.css';
+
+/** The information dialog: the text, the product logo and "Cerrar"; an outside tap closes it. */
+export function mostrarInfo(text: string): Promise<void> {
+  return showOverlay<void>((close) => (
+    <PageBound onGone={() => close()}>
+      <Modal onClose={() => close()} label={text} className="alert-dialog alert-info">
+        <div className="alert-dialog__scroll">
+          <p className="alert-info__title">{text}</p>
+          <div className="alert-dialog__content">
+            <ImagenLogoLumadrix />
+          </div>
+          <div className="alert-dialog__actions">
+            <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={() => close()}>
+              Cerrar
+            </button>
+          </div>
+        </div>
+      </Modal>
+    </PageBound>
+  )).then(() => undefined);
+}
+
+/** Opens the exercises dialog of the exponent properties; an outside tap does not close it. */
+export function mostrarEjemplos(): Promise<void> {
+  return showOverlay<void>((close) => (
+    <AlertEjercicios tema="Propiedades de los Exponentes" ruta="/propiedadesDeLosExponentesEjercicios" onClose={() => close()}>
+      <Latex source={'\\mathsf{Pregunta}'} />
+      <div style={{ height: 30 }} />
+      <Latex source={'(10\\cdot 3)^2=\\space ?'} />
+      <div style={{ height: 30 }} />
+      <div style={{ height: 30 }} />
+      <Latex source={'\\mathsf{Respuesta}'} />
+      <div style={{ height: 30 }} />
+      <Latex source={'10^2\\cdot3^2 = 900'} />
+    </AlertEjercicios>
+  )).then(() => undefined);
+}

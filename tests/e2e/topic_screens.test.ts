@@ -1,0 +1,217 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, contentUrl, openApp, readPreference, type OpenApp } from './harness';
+import { startContentServer } from '../../tools/servers/content_server.mjs';
+
+// The PDF failure cases run against a content server of this file's own, so
+// that other test files changing the shared stand-in cannot interfere.
+let own: Awaited<ReturnType<typeof startContentServer>>;
+beforeAll(async () => {
+  own = await startContentServer({ allowedOrigins: [appUrl] });
+});
+afterAll(async () => {
+  await own?.close();
+});
+
+let app: OpenApp | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ reset: true }) });
+});
+
+const sheets = [
+  ['/ecuacionesLineales', 'Linear Equations', 5],
+  ['/formulaGeneral', 'General Formula', 4],
+  ['/formulasDeProductos', 'Product Formula', 10],
+  ['/formulasDeFactorizacion', 'Factorization Formulas', 12],
+  ['/operacionesPolinomios', 'Operations with Polynomials', 5],
+  ['/propiedadesDesigualdad', 'Inequality Properties', 8],
+  ['/propiedadesRadicales', 'Properties of Radicals', 7],
+  ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series', 7],
+  ['/teoremaSumatoria', 'Summation Theorem', 11],
+] as const;
+
+const top = (a: OpenApp) => a.page.locator('.page--top');
+const heart = (a: OpenApp) => top(a).getByRole('button', { name: /^(Favorite|Favorito)$/ });
+
+/** Sends the content requests of this page under `prefix` to the file's own server. */
+async function useOwnContent(page: Page, prefix: string) {
+  await page.route(`${contentUrl}${prefix}**`, async (route) => {
+    const url = new URL(route.request().url());
+    await route.continue({ url: `${own.url}${url.pathname}` });
+  });
+}
+
+async function setOwnMode(prefix: string, mode: string) {
+  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ prefix, mode }) });
+}
+
+describe('the nine algebra sheets', () => {
+  it.each(sheets)('%s opens by its route with every formula typeset', async (route, title, formulas) => {
+    app = await openApp({ route });
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
+    expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe(title);
+    expect(await top(app).locator('.sheet-block .katex-display').count()).toBe(formulas);
+    expect(await top(app).locator('[data-tex-error]').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('favourite heart', () => {
+  it('stores the favourite, survives a reload and a language change without a duplicate', async () => {
+    app = await openApp({ route: '/teoremaSumatoria', preferences: { languageCode: 'es', countryCode: '' } });
+    await expect.poll(() => top(app!).locator('.titulo-personalizado').first().innerText()).toBe('Teorema de la Sumatoria');
+    expect(await heart(app).getAttribute('aria-pressed')).toBe('false');
+    await heart(app).click();
+    expect(await heart(app).getAttribute('aria-pressed')).toBe('true');
+    const stored = '[{"title":"Teorema de la Sumatoria","widgetName":"TeoremaDeSumatorias"}]';
+    await expect.poll(() => readPreference(app!.page, 'favorites')).toBe(stored);
+
+    await app.page.reload();
+    await expect.poll(() => heart(app!).getAttribute('aria-pressed')).toBe('true');
+
+    await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'en'));
+    await app.page.reload();
+    await expect.poll(() => top(app!).locator('.titulo-personalizado').first().innerText()).toBe('Summation Theorem');
+    expect(await heart(app).getAttribute('aria-pressed')).toBe('true');
+    expect(await readPreference(app.page, 'favorites')).toBe(stored);
+
+    // The other sheet on the same screen name space keeps its own heart.
+    await app.page.goto('about:blank');
+    await app.page.goto(`${appUrl}/#/serieTayloryMaClaurin`);
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/serieTayloryMaClaurin');
+    expect(await heart(app).getAttribute('aria-pressed')).toBe('false');
+    await app.page.goto('about:blank');
+    await app.page.goto(`${appUrl}/#/teoremaSumatoria`);
+    await expect.poll(() => heart(app!).getAttribute('aria-pressed')).toBe('true');
+
+    await heart(app).click();
+    await expect.poll(() => readPreference(app!.page, 'favorites')).toBe('[]');
+    expect(await heart(app).getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('View PDF', () => {
+  const prefix = '/sistema/lumadrix_ingles/algebra/';
+
+  it('shows the sample PDF of the content server, loading pdf.js only then', async () => {
+    app = await openApp({ route: '/formulaGeneral' });
+    const scripts = () => app!.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect((await scripts()).some((name) => /pdf\.worker|pdf-/.test(name))).toBe(false);
+    await top(app).getByRole('button', { name: 'View PDF' }).click();
+    await expect.poll(() => top(app!).getByText('Lumadrix PDF').count()).toBe(1);
+    await top(app).locator('canvas.pdf-viewer__page[data-rendered="true"]').first().waitFor({ timeout: 20_000 });
+    expect(await top(app).locator('.pdf-viewer').getAttribute('data-pdf-state')).toBe('document');
+    expect((await scripts()).some((name) => /pdf\.worker/.test(name))).toBe(true);
+    // Zoom in redraws the page wider.
+    const canvas = top(app).locator('canvas.pdf-viewer__page').first();
+    const before = (await canvas.boundingBox())!.width;
+    await top(app).getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(async () => (await canvas.boundingBox())!.width).toBeGreaterThan(before * 1.2);
+    // Back returns to the sheet.
+    await app.page.goBack();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
+  });
+
+  it.each([
+    ['404', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 404'],
+    ['500', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 500'],
+    ['nocors', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: TypeError: Failed to fetch'],
+  ])('a server answering %s shows the failure text', async (mode, text) => {
+    app = await openApp({ route: '/formulaGeneral' });
+    await useOwnContent(app.page, prefix);
+    await setOwnMode(prefix, mode);
+    await top(app).getByRole('button', { name: 'View PDF' }).click();
+    await expect.poll(() => top(app!).getByRole('alert').innerText()).toBe(text);
+    expect(await top(app).locator('canvas').count()).toBe(0);
+  });
+
+  it('a body that is not a PDF shows the failure text', async () => {
+    app = await openApp({ route: '/formulaGeneral' });
+    await useOwnContent(app.page, prefix);
+    await setOwnMode(prefix, 'garbage');
+    await top(app).getByRole('button', { name: 'View PDF' }).click();
+    await expect.poll(() => top(app!).getByRole('alert').innerText()).toMatch(/^Error al cargar el PDF: \S/);
+    expect(await top(app).locator('canvas').count()).toBe(0);
+  });
+
+  it('shows a loaded interstitial first; the viewer is open beneath it when it is closed', async () => {
+    app = await openApp({ route: '/formulaGeneral', ads: 'load', platform: 'android' });
+    await expect.poll(() => top(app!).locator('.banner-slot[data-banner="loaded"]').count()).toBe(1);
+    // The home page below, the sheet and its two PDF buttons.
+    await expect.poll(() => app!.logs.filter((l) => / loaded$/.test(l)).length).toBe(4);
+    await top(app).getByRole('button', { name: 'View PDF' }).click();
+    const ad = app.page.getByRole('dialog', { name: 'Test interstitial' });
+    await ad.waitFor();
+    expect(await top(app).getByText('Lumadrix PDF').count()).toBe(1);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    expect(app.logs).toContain('ad onAdShowedFullScreenContent.');
+    expect(app.logs.some((l) => l.endsWith(' onAdDismissedFullScreenContent.'))).toBe(true);
+    await top(app).locator('canvas.pdf-viewer__page[data-rendered="true"]').first().waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('ads on the web', () => {
+  it('log every failed load: three interstitial tries and one banner per carrier', async () => {
+    app = await openApp({ route: '/ecuacionesLineales' });
+    // Four ad slots: the home page below, the sheet and its two PDF buttons.
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('InterstitialAd failed to load: ')).length).toBe(12);
+    await expect.poll(() => app!.logs.filter((l) => l.startsWith('Ad failed to load: ')).length).toBe(4);
+    expect(await top(app).locator('.banner-slot[data-banner="empty"]').count()).toBe(1);
+    await top(app).getByRole('button', { name: 'View PDF' }).click();
+    expect(app.logs).toContain('Warning: attempt to show interstitial before loaded.');
+  });
+});
+
+describe('figures and zoom', () => {
+  it('a figure that cannot be fetched keeps the loading picture', async () => {
+    app = await openApp({ route: '/areaYPerimetroDeTriangulos' });
+    await app.page.route(`${contentUrl}/sistema/lumadrix/Imagenes/**`, (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await app.page.reload();
+    const figure = top(app).locator('.zoom-image .network-image').first();
+    await figure.waitFor();
+    await expect.poll(() => figure.locator('.network-image__image').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await figure.getAttribute('data-loaded')).toBe('false');
+    const placeholder = figure.locator('.network-image__placeholder');
+    expect(await placeholder.evaluate((img: HTMLImageElement) => getComputedStyle(img).opacity)).toBe('1');
+    expect(await placeholder.evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ] as const)('on %s the formula block has %i zoom frame', async (platform, frames) => {
+    app = await openApp({ route: '/formulaGeneral', platform });
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
+    expect(await top(app).locator('[data-zoom-frame]').count()).toBe(frames);
+    expect(await top(app).locator('.sheet-block .katex-display').count()).toBe(4);
+  });
+
+  it('a pinch on android zooms the block within 0.8–2.5×', async () => {
+    app = await openApp({ route: '/formulaGeneral', platform: 'android' });
+    const viewer = top(app).locator('.zoom-viewer').first();
+    await viewer.waitFor();
+    const box = (await viewer.boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + 100;
+    // Two touch pointers moving apart, dispatched as pointer events.
+    await viewer.evaluate(
+      (el, { cx, cy }) => {
+        const fire = (type: string, id: number, x: number) =>
+          el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
+        fire('pointerdown', 1, cx - 20);
+        fire('pointerdown', 2, cx + 20);
+        for (let step = 1; step <= 10; step++) {
+          fire('pointermove', 1, cx - 20 - step * 10);
+          fire('pointermove', 2, cx + 20 + step * 10);
+        }
+        fire('pointerup', 1, cx - 120);
+        fire('pointerup', 2, cx + 120);
+      },
+      { cx, cy },
+    );
+    await expect.poll(() => viewer.getAttribute('data-zoom-scale')).toBe('2.50');
+  });
+});
