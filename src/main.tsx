@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import './styles/app.css';
-import 'katex/dist/katex.min.css';
 import { FavoritesNotifier } from './Favorites/favorites_notifier';
 import { StoreScope } from './store/registry';
 import { registerStores } from './app_stores';
@@ -15,6 +14,7 @@ import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromHash } from './navigation/page_stack';
 import { getApplicationRoutes } from './routes';
+import { loadKatex } from './widgets_personalizados/katex_loader';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -48,6 +48,8 @@ async function main(): Promise<void> {
     </StoreScope>,
   );
   releaseSplash();
+  // Formulas are typeset on most pages: fetch KaTeX once the first frame is up.
+  void loadKatex();
 }
 
 void main();

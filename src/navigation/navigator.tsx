@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useContext, useMemo, type ReactNode } from 'react';
 import { useListen } from '../store/store';
 import type { PageEntry, PageStack } from './page_stack';
 
@@ -36,7 +36,7 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop }: { entry: PageE
         inert={!isTop}
         aria-hidden={!isTop}
       >
-        {entry.element}
+        <Suspense fallback={null}>{entry.element}</Suspense>
       </div>
     </PageContext.Provider>
   );

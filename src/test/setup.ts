@@ -1,6 +1,12 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadKatex } from '../widgets_personalizados/katex_loader';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
+});
+
+// Components typeset synchronously once KaTeX is there.
+beforeAll(async () => {
+  await loadKatex();
 });

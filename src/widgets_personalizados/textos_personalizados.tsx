@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import katex from 'katex';
+import { memo, use } from 'react';
+import { loadedKatex, loadKatex } from './katex_loader';
 import { textScale } from '../platform/text_scale';
 import { useAppLocalizations } from '../l10n/app_localizations';
 
@@ -22,8 +22,13 @@ type Typeset = { html: string } | { error: string };
 
 const cache = new Map<string, Typeset>();
 
-/** Typesets a TeX source in display style; a source that does not parse gives KaTeX's message. */
+/**
+ * Typesets a TeX source in display style; a source that does not parse gives
+ * KaTeX's message. KaTeX must have loaded (see loadKatex).
+ */
 export function typeset(source: string): Typeset {
+  const katex = loadedKatex();
+  if (!katex) throw new Error('KaTeX has not loaded yet');
   let result = cache.get(source);
   if (!result) {
     try {
@@ -38,6 +43,8 @@ export function typeset(source: string): Typeset {
 
 /** A formula in the app's TeX style: display style, white, 20 × text scale. */
 export const TexFormula = memo(function TexFormula({ source }: { source: string }) {
+  // Suspends the page for the moment KaTeX takes to arrive, once.
+  if (!loadedKatex()) use(loadKatex());
   const result = typeset(source);
   const style = { fontSize: 20 * textScale() };
   if ('error' in result) {

@@ -185,8 +185,8 @@ describe('figures and zoom', () => {
   ] as const)('on %s the formula block has %i zoom frame', async (platform, frames) => {
     app = await openApp({ route: '/formulaGeneral', platform });
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
+    await expect.poll(() => top(app!).locator('.sheet-block .katex-display').count()).toBe(4);
     expect(await top(app).locator('[data-zoom-frame]').count()).toBe(frames);
-    expect(await top(app).locator('.sheet-block .katex-display').count()).toBe(4);
   });
 
   it('a pinch on android zooms the block within 0.8–2.5×', async () => {
