@@ -128,3 +128,29 @@ describe('page stack and addresses', () => {
     expect(await scrollOfTop()).toBe(scrolled);
   });
 });
+
+describe('language change', () => {
+  it('keeps every page of the stack with its state and redraws it in the new language', async () => {
+    app = await openApp({ platform: 'android', route: '/ecuacionesDePrimerGrado' });
+    const a = top(app).getByLabel('a', { exact: true });
+    await a.click();
+    await a.pressSequentially('5');
+    const result = () => app!.page.locator('.page[data-route="/ecuacionesDePrimerGrado"] .caja-resultado__fila').innerText();
+    const before = await result();
+    // Home button, drawer, settings, Spanish.
+    await top(app).getByRole('button', { name: 'Home' }).click();
+    await top(app).getByRole('button', { name: 'Open side menu' }).click();
+    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await top(app).getByRole('button', { name: 'Change Language' }).click();
+    await app.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
+    await expect.poll(() => htmlLang(app!)).toBe('es');
+    await expect(app.page.locator('.navigator > .page').count()).resolves.toBe(4);
+    await app.page.goBack();
+    await app.page.goBack();
+    await expect.poll(() => addressRoute(app!.page)).toBe('/ecuacionesDePrimerGrado');
+    expect(await top(app).getByLabel('a', { exact: true }).inputValue()).toBe('5');
+    await expect.poll(result).toContain('Solución');
+    expect(before).toContain('Solution');
+    expect((await result()).replace('Solución', 'Solution')).toBe(before);
+  });
+});
