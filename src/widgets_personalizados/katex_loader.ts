@@ -5,7 +5,20 @@ let loading: Promise<Katex> | null = null;
 
 /** Loads KaTeX once; the app starts it right after its first frame. */
 export function loadKatex(): Promise<Katex> {
-  return (loading ??= import('./katex_module').then((m) => (katex = m.default)));
+  return (loading ??= import('./katex_module').then((m) => {
+    katex = m.default;
+    warmFonts();
+    return katex;
+  }));
+}
+
+/** Fetches the faces nearly every formula uses, so a first sheet need not wait for them. */
+function warmFonts(): void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts?.load) return;
+  for (const face of ['1em KaTeX_Main', 'italic 1em KaTeX_Math', '1em KaTeX_Size1', '1em KaTeX_Size2']) {
+    fonts.load(face).catch(() => {});
+  }
 }
 
 /** KaTeX when it has loaded, else null. */
