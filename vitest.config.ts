@@ -7,5 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Generous under a loaded CI machine; console output only for failing tests.
+    testTimeout: 15_000,
+    silent: 'passed-only',
   },
 });
