@@ -2,6 +2,7 @@ import { settings } from '../settings';
 import { ChatModel } from './chat_model';
 import { chatModelName } from './models_provider';
 import { systemInstructions } from './system_instructions';
+import { deadline } from '../platform/deadline';
 
 /** A request gives up after this long without a complete reply. */
 export const chatTimeoutMs = 60_000;
@@ -103,23 +104,18 @@ export const ApiService = {
     if (url.trim() === '') throw new ChatUnavailableError('notConfigured');
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
     if (apiKey !== '') headers.Authorization = `Bearer ${apiKey}`;
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    const clock = deadline(timeoutMs);
     try {
-      const response = await fetch(url, { method: 'POST', headers, body: buildRequestBody(text), signal: controller.signal });
+      const response = await fetch(url, { method: 'POST', headers, body: buildRequestBody(text), signal: clock.signal });
       const bytes = await response.arrayBuffer();
       // A malformed sequence becomes U+FFFD rather than failing.
       const body = new TextDecoder('utf-8').decode(bytes);
       return parseReply(body, response.status);
     } catch (error) {
-      if (timedOut) throw new ChatUnavailableError('timeout');
+      if (clock.timedOut()) throw new ChatUnavailableError('timeout');
       throw error;
     } finally {
-      clearTimeout(timer);
+      clock.dispose();
     }
   },
 };

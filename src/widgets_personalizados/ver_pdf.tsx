@@ -11,6 +11,7 @@ import { AppBarLeading } from './app_bar_leading';
 import { Icon } from './icons';
 import { useLanguageCode } from './language_code';
 import './ver_pdf.css';
+import { deadline } from '../platform/deadline';
 
 /** The address of a topic's PDF in the current language, or none. */
 function usePdfAddress(id: string): string | undefined {
@@ -85,30 +86,22 @@ export async function _downloadPDF(
   url: string,
   { signal, timeoutMs = pdfDownloadTimeoutMs, timeoutText }: { signal?: AbortSignal; timeoutMs?: number; timeoutText: string },
 ): Promise<Uint8Array> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const onAbort = () => controller.abort();
-  signal?.addEventListener('abort', onAbort);
+  const clock = deadline(timeoutMs, signal);
   try {
     let response: Response;
     let body: ArrayBuffer;
     try {
-      response = await fetch(url, { signal: controller.signal });
+      response = await fetch(url, { signal: clock.signal });
       if (response.status !== 200) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${response.status}`);
       body = await response.arrayBuffer();
     } catch (error) {
       if (error instanceof PdfDownloadException) throw error;
-      if (timedOut) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${timeoutText}`);
+      if (clock.timedOut()) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${timeoutText}`);
       throw new PdfDownloadException(`Error al descargar el archivo PDF: ${String(error)}`);
     }
     return new Uint8Array(body);
   } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', onAbort);
+    clock.dispose();
   }
 }
 
