@@ -26,8 +26,10 @@ async function main(): Promise<void> {
     .initialize()
     .catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
+  // The device locale is asked for alongside: on the web it is there at once.
+  const deviceLanguage = deviceLocale().catch(() => ({ languageCode: 'en' }));
   const favorites = await FavoritesNotifier.loadFavorites();
-  const locale = await deviceLocale().catch(() => ({ languageCode: 'en' }));
+  const locale = await deviceLanguage;
   const registry = registerStores(locale, favorites);
 
   const stack = navigatorKey();
