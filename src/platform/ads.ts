@@ -66,7 +66,7 @@ class InertBanner implements BannerAd {
   dispose(): void {}
 }
 
-/** Browser build: every load fails at once (in a later task) with a clear reason. */
+/** Browser build: every load fails at once with a clear reason. */
 export const webAdsService: AdsService = {
   async initialize() {
     // Nothing to start in a browser.
