@@ -51,6 +51,8 @@ describe('the nine calculators', () => {
       opening: [/^\nSolution\nX = Unsupported operation: .+\n$/],
       typed: [['a', '5'], ['b', '2'], ['c', '10']] as const,
       after: ['\nSolution\nX = 1.600\n'],
+      pdf: 0,
+      notes: null,
     },
     {
       route: '/ecuacionesDeSegundoGrado',
@@ -59,6 +61,8 @@ describe('the nine calculators', () => {
       opening: ['Las soluciones son imaginarias'],
       typed: [['a', '1'], ['b', '-3'], ['c', '2']] as const,
       after: ['SolucionesX1 = 2.000\nX2 = 1.000'],
+      pdf: 0,
+      notes: null,
     },
     {
       route: '/operacionesConFraccionesAlgebraicas',
@@ -67,6 +71,8 @@ describe('the nine calculators', () => {
       opening: [/^ Addition = Unsupported operation: /],
       typed: [['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']] as const,
       after: [' Addition = 0.833\nSubtraction = 0.167\nMultiplication = 0.167\nDivision= 1.500'],
+      pdf: 2,
+      notes: null,
     },
     {
       route: '/areaYPerimetroDeCuadrilateros',
@@ -88,6 +94,9 @@ describe('the nine calculators', () => {
         'Parallelogram Area= 0.000\nParallelogram Perimeter= 0.000',
         'Rhombus Area= 0.000\nRhombus Perimeter= 0.000',
       ],
+      pdf: 2,
+      // each meaning before its symbol
+      notes: ['Notes', 'Side', 'l', 'Base', 'b', 'Height', 'h', '\\mathrm{VORTANEL}'],
     },
     {
       route: '/areaYPerimetroDeTriangulos',
@@ -104,6 +113,8 @@ describe('the nine calculators', () => {
         'Área Equilátero= 4.000\nPerímetro Equilátero= 30.000',
         'Área Escaleno= 10.500\nPerímetro Escaleno= 16.000',
       ],
+      pdf: 2,
+      notes: ['Notas', 'Lado', 'l', 'Base', 'b', 'Altura', 'h', '\\mathrm{VORTANEL}'],
     },
     {
       route: '/areaYPerimetroDelCirculo',
@@ -112,6 +123,8 @@ describe('the nine calculators', () => {
       opening: ['Circle Area= 0.000\nCircle Perimeter= 0.000'],
       typed: [['Radius', '5']] as const,
       after: ['Circle Area= 78.540\nCircle Perimeter= 31.416'],
+      pdf: 2,
+      notes: ['Notes', 'Pi', '\\pi', 'Radius', 'r', 'Diameter', 'd', '\\mathrm{VORTANEL}'],
     },
     {
       route: '/distanciaEntreDosPuntos',
@@ -120,6 +133,8 @@ describe('the nine calculators', () => {
       opening: ['Distancia entre dos puntos= 0.000'],
       typed: [['x2', '3'], ['y2', '4']] as const,
       after: ['Distancia entre dos puntos= 5.000'],
+      pdf: 2,
+      notes: null,
     },
     {
       route: '/combinacionesYPermutaciones',
@@ -128,6 +143,8 @@ describe('the nine calculators', () => {
       opening: ['Combinations=\n1.000\nPermutations=\n1.000'],
       typed: [['n', '200'], ['r', '2']] as const,
       after: ['Combinations=\n19900.000\nPermutations=\n39800.000'],
+      pdf: 2,
+      notes: ['Notes', 'Combinations of r elements taken from n elements', '\\mathrm{VORTANEL}'],
     },
     {
       route: '/funcionesTrigonometricasGenerales',
@@ -136,9 +153,16 @@ describe('the nine calculators', () => {
       opening: [/^Sin θ = Unsupported operation: .+\nCos θ = Unsupported operation: /],
       typed: [['opposite leg', '3'], ['adjacent leg', '4'], ['hypotenuse', '5']] as const,
       after: ['Sin θ = 0.600\nCos θ = 0.800\nTan θ = 0.750\nCsc θ = 1.667\nSec θ = 1.250\nCot θ = 1.333'],
+      pdf: 2,
+      // each symbol before its meaning, no maker's mark
+      notes: ['Notes', 'Hi', 'hypotenuse', 'Co', 'opposite leg', 'Ca', 'adjacent leg'],
     },
-  ])('$route: fields in order, opening results, results as typed', ({ route, language, fields, opening, typed, after }) => {
+  ] as const)('$route: fields in order, opening results, results as typed, PDF buttons and notes', ({ route, language, fields, opening, typed, after, pdf, notes }) => {
     const { container } = renderWithApp(screenAt(route), { language });
+    expect(container.querySelectorAll('.pdf-card')).toHaveLength(pdf);
+    const box = container.querySelector('.notes-box');
+    const noteTexts = box && [...box.querySelectorAll('.titulo-personalizado, .texto-ecuaciones, annotation')].map((e) => e.textContent);
+    expect(noteTexts).toEqual(notes);
     const labels = [...container.querySelectorAll('.campo-numerico__label')].map((label) => label.textContent);
     expect(labels).toEqual(fields);
     const check = (expected: readonly (string | RegExp)[]) => {

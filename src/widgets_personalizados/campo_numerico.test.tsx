@@ -68,7 +68,7 @@ describe('CampoNumerico', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<Probe />);
     type(['1', '1e']);
-    expect(log.mock.calls.map((call) => call[0])).toEqual(['FormatException: Invalid double\n1e']);
+    expect(log.mock.calls.map((call) => call[0])).toEqual(['Invalid double: "1e"']);
   });
 });
 

@@ -7,6 +7,7 @@ describe('leerNumero', () => {
     [' 7 ', 7],
     ['\t7\n', 7],
     ['\u00a07\u3000', 7],
+    ['\u20287\u0085', 7],
     ['+2', 2],
     ['-2', -2],
     ['.5', 0.5],
@@ -84,7 +85,8 @@ describe('leerNumero', () => {
   });
 
   it('names the entry in the log line', () => {
-    expect(lineaEntradaInvalida('1e')).toBe('FormatException: Invalid double\n1e');
+    expect(lineaEntradaInvalida('1e')).toBe('Invalid double: "1e"');
+    expect(lineaEntradaInvalida(' 1\n2')).toBe('Invalid double: " 1\\n2"');
   });
 });
 

@@ -7,13 +7,23 @@
  */
 const numeral = /^[+-]?(?:Infinity|NaN|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
+/** White space at either end, the next-line control U+0085 included (trim() keeps it). */
+function recortar(text: string): string {
+  const blank = (ch: string) => ch === '\u0085' || ch.trim() === '';
+  let start = 0;
+  let end = text.length;
+  while (start < end && blank(text[start]!)) start++;
+  while (end > start && blank(text[end - 1]!)) end--;
+  return text.slice(start, end);
+}
+
 /**
  * Reads an entry as a double, or gives null when it does not read.
  * White space around it is dropped; an entry with exactly one comma and no
  * point reads the comma as the decimal point (keypads of comma locales).
  */
 export function leerNumero(text: string): number | null {
-  let entry = text.trim();
+  let entry = recortar(text);
   if (entry === '') return null;
   if (!entry.includes('.') && entry.indexOf(',') !== -1 && entry.indexOf(',') === entry.lastIndexOf(',')) {
     entry = entry.replace(',', '.');
@@ -24,9 +34,9 @@ export function leerNumero(text: string): number | null {
   return entry.endsWith('NaN') ? NaN : Number(entry);
 }
 
-/** The debug-log line of an entry that does not read. */
+/** The debug-log line of an entry that does not read: one line, the entry quoted. */
 export function lineaEntradaInvalida(text: string): string {
-  return `FormatException: Invalid double\n${text}`;
+  return `Invalid double: ${JSON.stringify(text)}`;
 }
 
 /**

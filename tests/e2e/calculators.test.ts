@@ -86,7 +86,8 @@ describe.each(['web', 'android'] as const satisfies readonly Platform[])('calcul
     await typeInto(app, label, 'e', index);
     await expect.poll(() => field(app!, label, index).inputValue()).toMatch(/e$/);
     expect(await results(app)).toEqual(after);
-    expect(app.logs.some((line) => line.startsWith('FormatException: Invalid double'))).toBe(true);
+    const unread = await field(app, label, index).inputValue();
+    expect(app.logs).toContain(`Invalid double: ${JSON.stringify(unread)}`);
     expect(app.errors).toEqual([]);
   });
 

@@ -6,16 +6,18 @@ export function parteEntera(x: number): number {
 }
 
 /**
- * nCr and nPr of the whole parts of n and r; 0 when r < 0 or r > n. Each is
- * a product of at most min(r, n − r) (or r) terms that stops once it has
- * overflowed, so any entry ends at once. An infinite n, or a value that is
+ * nCr and nPr of the whole parts of n and r; 0 when r < 0 or when r's whole
+ * part exceeds n's. Each is a product of at most min(r, n − r) (or r) terms
+ * that stops once it has overflowed, so any entry ends at once. An infinite n, or a value that is
  * not a number, counts no set: both results are then not-a-number.
  */
 export function combinacionesPermutaciones(n: number, r: number): { readonly C: number; readonly P: number } {
   if (Number.isNaN(n) || Number.isNaN(r) || n === Infinity) return { C: NaN, P: NaN };
-  if (r < 0 || r > n) return { C: 0, P: 0 };
+  if (r < 0) return { C: 0, P: 0 };
+  // The counts are compared, not the typed values: 4.9 of 4.7 is 4 of 4.
   const N = parteEntera(n);
   const K = parteEntera(r);
+  if (K > N) return { C: 0, P: 0 };
   const k = Math.min(K, N - K);
   let C = 1;
   for (let i = 1; i <= k && Number.isFinite(C); i++) {
