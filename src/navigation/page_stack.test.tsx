@@ -97,4 +97,26 @@ describe('PageStack', () => {
       detach();
     }
   });
+
+  it('closes a dialog on the root page before it leaves the app', async () => {
+    const stack = stackWith(['/']);
+    const detach = stack.attachHistory(window.history, window);
+    try {
+      stack.start(null);
+      const close = vi.fn();
+      const unregister = modalStack.open(() => {
+        close();
+        unregister();
+      });
+      const popped = nextPop();
+      window.history.back();
+      await popped;
+      expect(close).toHaveBeenCalledOnce();
+      expect(stack.entries).toHaveLength(1);
+      expect(window.history.state).toMatchObject({ depth: 0 });
+      expect(window.location.hash).toBe('#/');
+    } finally {
+      detach();
+    }
+  });
 });

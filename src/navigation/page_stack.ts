@@ -82,7 +82,9 @@ export class PageStack extends ChangeNotifier {
   start(route: string | null): void {
     this.list = [];
     this.list.push(this.entry('/', this.routes['/']?.() ?? this.fallback()));
-    this.history?.replaceState(this.state(0), '', addressOf('/'));
+    // A guard entry below the root page lets back close a dialog there too.
+    this.history?.replaceState(this.state(-1), '', addressOf('/'));
+    this.history?.pushState(this.state(0), '', addressOf('/'));
     if (route && route !== '/' && Object.hasOwn(this.routes, route)) this.pushNamed(route);
     this.notifyListeners();
   }
@@ -111,6 +113,16 @@ export class PageStack extends ChangeNotifier {
       this.history?.pushState(this.state(topDepth), '', addressOf(this.top?.address ?? '/'));
       return;
     }
+    if (depth < 0) {
+      // Below the root page: back from the root leaves the app; a longer
+      // jump back lands on the root page.
+      if (topDepth === 0) this.history?.back();
+      else {
+        this.trimTo(1);
+        this.history?.pushState(this.state(0), '', addressOf('/'));
+      }
+      return;
+    }
     this.trimTo(depth + 1);
   }
 
@@ -119,7 +131,8 @@ export class PageStack extends ChangeNotifier {
       const { session, depth } = state as { session?: unknown; depth?: unknown };
       if (session === this.session && typeof depth === 'number') return depth;
     }
-    return 0;
+    // An entry of an earlier load lies below this stack.
+    return -1;
   }
 
   private trimTo(length: number): void {

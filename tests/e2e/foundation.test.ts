@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, openApp, type OpenApp } from './harness';
+import { addressRoute, appUrl, openApp, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -89,6 +89,16 @@ describe('page stack and addresses', () => {
     expect(await areaLabels(app)).toEqual(areasEn);
   });
 
+  it('closes the drawer with the back button, on the root page too', async () => {
+    app = await openApp({ platform: 'android' });
+    await top(app).getByRole('button', { name: 'Open side menu' }).click();
+    await app.page.locator('dialog.drawer-sheet[open]').waitFor();
+    await app.page.goBack();
+    await expect.poll(() => app!.page.locator('dialog.drawer-sheet').count()).toBe(0);
+    expect(app.page.url().startsWith(appUrl)).toBe(true);
+    expect(await areaLabels(app)).toEqual(areasEn);
+  });
+
   it('opens the home shell for an unknown address', async () => {
     app = await openApp({ route: '/noSuchRoute' });
     expect(await areaLabels(app)).toEqual(areasEn);
@@ -146,6 +156,10 @@ describe('language change', () => {
     await expect.poll(() => htmlLang(app!)).toBe('es');
     await expect(app.page.locator('.navigator > .page').count()).resolves.toBe(4);
     await app.page.goBack();
+    // The drawer is still open on the home shell; close it before going back.
+    await app.page.locator('dialog.drawer-sheet').waitFor();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app!.page.locator('dialog.drawer-sheet').count()).toBe(0);
     await app.page.goBack();
     await expect.poll(() => addressRoute(app!.page)).toBe('/ecuacionesDePrimerGrado');
     expect(await top(app).getByLabel('a', { exact: true }).inputValue()).toBe('5');
