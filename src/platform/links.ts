@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { devLog } from './log';
 import { isNativeShell } from './platform';
@@ -12,7 +13,8 @@ export interface LinkService {
 export const defaultLinks: LinkService = {
   async openExternal(url) {
     if (isNativeShell()) {
-      await Browser.open({ url, presentationStyle: 'fullscreen' });
+      // The system's default handler for the address (browser, store, ...).
+      await AppLauncher.openUrl({ url });
       return;
     }
     window.open(url, '_blank', 'noopener,noreferrer');
