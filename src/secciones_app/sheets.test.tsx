@@ -66,6 +66,49 @@ describe('the sheet catalogue', () => {
   });
 });
 
+describe('rhythm of the algebra blocks', () => {
+  // s: the width strut, x: a text, f: a formula, a number: a gap of that height.
+  // Written from each sheet's description of its rows and gaps.
+  const f30 = (n: number) => Array.from({ length: n }, () => 'f 30').join(' ');
+  it.each([
+    ['/ecuacionesLineales', 0, 30, 's x 30 f 30 30 x 30 f 30 30 x 30 f 30 f 30 f 30'],
+    ['/formulaGeneral', 30, 60, 's f 30 x 30 x f x 30 x f x 40 x f x 50'],
+    ['/formulasDeProductos', 0, 30, `s ${f30(10)}`],
+    ['/formulasDeFactorizacion', 0, 30, f30(12)],
+    ['/operacionesPolinomios', 0, 30, 's x 30 f 30 x 30 f 30 x 30 f 30 f 30 x 30 f 30'],
+    ['/propiedadesDesigualdad', 0, 30, 's x 30 f 30 x 30 f 30 x 30 f 30 f 30 x 30 f 30 f 30 x 30 f 30 x 30 f 30'],
+    ['/propiedadesRadicales', 0, 30, 's f 30 f 30 30 f 30 f 30 30 f 30 f 30 30 f 30'],
+    ['/serieTayloryMaClaurin', 0, 30, `s x 30 10 f 10 30 x 30 10 f 10 30 x 30 30 ${f30(5)} 30`],
+  ])('%s: gap above the title %i, below the heart %i, block %s', (route, above, belowHeart, rows) => {
+    const entry = sheetScreens.find((s) => s.route === route)!;
+    const app = renderWithApp(<>{entry.build()}</>, { language: 'es' });
+    const page = app.container.querySelector('.topic-screen')!;
+    const title = page.querySelector('.titulo-personalizado')!;
+    const before = title.previousElementSibling as HTMLElement | null;
+    expect(before ? parseFloat(before.style.height) : 0).toBe(above);
+    const afterHeart = page.querySelector('.favorite-heart')!.nextElementSibling as HTMLElement;
+    expect(parseFloat(afterHeart.style.height)).toBe(belowHeart);
+    const blocks = page.querySelectorAll('.sheet-block');
+    expect(blocks).toHaveLength(1);
+    expect(afterHeart.nextElementSibling).toBe(blocks[0]);
+    const tokens = [...blocks[0].children].map((row) => {
+      const el = row as HTMLElement;
+      if (el.classList.contains('sheet-strut')) return 's';
+      if (el.classList.contains('sheet-gap')) return String(parseFloat(el.style.height));
+      if (el.classList.contains('latex-box')) return 'f';
+      if (el.classList.contains('texto-ecuaciones')) return 'x';
+      return el.className;
+    });
+    expect(tokens.join(' ')).toBe(rows);
+    // The PDF buttons follow the block and end the page.
+    expect([...page.querySelectorAll('.sheet-block ~ .pdf-card')].map((b) => b.textContent)).toEqual([
+      'Ver PDF',
+      'Descargar/Imprimir/Compartir PDF',
+    ]);
+    expect(page.lastElementChild?.classList.contains('pdf-card')).toBe(true);
+  });
+});
+
 describe('corrected formulas', () => {
   // Quoted and corrected forms of the product and factorization formulas.
   it.each([

@@ -2,6 +2,7 @@ import { memo, use } from 'react';
 import { loadedKatex, loadKatex } from './katex_loader';
 import { textScale } from '../platform/text_scale';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import './textos_personalizados.css';
 
 /** A screen or section title, centred, 20. */
 export function TituloPersonalizado({ title }: { title: string }) {

@@ -58,6 +58,22 @@ describe('the nine algebra sheets', () => {
   });
 });
 
+describe('TeX style', () => {
+  it.each([
+    [undefined, '20px'],
+    [1.5, '30px'],
+  ])('with text scale %s formulas are set at %s, white on the page colour', async (textScale, size) => {
+    app = await openApp({ route: '/formulaGeneral', textScale });
+    const formula = top(app).locator('.sheet-block .tex').first();
+    await formula.locator('.katex-display').waitFor();
+    const style = await formula.evaluate((tex) => {
+      const math = getComputedStyle(tex.querySelector('.katex')!);
+      return { size: math.fontSize, colour: math.color, background: getComputedStyle(tex).backgroundColor };
+    });
+    expect(style).toEqual({ size, colour: 'rgb(255, 255, 255)', background: 'rgb(39, 40, 61)' });
+  });
+});
+
 describe('favourite heart', () => {
   it('stores the favourite, survives a reload and a language change without a duplicate', async () => {
     app = await openApp({ route: '/teoremaSumatoria', preferences: { languageCode: 'es', countryCode: '' } });
@@ -187,6 +203,32 @@ describe('figures and zoom', () => {
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
     await expect.poll(() => top(app!).locator('.sheet-block .katex-display').count()).toBe(4);
     expect(await top(app).locator('[data-zoom-frame]').count()).toBe(frames);
+  });
+
+  it.each(['web', 'android'] as const)('on a narrow %s screen the block spans the width and a wide formula scrolls in its own row', async (platform) => {
+    app = await openApp({ route: '/formulasDeProductos', platform, viewport: { width: 320, height: 640 } });
+    const rows = top(app).locator('.sheet-block > .latex-box');
+    await expect.poll(() => rows.count()).toBe(10);
+    await rows.nth(2).locator('.katex-display').waitFor();
+    const measure = () =>
+      top(app!).evaluate((page) => {
+        const block = page.querySelector('.sheet-block')!;
+        const third = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[2];
+        const narrow = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[3];
+        third.scrollLeft = 1000;
+        return {
+          block: Math.round(block.getBoundingClientRect().width),
+          box: third.clientWidth,
+          overflows: third.scrollWidth > third.clientWidth,
+          scrolled: third.scrollLeft > 0,
+          narrowFits: narrow.scrollWidth <= narrow.clientWidth,
+          page: document.documentElement.scrollWidth,
+        };
+      });
+    const m = await measure();
+    expect(m.block).toBe(320);
+    expect(Math.abs(m.box - 0.95 * 320)).toBeLessThan(2);
+    expect(m).toMatchObject({ overflows: true, scrolled: true, narrowFits: true, page: 320 });
   });
 
   it('a pinch on android zooms the block within 0.8–2.5×', async () => {
