@@ -53,20 +53,12 @@ function confirmRemoval(t: AppLocalizations, content: string, onRemove: () => vo
   ));
 }
 
-/**
- * The user's favourite screens, oldest first: a tap opens one, the bin asks
- * and removes that one card, "Clear All" asks and removes them all.
- */
-export function FavoritesScreen() {
+/** The ad slot, and whether "Clear All" is shown: hidden while the list scrolls towards its end. */
+function useFavoritesScreenState() {
   // The ad slot runs as on every screen, but no banner is shown here.
   useAdScreenState();
-  const t = useAppLocalizations();
-  const navigator = useNavigator();
-  const store = useStore(FavoritesNotifier);
   const [clearAllVisible, setClearAllVisible] = useState(true);
   const lastScrollTop = useRef(0);
-  const favorites = store.favorites;
-
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
     const previous = lastScrollTop.current;
@@ -74,6 +66,19 @@ export function FavoritesScreen() {
     if (top > previous) setClearAllVisible(false);
     else if (top < previous) setClearAllVisible(true);
   };
+  return { clearAllVisible, onScroll };
+}
+
+/**
+ * The user's favourite screens, oldest first: a tap opens one, the bin asks
+ * and removes that one card, "Clear All" asks and removes them all.
+ */
+export function FavoritesScreen() {
+  const { clearAllVisible, onScroll } = useFavoritesScreenState();
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const store = useStore(FavoritesNotifier);
+  const favorites = store.favorites;
 
   const removeOne = (favorite: Favorite, index: number) => {
     confirmRemoval(t, confirmOneText(t, favorite.title), () => {

@@ -119,7 +119,7 @@ describe('DataSearch', () => {
 
   function open(language: 'es' | 'en' = 'es') {
     const app = renderWithApp(<div data-testid="below" />, { language, routes });
-    act(() => app.stack.push(<DataSearch hint={language === 'es' ? 'Buscar Fórmula...' : 'Search Formula...'} />));
+    act(() => app.stack.push(<DataSearch fieldLabel={language === 'es' ? 'Buscar Fórmula...' : 'Search Formula...'} />));
     return { app, field: screen.getByRole('textbox') as HTMLInputElement };
   }
 

@@ -57,8 +57,9 @@ export function matchingEntries(t: AppLocalizations, query: string): SearchHit[]
  * The search page over the localized topic titles. Suggestions show while
  * the field has the focus (the faded logo while it is empty); results after
  * a submit or a tap on a title. A tap opens that entry's route above this page.
+ * `fieldLabel` is the hint of the empty field.
  */
-export function DataSearch({ hint }: { hint: string }) {
+export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
@@ -128,8 +129,8 @@ export function DataSearch({ hint }: { hint: string }) {
             enterKeyHint="search"
             autoComplete="off"
             autoFocus
-            placeholder={hint}
-            aria-label={hint}
+            placeholder={fieldLabel}
+            aria-label={fieldLabel}
             value={query}
             onFocus={() => setShowingResults(false)}
             onChange={(event) => setQuery(event.target.value)}

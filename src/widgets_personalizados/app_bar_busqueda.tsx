@@ -11,7 +11,7 @@ export const appBarBusquedaHeight = 56;
 export function useOpenSearch(): () => void {
   const navigator = useNavigator();
   const t = useAppLocalizations();
-  return () => navigator.push(<DataSearch hint={t.buscarFormula} />);
+  return () => navigator.push(<DataSearch fieldLabel={t.buscarFormula} />);
 }
 
 /** The search tab's title bar: its title and a magnifier that opens the search. */

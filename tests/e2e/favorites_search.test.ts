@@ -57,6 +57,38 @@ describe('favourites', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('hides "Clear All" while the list is scrolled towards its end and brings it back, moving in each time', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => ({ title: `Fórmula ${i + 1}`, widgetName: 'FormulaGeneral' }));
+    app = await openApp({ viewport: { width: 360, height: 640 }, preferences: { favorites: JSON.stringify(many) } });
+    const a = app;
+    // Records the entrance effects as they start.
+    await a.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { effects: string[] }).effects = seen;
+      document.addEventListener('animationstart', (e) => seen.push(e.animationName), true);
+    });
+    const effects = () => a.page.evaluate(() => (window as unknown as { effects: string[] }).effects.filter((n) => n.startsWith('favorites-')).sort());
+    const once = ['favorites-drop', 'favorites-grow', 'favorites-shake'];
+    await tab(a, 'Favorites').click();
+    const clearAll = top(a).getByRole('button', { name: 'Clear All' });
+    await clearAll.waitFor();
+    await expect.poll(effects).toEqual(once);
+
+    const list = top(a).locator('.favorites-screen__list');
+    await list.hover();
+    await a.page.mouse.wheel(0, 600);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => clearAll.count()).toBe(0);
+    await a.page.mouse.wheel(0, 200);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+    expect(await clearAll.count()).toBe(0);
+    await a.page.mouse.wheel(0, -100);
+    await expect.poll(() => clearAll.count()).toBe(1);
+    // Back on the page, it moves in again.
+    await expect.poll(effects).toEqual([...once, ...once].sort());
+    expect(app.errors).toEqual([]);
+  });
+
   it('survives a stored value that is not a list of favourites', async () => {
     app = await openApp({ preferences: { favorites: '{"not":"a list"' } });
     await tab(app, 'Favorites').click();
@@ -80,6 +112,28 @@ describe('search tab', () => {
     await app.page.goBack();
     await expect.poll(() => top(app!).locator('[data-testid="search-results"] li').allInnerTexts()).toEqual(['General Formula']);
     await expect(top(app).getByRole('textbox').inputValue()).resolves.toBe('General Formula');
+  });
+
+  it('shows the faded logo for an empty query, lists every title on Enter, and its clear button empties then closes', async () => {
+    app = await openApp();
+    const a = app;
+    await tab(a, 'Search').click();
+    const field = top(a).getByRole('textbox', { name: 'Search Formula...' });
+    await field.waitFor();
+    const logo = top(a).getByTestId('search-logo');
+    await expect(logo.evaluate((el) => getComputedStyle(el).opacity)).resolves.toBe('0.2');
+    await field.press('Enter');
+    await expect.poll(() => top(a).locator('[data-testid="search-results"] li').count()).toBe(298);
+
+    await field.fill('law');
+    const clear = top(a).getByRole('button', { name: 'Clear search' });
+    await clear.click();
+    await expect(field.inputValue()).resolves.toBe('');
+    await logo.waitFor();
+    expect(await a.page.locator('.navigator > .page').count()).toBe(2);
+    await clear.click();
+    await expect.poll(() => a.page.locator('.navigator > .page').count()).toBe(1);
+    await expect.poll(() => top(a).locator('[data-testid="busqueda"]').count()).toBe(1);
   });
 
   it('folds accents both ways in Spanish', async () => {

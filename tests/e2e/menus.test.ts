@@ -191,6 +191,46 @@ describe('menu pages', () => {
     expect(await title(a)).toBe('Geometry');
   });
 
+  it('a menu left open beneath the settings comes back in the new language, with its banner and its buttons in order', async () => {
+    app = await openApp({ route: '/menuVectores', ads: 'load', platform: 'android' });
+    const a = app;
+    const menu = a.page.locator('.page[data-route="/menuVectores"]');
+    const labels = () => menu.locator('.card-button').allInnerTexts();
+    await expect.poll(() => menu.locator('.banner-slot[data-banner="loaded"]').count()).toBe(1);
+    expect((await labels()).slice(0, 4)).toEqual(['Angle Between Vectors', 'Normalization', 'Vector Operations', 'Cross Product']);
+    // Marks the slot: a menu built again would show a new one.
+    await menu.locator('.banner-slot').evaluate((el) => el.setAttribute('data-mark', 'kept'));
+
+    await top(a).getByRole('button', { name: 'Home' }).click();
+    await top(a).getByRole('button', { name: 'Open side menu' }).click();
+    await a.page.getByRole('button', { name: 'Settings' }).click();
+    await top(a).getByRole('button', { name: 'Change Language' }).click();
+    await a.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
+    await expect.poll(() => a.page.evaluate(() => document.documentElement.lang)).toBe('es');
+    // Back to the home shell, whose drawer is still open; back closes it; back shows the menu.
+    await a.page.goBack();
+    await expect.poll(() => addressRoute(a.page)).toBe('/');
+    await a.page.getByRole('dialog').waitFor();
+    await a.page.goBack();
+    await expect.poll(() => a.page.getByRole('dialog').count()).toBe(0);
+    await a.page.goBack();
+    await expect.poll(() => addressRoute(a.page)).toBe('/menuVectores');
+    expect(await title(a)).toBe('Vectores');
+    expect(await labels()).toEqual([
+      'Ángulo entre vectores',
+      'Normalización',
+      'Operaciones con vectores',
+      'Producto cruz',
+      'Producto punto',
+      'Propiedades de los vectores',
+      'Proyecciones de vectores',
+      'Vector unitario',
+      'Vectores y su magnitud',
+    ]);
+    expect(await menu.locator('.banner-slot[data-banner="loaded"][data-mark="kept"]').count()).toBe(1);
+    expect(a.errors).toEqual([]);
+  });
+
   it('a second-level menu pushes a home shell from its home button; the menu stays beneath', async () => {
     app = await openApp({ route: '/menuVectores' });
     const a = app;
