@@ -69,6 +69,15 @@ describe('ApiService request', () => {
     expect(messages[22]).toEqual({ role: 'user', content: question });
   });
 
+  it('never lets a transport failure that quotes the header show the key', async () => {
+    const fetch = vi.fn(async () => {
+      throw new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`);
+    });
+    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
+    const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
+    expect(String(error)).toBe('TypeError: Headers.append: "Bearer [key hidden]" is an invalid header value.');
+  });
+
   it('says the chat is not configured, without a request, when no address is set', async () => {
     const { fetch } = fakeFetch(200, completion('ok'));
     configureChatClient({ url: '', apiKey: key, fetch });
@@ -127,6 +136,7 @@ describe('ApiService reply', () => {
     ['a top level that is null', 200, 'null', /^TypeError: /],
     ['no "choices" member', 200, JSON.stringify({ id: 'x' }), /^TypeError: /],
     ['a choice whose content is not a string', 200, completion(42), /^TypeError: /],
+    ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'HttpException: Error: Incorrect API key provided: [key hidden].'],
   ])('fails on %s', async (_name, status, body, text) => {
     configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
     const error = await ApiService.sendMessage('q').catch((e: unknown) => e);

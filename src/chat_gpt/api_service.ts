@@ -97,6 +97,23 @@ export function parseReply(body: string, status = 200): ChatModel[] {
   });
 }
 
+/**
+ * A failure whose text would show the key (a transport error that quotes the
+ * header, a service that echoes it) is rewritten without it.
+ */
+function withoutKey(error: unknown, apiKey: string): unknown {
+  if (apiKey === '' || !(error instanceof Error)) return error;
+  // The key as a whole token, so that a short key leaves ordinary words alone.
+  const escaped = apiKey.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const key = new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`, 'g');
+  if (!key.test(String(error))) return error;
+  const hide = (text: string) => text.replace(key, '[key hidden]');
+  if (error instanceof HttpException) return new HttpException(hide(error.message));
+  const hidden = new Error(hide(error.message));
+  hidden.name = hide(error.name);
+  return hidden;
+}
+
 /** The chat completion client: one request per question, no state. */
 export const ApiService = {
   async sendMessage(text: string): Promise<ChatModel[]> {
@@ -113,7 +130,7 @@ export const ApiService = {
       return parseReply(body, response.status);
     } catch (error) {
       if (clock.timedOut()) throw new ChatUnavailableError('timeout');
-      throw error;
+      throw withoutKey(error, apiKey);
     } finally {
       clock.dispose();
     }

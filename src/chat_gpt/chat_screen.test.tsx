@@ -42,6 +42,7 @@ describe('ChatScreen sending', () => {
     renderWithApp(<ChatScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Send message' }));
     expect(snack()).toMatch("You can't send an empty message");
+    expect(document.querySelector('.snack-bar')?.classList.contains('chat-snack--empty')).toBe(true);
     expect(service.fetch).not.toHaveBeenCalled();
     expect(bubbles()).toEqual([]);
 
@@ -85,6 +86,7 @@ describe('ChatScreen sending', () => {
     send('q');
     await act(async () => service.pending[0].answer(body, status));
     await waitFor(() => expect(snack()).toMatch(text));
+    expect(document.querySelector('.snack-bar')?.classList.contains('chat-snack--failure')).toBe(true);
     expect(typing()).toBeNull();
     expect(bubbles()).toEqual([['0', 'q']]);
   });

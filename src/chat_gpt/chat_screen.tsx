@@ -79,7 +79,7 @@ export function ChatScreen() {
   const sendMessageFCT = async (provider: ChatProvider) => {
     const message = latestText.current;
     if (message.length === 0) {
-      showSnackBar(t.noPuedesEnviarUnMensajeVacio);
+      showSnackBar(t.noPuedesEnviarUnMensajeVacio, undefined, 'chat-snack chat-snack--empty');
       return;
     }
     update(() => {
@@ -93,7 +93,7 @@ export function ChatScreen() {
       await provider.sendMessageAndGetAnswers(message);
       if (mounted.current) update(() => setWaitingForAnswer(false));
     } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, t));
+      if (mounted.current) showSnackBar(failureText(error, t), undefined, 'chat-snack chat-snack--failure');
     } finally {
       if (mounted.current) {
         update(() => {

@@ -19,7 +19,6 @@ import { FadeInNetworkImage } from '../widgets_personalizados/imagen_red';
 import { logoLumadrixUrl } from '../widgets_personalizados/imagen_logo_lumadrix';
 import { showSnackBar } from '../widgets_personalizados/snack_bar';
 import { openURLNuevo } from '../widgets_personalizados/url';
-import { useCloseDrawer } from '../widgets_personalizados/scaffold_screen';
 import './drawer_personalizado.css';
 
 type Variant = { storeUrl: () => string; storeIcon: { icon: readonly unknown[] } };
@@ -58,7 +57,6 @@ const brand = (icon: { icon: readonly unknown[] }) => <FaIcon icon={icon} size={
 export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const closeDrawer = useCloseDrawer();
   const content = useRef<HTMLDivElement>(null);
   const [lines, setLines] = useState(4);
   const variant = drawerVariant(platformIndex);
@@ -76,11 +74,8 @@ export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }
     return () => observer.disconnect();
   }, []);
 
-  const open = (route: string) => {
-    // A slide-in drawer is a modal layer: close it so the new page shows.
-    closeDrawer();
-    navigator.pushNamed(route);
-  };
+  // The drawer stays open: it is there again when the user comes back.
+  const open = (route: string) => navigator.pushNamed(route);
 
   const entry = (icon: ReactNode, label: string, onTap: () => void) => <BotonRedSocial icon={icon} label={label} onTap={onTap} />;
 
@@ -91,8 +86,10 @@ export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }
       aria-label="Lumadrix"
     >
       <div ref={content} className="drawer-personalizado__content" data-label-lines={lines} style={{ ['--label-lines' as string]: lines }}>
-        <div className="drawer-personalizado__header" style={isAndroid ? { marginTop: 20, marginBottom: 10 } : undefined}>
-          <FadeInNetworkImage src={logoLumadrixUrl()} width={50} height={50} alt="" />
+        <div className="drawer-personalizado__header">
+          <span className="drawer-personalizado__logo" style={isAndroid ? { marginTop: 20, marginBottom: 10 } : undefined}>
+            <FadeInNetworkImage src={logoLumadrixUrl()} width={50} height={50} alt="" />
+          </span>
           <span className="drawer-personalizado__name">Lumadrix</span>
         </div>
         <Gap vh={5} />

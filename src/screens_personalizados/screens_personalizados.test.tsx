@@ -12,6 +12,8 @@ import { Configuracion } from './configuracion';
 import { Informacion } from './informacion';
 import { PreguntasFrecuentes, faqPictureUrl } from './preguntas_frecuentes';
 import { informationRoutes } from './information_routes';
+import { ScaffoldScreen } from '../widgets_personalizados/scaffold_screen';
+import { AppBarLeading } from '../widgets_personalizados/app_bar_leading';
 
 /** The path of the brand icon with this code point, looked up in the icon package. */
 function brandPath(codePoint: number): string {
@@ -88,6 +90,61 @@ describe('DrawerPersonalizado', () => {
     expect(share).toHaveBeenCalledWith(`Download the Lumadrix Community application: ${settings.linkListPageUrl}`);
     await act(async () => {});
     expect(document.querySelector('.snack-bar')?.textContent ?? null).toBe(snack);
+  });
+
+  it('lists its entries in order, with dividers after Settings, Share App and Web Page', () => {
+    renderWithApp(<DrawerPersonalizado platformIndex={1} />, { language: 'es' });
+    const content = document.querySelector('.drawer-personalizado__content')!;
+    const items = Array.from(content.querySelectorAll('.drawer-personalizado__name, button, hr'), (el) =>
+      el.tagName === 'HR' ? '—' : el.textContent,
+    );
+    expect(items).toEqual([
+      'Lumadrix',
+      'Preguntas frecuentes',
+      'Información',
+      'Configuración',
+      '—',
+      'Ver app',
+      'Compartir app',
+      '—',
+      'Facebook',
+      'Instagram',
+      'Página web',
+      '—',
+      'Mejorar app',
+    ]);
+  });
+
+  it.each([
+    [0, '20px', '10px', false, 2],
+    [1, '', '', false, 1],
+    [2, '', '', true, 1],
+  ])('variant %i: logo margins %s above and %s below, raised %s, %i gaps after Settings', (platformIndex, above, below, raised, gaps) => {
+    renderWithApp(<DrawerPersonalizado platformIndex={platformIndex} />);
+    const logo = document.querySelector<HTMLElement>('.drawer-personalizado__logo')!;
+    expect([logo.style.marginTop, logo.style.marginBottom]).toEqual([above, below]);
+    expect(document.querySelector('.drawer-personalizado')!.classList.contains('drawer-personalizado--raised')).toBe(raised);
+    let gapsAfterSettings = 0;
+    let next = screen.getByRole('button', { name: 'Settings' }).nextElementSibling;
+    while (next && next.tagName !== 'HR') {
+      gapsAfterSettings++;
+      next = next.nextElementSibling;
+    }
+    expect(gapsAfterSettings).toBe(gaps);
+  });
+
+  it('stays open under the settings page and is open again on return', () => {
+    const app = renderWithApp(
+      <ScaffoldScreen appBar={<AppBarLeading />} drawer={<DrawerPersonalizado platformIndex={0} />} body={<p>body</p>} />,
+      { routes: informationRoutes },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open side menu' }));
+    fireEvent.click(within(document.querySelector('dialog.drawer-sheet')!).getByRole('button', { name: 'Settings' }));
+    expect(app.stack.top?.route).toBe('/configuracion');
+    expect(document.querySelector('dialog.drawer-sheet')).toBeNull();
+    act(() => app.stack.pop());
+    expect(app.stack.entries).toHaveLength(1);
+    expect(document.querySelector('dialog.drawer-sheet')).not.toBeNull();
   });
 
   it('lets labels take 4 lines up to 400 wide, 2 beyond', () => {

@@ -4,6 +4,7 @@ interface SnackBar {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
+  readonly className?: string;
 }
 
 let current: SnackBar | null = null;
@@ -11,9 +12,9 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-/** Shows a message at the bottom of the screen, replacing any shown one. */
-export function showSnackBar(text: string, durationMs = 4000): void {
-  current = { id: nextId++, text, durationMs };
+/** Shows a message at the bottom of the screen, replacing any shown one; `className` styles it. */
+export function showSnackBar(text: string, durationMs = 4000, className?: string): void {
+  current = { id: nextId++, text, durationMs, className };
   emit();
 }
 
@@ -42,7 +43,7 @@ export function SnackBarHost() {
   }, [bar]);
   if (!bar) return null;
   return (
-    <div className="snack-bar" role="status" aria-live="polite">
+    <div className={bar.className ? `snack-bar ${bar.className}` : 'snack-bar'} role="status" aria-live="polite">
       {bar.text}
     </div>
   );

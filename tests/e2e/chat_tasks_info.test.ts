@@ -44,6 +44,10 @@ const expectedBody = (question: string) =>
 describe('chat', () => {
   it('answers a question with the reply of the service, sent exactly as the service expects', async () => {
     app = await openChat();
+    await top(app).getByRole('button', { name: 'Send message' }).click();
+    await expect.poll(() => snack(app!).textContent()).toBe("You can't send an empty message");
+    await expect(snack(app).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(39, 40, 61)');
+    expect(await chatRequests()).toHaveLength(0);
     await ask(app, '¿Qué es "π"?\tñ');
     await expect.poll(() => bubbles(app!)).toEqual([
       ['0', '¿Qué es "π"?\tñ'],
@@ -79,6 +83,7 @@ describe('chat', () => {
     await setChatMode(mode);
     await ask(app, 'hola');
     await expect.poll(() => snack(app!).textContent()).toContain(text);
+    await expect(snack(app).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(57, 58, 93)');
     await expect(top(app).getByTestId('typing-indicator').count()).resolves.toBe(0);
     expect(await bubbles(app)).toEqual([['0', 'hola']]);
 
@@ -231,6 +236,10 @@ describe('settings', () => {
 
     await app.page.goBack();
     await expect.poll(() => addressRoute(app!.page)).toBe('/');
+    // The drawer that opened the settings is still open.
+    await expect.poll(() => app!.page.getByRole('dialog').getByRole('button', { name: 'Configuración' }).isVisible()).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app!.page.getByRole('dialog').count()).toBe(0);
     await expect(top(app).getByRole('tab', { selected: true }).innerText()).resolves.toBe('Menú');
     expect(app.errors).toEqual([]);
   });
