@@ -92,7 +92,12 @@ export class PageStack extends ChangeNotifier {
   /** Binds the stack to the browser history; returns the unbinding. */
   attachHistory(history: History, target: Window): () => void {
     this.history = history;
-    const onPop = (event: PopStateEvent) => this.onPopState(event.state);
+    const onPop = (event: PopStateEvent) => {
+      // A new entry (an address typed or followed as a link, not a step
+      // through the history) opens its route above home, as a reload would.
+      if (event.state === null) this.start(routeFromHash(target.location.hash));
+      else this.onPopState(event.state);
+    };
     target.addEventListener('popstate', onPop);
     return () => {
       target.removeEventListener('popstate', onPop);

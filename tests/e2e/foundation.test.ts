@@ -99,6 +99,18 @@ describe('page stack and addresses', () => {
     expect(await areaLabels(app)).toEqual(areasEn);
   });
 
+  it('opens a route typed into the address bar above home', async () => {
+    app = await openApp({});
+    await app.page.evaluate(() => {
+      window.location.hash = '#/menuTrigonometria';
+    });
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/menuTrigonometria');
+    expect(await app.page.locator('.page').count()).toBe(2);
+    await app.page.goBack();
+    await expect.poll(() => addressRoute(app!.page)).toBe('/');
+    expect(await areaLabels(app)).toEqual(areasEn);
+  });
+
   it('opens the home shell for an unknown address', async () => {
     app = await openApp({ route: '/noSuchRoute' });
     expect(await areaLabels(app)).toEqual(areasEn);
