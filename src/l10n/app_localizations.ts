@@ -29,10 +29,8 @@ export function lookupAppLocalizations(locale: LanguageValue): AppLocalizations 
       return AppLocalizationsEs();
   }
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${languageTag(locale)}". This is likely ` +
-      'an issue with the localizations generation tool. Please file an issue ' +
-      'on GitHub with a reproducible sample app and the gen-l10n configuration ' +
-      'that was used.',
+    `AppLocalizations.delegate failed to load unsupported locale "${languageTag(locale)}". ` +
+      'This is a fault of the app: please report it, with the steps that led to it.',
   );
 }
 
