@@ -3,7 +3,6 @@ import { mdiDelete, mdiDeleteForever } from '@mdi/js';
 import { useNavigator } from '../navigation/navigator';
 import { useStore } from '../store/registry';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { settings } from '../settings';
 import { getImageUrlById } from '../constantes/constantes_imagenes';
 import { useAdScreenState } from '../widgets_intermedios/ad_screen_state';
 import { FadeInNetworkImage } from '../widgets_personalizados/imagen_red';
@@ -15,16 +14,13 @@ import type { Favorite } from './favorite';
 import { getWidget, hasScreen } from './widget_mapper';
 import './favorites_screen.css';
 
-/** The address of the empty-state figure in the given language. */
-export function favoritesFigureUrl(languageCode: string): string {
-  return (
-    getImageUrlById('formulas_favoritas', languageCode) ??
-    `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/formulas_favoritas.png`
-  );
+/** The address of the empty-state figure in the given language (the Spanish one otherwise). */
+function favoritesFigureUrl(languageCode: string): string {
+  return getImageUrlById('formulas_favoritas', languageCode) ?? getImageUrlById('formulas_favoritas', 'es') ?? '';
 }
 
 /** The confirm-one question; it begins with a blank. */
-export function confirmOneText(t: AppLocalizations, title: string): string {
+function confirmOneText(t: AppLocalizations, title: string): string {
   return [' ', t.estasSeguroQueDeseasEliminar, ' ', title, ' ', t.deTusFavoritos].join('');
 }
 
@@ -80,17 +76,16 @@ export function FavoritesScreen() {
   const store = useStore(FavoritesNotifier);
   const favorites = store.favorites;
 
-  const removeOne = (favorite: Favorite, index: number) => {
+  const removeOne = (favorite: Favorite) => {
     confirmRemoval(t, confirmOneText(t, favorite.title), () => {
       // The card asked on, even if the list moved meanwhile.
-      const list = store.favorites;
-      const at = list[index] === favorite ? index : list.indexOf(favorite);
+      const at = store.favorites.indexOf(favorite);
       if (at >= 0) store.removeAt(at);
     });
   };
 
+  // Bound only to cards whose key has a screen.
   const open = (favorite: Favorite) => {
-    if (!hasScreen(favorite.widgetName)) return;
     try {
       navigator.push(getWidget(favorite));
     } catch (error) {
@@ -113,7 +108,7 @@ export function FavoritesScreen() {
               available={hasScreen(favorite.widgetName)}
               t={t}
               onOpen={() => open(favorite)}
-              onRemove={() => removeOne(favorite, index)}
+              onRemove={() => removeOne(favorite)}
             />
           ))}
         </div>

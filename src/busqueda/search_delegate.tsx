@@ -39,17 +39,29 @@ export function getSearchResults(t: AppLocalizations): string[] {
   return searchEntries.map(([key]) => t[key]);
 }
 
+const foldedTitles = new WeakMap<AppLocalizations, readonly string[]>();
+
+/** The folded titles of a text table, in list order; folded once per table, not per keystroke. */
+function foldedTitlesOf(t: AppLocalizations): readonly string[] {
+  let titles = foldedTitles.get(t);
+  if (!titles) {
+    titles = searchEntries.map(([key]) => foldForSearch(t[key]));
+    foldedTitles.set(t, titles);
+  }
+  return titles;
+}
+
 /**
  * Entries whose folded title contains the folded query, in list order; a
  * repeated title is listed as often as it stands, each with its own route.
  */
 export function matchingEntries(t: AppLocalizations, query: string): SearchHit[] {
   const folded = foldForSearch(query);
+  const titles = foldedTitlesOf(t);
   const hits: SearchHit[] = [];
-  for (const [key, route] of searchEntries) {
-    const title = t[key];
-    if (foldForSearch(title).includes(folded)) hits.push({ title, route });
-  }
+  searchEntries.forEach(([key, route], i) => {
+    if (titles[i].includes(folded)) hits.push({ title: t[key], route });
+  });
   return hits;
 }
 

@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import { buildAddressTable, lookupAddress, type AddressEntry, type AddressRow } from './address_table';
 
 /** The one English document shared by the electricity and magnetism topics that have none of their own. */
-export const pdfNoDisponiblePath = '/sistema/lumadrix_ingles/electricidad_y_magnetismo/pdf_no_disponible.pdf';
+const pdfNoDisponiblePath = '/sistema/lumadrix_ingles/electricidad_y_magnetismo/pdf_no_disponible.pdf';
 
 export const pdfPathRows: readonly AddressRow[] = [
   // algebra/

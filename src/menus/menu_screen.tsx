@@ -62,7 +62,7 @@ export function MenuScreen({ menu }: { menu: MenuDescription }) {
       ))}
     </div>
   );
-  const appBar = menu.level === 'first' ? <AppBarHome showHomeButton={false} /> : <AppBarHome />;
+  const appBar = <AppBarHome showHomeButton={menu.level === 'second'} />;
 
   if (menu.layout === 'bannerFirst') {
     return (
