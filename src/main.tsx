@@ -14,6 +14,7 @@ import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromHash } from './navigation/page_stack';
 import { getApplicationRoutes } from './routes';
+import { Menu } from './menu';
 import { loadKatex } from './widgets_personalizados/katex_loader';
 
 async function main(): Promise<void> {
@@ -33,7 +34,9 @@ async function main(): Promise<void> {
   const registry = registerStores(locale, favorites);
 
   const stack = navigatorKey();
+  // The route table and the page for names it lacks, set once for the process.
   stack.routes = getApplicationRoutes();
+  stack.fallback = () => <Menu />;
   stack.attachHistory(window.history, window);
   stack.start(routeFromHash(window.location.hash));
   if (isNativeShell()) {

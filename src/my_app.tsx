@@ -4,10 +4,8 @@ import { LocaleProvider } from './l10n/locale_provider';
 import { delegate, LocalizationScope } from './l10n/app_localizations';
 import { resolveLanguage } from './l10n/l10n';
 import { rememberFrameState, restartApp } from './restart';
-import { getApplicationRoutes } from './routes';
 import { Navigator } from './navigation/navigator';
 import { navigatorKey } from './navigation/page_stack';
-import { Menu } from './menu';
 import { SnackBarHost } from './widgets_personalizados/snack_bar';
 import { OverlayHost } from './widgets_personalizados/modal';
 
@@ -28,10 +26,6 @@ export function MyApp() {
   const language = resolveLanguage(localeProvider.locale);
   const table = delegate.load({ languageCode: language });
   const stack = navigatorKey();
-
-  // A fresh route table at every build of the frame.
-  stack.routes = useMemo(() => getApplicationRoutes(), [restartKey]);
-  stack.fallback = () => <Menu />;
 
   useEffect(() => {
     document.title = appTitle;
