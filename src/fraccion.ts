@@ -4,7 +4,7 @@
 // text instead. Nothing here throws.
 
 /** Raised by the integer conversion of a value that is not finite. */
-export class UnsupportedError extends Error {
+class UnsupportedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'UnsupportedError';

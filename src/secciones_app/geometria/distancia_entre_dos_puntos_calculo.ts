@@ -6,7 +6,7 @@ export function ecoDistancia(x1: number, x2: number, y1: number, y2: number): st
   return `d = √(${E(x2)}-${E(x1)})^2+(${E(y2)}-${E(y1)})^2`;
 }
 
-export function distancia(x1: number, x2: number, y1: number, y2: number): number {
+function distancia(x1: number, x2: number, y1: number, y2: number): number {
   const u = x2 - x1;
   const v = y2 - y1;
   return Math.sqrt(u * u + v * v);

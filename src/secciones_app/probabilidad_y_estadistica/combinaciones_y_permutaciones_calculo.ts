@@ -1,7 +1,7 @@
 import { implementFraction as R } from '../../fraccion';
 
 /** The count that a typed value stands for: its whole part, and 0 below 1. */
-export function parteEntera(x: number): number {
+function parteEntera(x: number): number {
   return x >= 1 ? Math.floor(x) : 0;
 }
 

@@ -8,7 +8,7 @@ export function ecoSegundoGrado(a: number, b: number, c: number, d: number): str
 
 export type SolucionSegundoGrado =
   | { readonly imaginarias: true }
-  | { readonly imaginarias: false; readonly x1: number; readonly x2: number; readonly texto: string };
+  | { readonly imaginarias: false; readonly texto: string };
 
 /** The two roots by the general formula; a root that is not a number means imaginary solutions. */
 export function raicesSegundoGrado(a: number, b: number, c: number, d: number): SolucionSegundoGrado {
@@ -20,5 +20,5 @@ export function raicesSegundoGrado(a: number, b: number, c: number, d: number): 
   // With a = 0 the equation is linear, b·x + c = d: one root, on both lines.
   if (a === 0 && b !== 0) x1 = x2 = (d - c) / b;
   if (Number.isNaN(x1) || Number.isNaN(x2)) return { imaginarias: true };
-  return { imaginarias: false, x1, x2, texto: `X1 = ${R(x1)}\nX2 = ${R(x2)}` };
+  return { imaginarias: false, texto: `X1 = ${R(x1)}\nX2 = ${R(x2)}` };
 }

@@ -2,26 +2,28 @@ import { TopicScreen } from '../../../widgets_intermedios/topic_screen';
 import { useValoresCalculadora } from '../../../widgets_personalizados/campo_numerico';
 import type { TopicScreenEntry } from '../../topic_entry';
 import { circulo, etiquetas } from './areas_calculo';
-import { figuraArea, GrupoFigura, LeyendaAreas } from './grupo_figura';
+import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './grupo_figura';
 import '../../calculadoras.css';
 
-const useAreaYPerimetroDelCirculoState = () => useValoresCalculadora({ radioCirculo: 0 });
+const valoresIniciales = { radioCirculo: 0 };
 
-/** The fields and their results; a change redraws this part of the page. */
+const useAreaYPerimetroDelCirculoState = () => useValoresCalculadora(valoresIniciales);
+
+const figuras: readonly Figura<typeof valoresIniciales>[] = [
+  {
+    area: '\\pi r^2',
+    perimetro: '2\\pi r = \\pi d',
+    figura: figuraArea('area_y_perimetros_del_circulo.png'),
+    campos: [['radio', 'radioCirculo']],
+    etiquetas: etiquetas.circulo,
+    resultado: (v) => circulo(v.radioCirculo),
+  },
+];
+
+/** The field and its result; a change redraws this part of the page. */
 function Calculadora() {
   const [v, set] = useAreaYPerimetroDelCirculoState();
-  return (
-    <>
-      <GrupoFigura
-        area="\pi r^2"
-        perimetro="2\pi r = \pi d"
-        figura={figuraArea('area_y_perimetros_del_circulo.png')}
-        campos={[{ label: 'radio', onValue: set('radioCirculo') }]}
-        etiquetas={etiquetas.circulo}
-        resultado={circulo(v.radioCirculo)}
-      />
-    </>
-  );
+  return <GruposFigura figuras={figuras} valores={v} set={set} />;
 }
 
 /** Area and perimeter of the circle from its radius. */

@@ -11,36 +11,38 @@ import { textoAreaPerimetro } from './areas_calculo';
 /** Figures of the area calculators: fixed addresses, the same in both languages. */
 export const figuraArea = (path: string): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/geometria/${path}`;
 
-export interface Campo {
-  readonly label: TextKey;
-  readonly onValue: (value: number) => void;
-}
-
-/** One figure: heading, area and perimeter formulas, picture, its fields and its result box. */
-export function GrupoFigura(props: {
+/** A figure of an area screen; each field pairs its label with the value it sets. */
+export interface Figura<T> {
   readonly heading?: TextKey;
   readonly area: string;
   readonly perimetro: string;
   readonly figura: string;
-  readonly campos: readonly Campo[];
+  readonly campos: readonly (readonly [label: TextKey, valor: keyof T & string])[];
   readonly etiquetas: Etiquetas;
-  readonly resultado: AreaPerimetro;
+  readonly resultado: (valores: T) => AreaPerimetro;
+}
+
+/** Each figure in turn: heading, area and perimeter formulas, picture, its fields and its result box. */
+export function GruposFigura<T extends Record<string, number>>(props: {
+  readonly figuras: readonly Figura<T>[];
+  readonly valores: T;
+  readonly set: (name: keyof T) => (value: number) => void;
 }) {
   const t = useAppLocalizations();
-  return (
-    <section className="calculadora__columna grupo-figura">
-      {props.heading ? <TextoEcuaciones text={t[props.heading]} /> : null}
+  return props.figuras.map((f) => (
+    <section key={f.etiquetas.area} className="calculadora__columna">
+      {f.heading ? <TextoEcuaciones text={t[f.heading]} /> : null}
       <TextoEcuaciones text={t.area} />
-      <Latex source={props.area} />
+      <Latex source={f.area} />
       <TextoEcuaciones text={t.perimetro} />
-      <Latex source={props.perimetro} />
-      <ZoomImagePersonalizado url={props.figura} alt={props.heading ? t[props.heading] : ''} />
-      {props.campos.map((campo, i) => (
-        <CampoNumerico key={i} label={t[campo.label]} hint="5" onValue={campo.onValue} />
+      <Latex source={f.perimetro} />
+      <ZoomImagePersonalizado url={f.figura} alt={f.heading ? t[f.heading] : ''} />
+      {f.campos.map(([label, valor]) => (
+        <CampoNumerico key={valor} label={t[label]} hint="5" onValue={props.set(valor)} />
       ))}
-      <CajaResultado texto={textoAreaPerimetro(t, props.etiquetas, props.resultado)} />
+      <CajaResultado texto={textoAreaPerimetro(t, f.etiquetas, f.resultado(props.valores))} />
     </section>
-  );
+  ));
 }
 
 /** The legend of the area calculators: each meaning before its symbol. */
