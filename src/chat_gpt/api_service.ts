@@ -5,7 +5,7 @@ import { systemInstructions } from './system_instructions';
 import { deadline } from '../platform/deadline';
 
 /** A request gives up after this long without a complete reply. */
-export const chatTimeoutMs = 60_000;
+const chatTimeoutMs = 60_000;
 
 /** A failure reported by the service; its text form is "HttpException: " + message. */
 export class HttpException extends Error {
@@ -49,7 +49,7 @@ export function configureChatClient(overrides: Partial<ChatClientConfig> | null)
 }
 
 /** The JSON body of one question: the fixed instructions, then the question alone. */
-export function buildRequestBody(text: string): string {
+function buildRequestBody(text: string): string {
   return JSON.stringify({
     model: chatModelName,
     messages: [
@@ -72,22 +72,19 @@ function serviceErrorMessage(reply: Record<string, unknown>): string | null {
 }
 
 /** Reads a reply body; `status` is the HTTP status (a non-2xx one is a failure). */
-export function parseReply(body: string, status = 200): ChatModel[] {
-  const ok = status >= 200 && status < 300;
+function parseReply(body: string, status: number): ChatModel[] {
+  // A non-2xx status fails with this unless the body carries the service's own "error".
+  const statusFailure = status >= 200 && status < 300 ? null : new HttpException(`Error: HTTP ${status}`);
   let reply: unknown;
   try {
     reply = JSON.parse(body);
   } catch (error) {
-    if (!ok) throw new HttpException(`Error: HTTP ${status}`);
-    throw error;
+    throw statusFailure ?? error;
   }
-  if (!isObject(reply)) {
-    if (!ok) throw new HttpException(`Error: HTTP ${status}`);
-    throw new TypeError('The chat reply is not a JSON object');
-  }
+  if (!isObject(reply)) throw statusFailure ?? new TypeError('The chat reply is not a JSON object');
   const failure = serviceErrorMessage(reply);
   if (failure !== null) throw new HttpException(failure);
-  if (!ok) throw new HttpException(`Error: HTTP ${status}`);
+  if (statusFailure) throw statusFailure;
   const choices = reply.choices;
   if (!Array.isArray(choices)) throw new TypeError('The chat reply has no "choices" array');
   return choices.map((choice, index) => {

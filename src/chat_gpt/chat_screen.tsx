@@ -14,7 +14,7 @@ import type { ChatModel } from './chat_model';
 import './chat_screen.css';
 
 /** The text a failed send shows: the failure's own text form, or the app's words for its own. */
-export function failureText(error: unknown, t: AppLocalizations): string {
+function failureText(error: unknown, t: AppLocalizations): string {
   if (error instanceof ChatUnavailableError) {
     return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaConfigurado;
   }

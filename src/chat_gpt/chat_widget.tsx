@@ -3,12 +3,12 @@ import { AssetsManager } from '../assets_manager';
 import { useAppLocalizations } from '../l10n/app_localizations';
 
 /** One typed character every 40 ms. */
-export const typewriterStepMs = 40;
+const typewriterStepMs = 40;
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** The user-perceived characters of a text. */
-export function graphemes(text: string): string[] {
+function graphemes(text: string): string[] {
   if (!segmenter) return Array.from(text);
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }

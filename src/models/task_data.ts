@@ -1,18 +1,18 @@
 import { ChangeNotifier } from '../store/store';
-import { preferences } from '../platform/preferences';
+import { preferences, writeInBackground } from '../platform/preferences';
 import { devLog } from '../platform/log';
 import { Task } from './task';
 
-export const tasksKey = 'tasks';
+const tasksKey = 'tasks';
 
-export const demoTaskNames: readonly string[] = Object.freeze([
+const demoTaskNames: readonly string[] = Object.freeze([
   'Mantén presionado para eliminar la tarea',
   'Mantén presionado el botón + para eliminar todas las tareas',
   'Tarea demo',
 ]);
 
 /** The stored form: a JSON array of strings, each the compact JSON of one task. */
-export function encodeTasks(tasks: readonly Task[]): string {
+function encodeTasks(tasks: readonly Task[]): string {
   return JSON.stringify(tasks.map((task) => JSON.stringify(task.toMap())));
 }
 
@@ -20,7 +20,7 @@ export function encodeTasks(tasks: readonly Task[]): string {
  * Reads the stored form. Null when the value is not a JSON array (the caller
  * keeps what it has); entries that are not tasks are skipped. Both are logged.
  */
-export function decodeTasks(text: string): Task[] | null {
+function decodeTasks(text: string): Task[] | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -91,7 +91,7 @@ export class TaskData extends ChangeNotifier {
   private async change(next: () => readonly Task[]): Promise<void> {
     if (!this.isLoaded) await this.loaded;
     this.list = next();
-    await this._saveTasks();
+    this._saveTasks();
     this.notifyListeners();
   }
 
@@ -109,11 +109,8 @@ export class TaskData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _saveTasks(): Promise<void> {
-    const prefs = await Promise.resolve(preferences());
+  private _saveTasks(): void {
     // Started, not awaited: a failed write goes unnoticed but for the log.
-    prefs.setString(tasksKey, encodeTasks(this.list)).catch((error: unknown) => {
-      devLog(`Preference write of "${tasksKey}" failed: ${String(error)}`);
-    });
+    void writeInBackground(tasksKey, encodeTasks(this.list));
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 
 /** How long a press must be held to count as a long press. */
-export const longPressMs = 500;
+const longPressMs = 500;
 
 /**
  * Handlers for an element that reacts to a tap and to a long press (a held
@@ -54,7 +54,7 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
       // While held, the timer and this gesture are one long press; otherwise
       // (right button, keyboard) it stands alone and no tap follows it.
       if (pressing.current) {
-        if (!fired.current) fire();
+        fire();
         return;
       }
       action.current();

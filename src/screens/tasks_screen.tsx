@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { mdiFormatListBulletedSquare, mdiPlus } from '@mdi/js';
-import { useRegistry, useStore } from '../store/registry';
+import { useStore } from '../store/registry';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { TaskData } from '../models/task_data';
 import { useWindowSize } from '../platform/size_class';
@@ -16,8 +16,7 @@ import './tasks_screen.css';
 /** The to-do page: the count, the add button (a long press deletes all) and the list. */
 export function TasksScreen() {
   const t = useAppLocalizations();
-  const registry = useRegistry();
-  const { taskCount } = useStore(TaskData);
+  const taskData = useStore(TaskData);
   // Loads its ads like every ad-slot screen; it has no place to show them.
   useAdScreenState();
   const { width } = useWindowSize();
@@ -26,7 +25,7 @@ export function TasksScreen() {
 
   const press = useLongPress(
     () => {
-      if (registry.read(TaskData).taskCount === 0) return;
+      if (taskData.taskCount === 0) return;
       setConfirmingDeleteAll(true);
     },
     () => setAdding(true),
@@ -39,7 +38,7 @@ export function TasksScreen() {
       </div>
       <h1 className="tasks-screen__title">To-Do List</h1>
       <p className="tasks-screen__count" data-testid="task-count">
-        {taskCount} {t.tareas}
+        {taskData.taskCount} {t.tareas}
       </p>
       <div style={{ height: '2vh', flex: 'none' }} />
       <div className="tasks-screen__add-row">
@@ -64,7 +63,7 @@ export function TasksScreen() {
           cancel={t.cancelar}
           remove={t.eliminar}
           onClose={() => setConfirmingDeleteAll(false)}
-          onConfirmed={() => void registry.read(TaskData).deleteAllTasks()}
+          onConfirmed={() => void taskData.deleteAllTasks()}
         />
       )}
     </div>

@@ -13,8 +13,22 @@ import { Modal } from '../widgets_personalizados/modal';
 import './informacion.css';
 
 /** A legal text with the maker's name and contact address filled in. */
-export function fillLegalText(text: string): string {
+function fillLegalText(text: string): string {
   return text.replaceAll('{maker}', settings.makerCompanyName).replaceAll('{email}', settings.contactEmail);
+}
+
+/** The title, the logo and the app's name that open the settings and about screens. */
+export function AboutHeader({ title }: { title: string }) {
+  return (
+    <>
+      <h1 className="informacion__title">{title}</h1>
+      <div style={{ height: '2vh', flex: 'none' }} />
+      <FadeInNetworkImage src={logoLumadrixUrl()} width={200} height={200} alt="Lumadrix Community" />
+      <div style={{ height: 20 }} />
+      <p className="informacion__name">Lumadrix Community</p>
+      <div style={{ height: 20 }} />
+    </>
+  );
 }
 
 /** The maker and contact lines shared by the settings and about screens. */
@@ -52,7 +66,7 @@ function LegalDialog({ title, text, onClose }: { title: string; text: string; on
 }
 
 /** The row title of a language: the word between its two flags. */
-export function localeTitle(locale: LanguageValue, t: AppLocalizations): string {
+function localeTitle(locale: LanguageValue, t: AppLocalizations): string {
   return locale.languageCode === 'en' ? `🇺🇸     ${t.ingles}     🇬🇧` : `🇲🇽     ${t.espanol}     🇪🇸`;
 }
 
@@ -108,12 +122,7 @@ export function Configuracion() {
     <>
       <AppBarHome />
       <div className="page-scroll column-centre informacion" data-testid="configuracion">
-        <h1 className="informacion__title">{t.configuracion}</h1>
-        <div style={{ height: '2vh', flex: 'none' }} />
-        <FadeInNetworkImage src={logoLumadrixUrl()} width={200} height={200} alt="Lumadrix Community" />
-        <div style={{ height: 20 }} />
-        <p className="informacion__name">Lumadrix Community</p>
-        <div style={{ height: 20 }} />
+        <AboutHeader title={t.configuracion} />
         <MakerLines />
         <div style={{ height: 30 }} />
         <button type="button" className="raised-button" onClick={() => setDialog('privacy')}>

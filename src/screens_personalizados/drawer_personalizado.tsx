@@ -7,6 +7,7 @@ import {
   faGooglePlay,
   faInstagram,
   faMicrosoft,
+  type IconDefinition,
 } from '@fortawesome/free-brands-svg-icons';
 import { settings } from '../settings';
 import { useNavigator } from '../navigation/navigator';
@@ -21,20 +22,20 @@ import { showSnackBar } from '../widgets_personalizados/snack_bar';
 import { openURLNuevo } from '../widgets_personalizados/url';
 import './drawer_personalizado.css';
 
-type Variant = { storeUrl: () => string; storeIcon: { icon: readonly unknown[] } };
+type Variant = { storeUrl: string; storeIcon: IconDefinition };
 
 /** 0 Android, 1 iOS and macOS, any other value the rest. */
-export function drawerVariant(platformIndex: number): Variant {
-  if (platformIndex === 0) return { storeUrl: () => settings.storePageUrlAndroid, storeIcon: faGooglePlay };
-  if (platformIndex === 1) return { storeUrl: () => settings.storePageUrlApple, storeIcon: faAppStore };
-  return { storeUrl: () => settings.storePageUrlWindows, storeIcon: faMicrosoft };
+function drawerVariant(platformIndex: number): Variant {
+  if (platformIndex === 0) return { storeUrl: settings.storePageUrlAndroid, storeIcon: faGooglePlay };
+  if (platformIndex === 1) return { storeUrl: settings.storePageUrlApple, storeIcon: faAppStore };
+  return { storeUrl: settings.storePageUrlWindows, storeIcon: faMicrosoft };
 }
 
 /** A label may take 4 lines in a drawer at most 400 wide, else 2. */
 export const labelLines = (width: number): number => (width <= 400 ? 4 : 2);
 
 /** The share text: the invitation, one space, the page of download links. */
-export const shareText = (t: AppLocalizations): string => `${t.descargaLaAplicacionLumadrixCommunity} ${settings.linkListPageUrl}`;
+const shareText = (t: AppLocalizations): string => `${t.descargaLaAplicacionLumadrixCommunity} ${settings.linkListPageUrl}`;
 
 async function shareApp(t: AppLocalizations): Promise<void> {
   try {
@@ -51,7 +52,7 @@ async function shareApp(t: AppLocalizations): Promise<void> {
 const Gap = ({ vh }: { vh: number }) => <div style={{ height: `${vh}vh`, flex: 'none' }} />;
 const Divider = () => <hr className="drawer-personalizado__divider" />;
 const white = (path: string) => <Icon path={path} size={30} color="white" />;
-const brand = (icon: { icon: readonly unknown[] }) => <FaIcon icon={icon} size={30} color="white" />;
+const brand = (icon: IconDefinition) => <FaIcon icon={icon} size={30} color="white" />;
 
 /** The side drawer of the tab pages. */
 export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }) {
@@ -102,7 +103,7 @@ export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }
         <Gap vh={2} />
         <Divider />
         <Gap vh={2} />
-        {entry(brand(variant.storeIcon), t.verApp, () => openURLNuevo(variant.storeUrl()))}
+        {entry(brand(variant.storeIcon), t.verApp, () => openURLNuevo(variant.storeUrl))}
         <Gap vh={2} />
         {entry(white(mdiShareVariant), t.compartirApp, () => void shareApp(t))}
         <Gap vh={2} />

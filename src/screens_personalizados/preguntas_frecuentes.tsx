@@ -18,7 +18,7 @@ export function faqPictureUrl(id: string, languageCode: string): string {
 }
 
 /** The Spanish "wifi" picture, shown in both languages. */
-export const wifiPictureUrl = (n: number): string => `${settings.contentBaseUrl}${wifiFolder}conexion_${n}.png`;
+const wifiPictureUrl = (n: number): string => `${settings.contentBaseUrl}${wifiFolder}conexion_${n}.png`;
 
 /** A FAQ picture: a 300 × 200 box, zoomable on every platform. */
 function Picture({ url }: { url: string }) {
