@@ -5,7 +5,7 @@ import { FadeInNetworkImage } from './imagen_red';
 import { TaskTile } from './task_tile';
 
 /** The picture shown when the list is empty (the same in both languages). */
-export const emptyListPictureUrl = (): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/agregar_tarea.png`;
+const emptyListPictureUrl = (): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/agregar_tarea.png`;
 
 /** The tasks, one row each in list order; a picture when there are none. */
 export function TasksList() {
