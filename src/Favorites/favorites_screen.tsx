@@ -118,7 +118,7 @@ export function FavoritesScreen() {
           <div className="favorites-clear-all__shake">
             <button
               type="button"
-              className="favorites-clear-all__button"
+              className="extended-fab favorites-clear-all__button"
               onClick={() => confirmRemoval(t, t.estasSeguroQueDeseasEliminarTodosTusFavoritos, () => store.removeAllFavorites())}
             >
               <Icon path={mdiDeleteForever} size={24} color="white" />

@@ -42,7 +42,7 @@ export function TasksScreen() {
       </p>
       <div style={{ height: '2vh', flex: 'none' }} />
       <div className="tasks-screen__add-row">
-        <button type="button" className="tasks-screen__add" {...press}>
+        <button type="button" className="extended-fab tasks-screen__add" {...press}>
           <Icon path={mdiPlus} color="white" />
           <span>{t.agregar}</span>
         </button>
