@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp, type Platform } from './harness';
+import { type OpenApp, openApp, type Platform, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -7,7 +7,6 @@ afterEach(async () => {
   app = null;
 });
 
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const field = (a: OpenApp, label: string, index = 0) => top(a).getByLabel(label, { exact: true }).nth(index);
 const results = (a: OpenApp) => top(a).locator('.caja-resultado__fila').allTextContents();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { addressRoute, chatKey, chatRequests, lastChatRequest, openApp, readPreference, resetServers, setChatMode, type OpenApp } from './harness';
+import { addressRoute, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
 import { expectedInstructions } from '../../src/chat_gpt/api_service.fixture';
 
 let app: OpenApp | null = null;
@@ -12,7 +12,6 @@ afterEach(async () => {
   app = null;
 });
 
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const tab = (a: OpenApp, name: string) => top(a).getByRole('tab', { name, exact: true });
 const snack = (a: OpenApp) => a.page.locator('.snack-bar');
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, openApp, readPreference, type OpenApp } from './harness';
+import { addressRoute, type OpenApp, openApp, readPreference, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -8,7 +8,6 @@ afterEach(async () => {
 });
 
 const spanish = { languageCode: 'es', countryCode: '' };
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const tab = (a: OpenApp, name: string) => top(a).getByRole('tab', { name, exact: true });
 const cardTitles = (a: OpenApp) => top(a).locator('[data-testid="favorite-card"] .favorite-card__title').allInnerTexts();
 const stored = async (a: OpenApp) => JSON.parse((await readPreference(a.page, 'favorites')) ?? 'null') as unknown;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, appUrl, openApp, type OpenApp } from './harness';
+import { addressRoute, appUrl, type OpenApp, openApp, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -18,7 +18,6 @@ const areasEs = [
   'Matemáticas Financieras', 'Probabilidad y Estadística', 'Series de Fourier', 'Trigonometría',
 ];
 
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const areaLabels = (a: OpenApp) => top(a).locator('.area-buttons button').allInnerTexts();
 const htmlLang = (a: OpenApp) => a.page.evaluate(() => document.documentElement.lang);
 

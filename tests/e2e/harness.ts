@@ -96,6 +96,9 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   return { page, logs, errors, close: () => context.close() };
 }
 
+/** The page on top of the stack. */
+export const top = (app: OpenApp) => app.page.locator('.page--top');
+
 /** Reads a stored preference of the page (null when absent). */
 export function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, openApp, type OpenApp } from './harness';
+import { addressRoute, openApp, type OpenApp, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -7,7 +7,6 @@ afterEach(async () => {
   app = null;
 });
 
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const title = (a: OpenApp) => top(a).locator('.titulo-personalizado').first().innerText();
 const pageCount = (a: OpenApp) => a.page.locator('.navigator > .page').count();
 
