@@ -13,7 +13,7 @@ import type {
 
 export type ScriptedMode = 'load' | 'fail' | 'manual';
 
-export const scriptedFailure: AdError = { code: 3, message: 'No fill (scripted)' };
+const scriptedFailure: AdError = { code: 3, message: 'No fill (scripted)' };
 
 let counter = 0;
 
@@ -77,7 +77,6 @@ export class ScriptedInterstitial implements InterstitialAd {
 }
 
 export interface BannerLoad {
-  readonly kind: 'banner';
   readonly adUnitId: string;
   readonly request: AdRequest;
   readonly ad: ScriptedBanner;
@@ -86,7 +85,6 @@ export interface BannerLoad {
 }
 
 export interface InterstitialLoad {
-  readonly kind: 'interstitial';
   readonly adUnitId: string;
   readonly request: AdRequest;
   readonly callback: InterstitialLoadCallback;
@@ -98,24 +96,23 @@ export interface InterstitialLoad {
 export class ScriptedAdsService implements AdsService {
   readonly banners: BannerLoad[] = [];
   readonly interstitials: InterstitialLoad[] = [];
-  initialized = false;
 
   constructor(public mode: ScriptedMode = 'manual') {}
 
   async initialize(): Promise<void> {
-    this.initialized = true;
+    // Nothing to start.
   }
 
   loadBanner(adUnitId: string, _size: { width: number; height: number }, request: AdRequest, listener: BannerListener): BannerAd {
     const ad = new ScriptedBanner(`BannerAd(${adUnitId}#${++counter})`);
-    const load: BannerLoad = { kind: 'banner', adUnitId, request, ad, listener, answered: false };
+    const load: BannerLoad = { adUnitId, request, ad, listener, answered: false };
     this.banners.push(load);
     this.autoAnswer(() => this.answerBanner(load, this.mode === 'load' ? 'load' : 'fail'));
     return ad;
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): void {
-    const load: InterstitialLoad = { kind: 'interstitial', adUnitId, request, callback, ad: null, answered: false };
+    const load: InterstitialLoad = { adUnitId, request, callback, ad: null, answered: false };
     this.interstitials.push(load);
     this.autoAnswer(() => this.answerInterstitial(load, this.mode === 'load' ? 'load' : 'fail'));
   }
@@ -147,10 +144,6 @@ export class ScriptedAdsService implements AdsService {
 
   pendingInterstitials(): InterstitialLoad[] {
     return this.interstitials.filter((l) => !l.answered);
-  }
-
-  pendingBanners(): BannerLoad[] {
-    return this.banners.filter((l) => !l.answered);
   }
 
   private autoAnswer(answer: () => void): void {

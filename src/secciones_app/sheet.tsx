@@ -155,7 +155,7 @@ export interface SheetEntry extends TopicScreenEntry {
 }
 
 /** Every row of a sheet, nested ones included, in order. */
-export function* allRows(sheet: SheetDefinition): Generator<Row> {
+function* allRows(sheet: SheetDefinition): Generator<Row> {
   function* walk(rows: readonly Row[]): Generator<Row> {
     for (const row of rows) {
       yield row;

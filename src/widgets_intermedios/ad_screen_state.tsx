@@ -16,12 +16,15 @@ export function request(): AdRequest {
   return (sharedRequest ??= Object.freeze({ keywords: ['foo', 'bar'], contentUrl: settings.adContentUrl, nonPersonalizedAds: true }));
 }
 
-/** The home page's own interstitial request. */
+/** The home page's own interstitial request, built at first use. */
+let homeRequest: AdRequest | null = null;
 export function homePageRequest(): AdRequest {
-  return { keywords: ['math', 'science'], contentUrl: settings.adContentUrl, nonPersonalizedAds: false };
+  return (homeRequest ??= Object.freeze({ keywords: ['math', 'science'], contentUrl: settings.adContentUrl, nonPersonalizedAds: false }));
 }
 
-export const bannerSize = Object.freeze({ width: 320, height: 50 });
+const bannerSize = Object.freeze({ width: 320, height: 50 });
+
+const warnNotLoaded = () => devLog('Warning: attempt to show interstitial before loaded.');
 
 function bannerUnit(): string {
   return currentPlatform() === 'android' ? settings.bannerAdUnitIdAndroid : settings.bannerAdUnitIdIos;
@@ -37,7 +40,6 @@ type HeldInterstitial = InterstitialAd | null | undefined;
 export interface AdScreenState {
   /** The slot the screen places: an empty 320×50 box until the banner loads. */
   readonly bannerContainer: ReactNode;
-  readonly bannerLoaded: boolean;
   /** Shows the held interstitial if any; returns at once. */
   readonly _showInterstitialAd: () => void;
   /** For tests and diagnostics. */
@@ -81,17 +83,12 @@ export function useAdScreenState(options: { interstitialRequest?: AdRequest } = 
   }, []);
 
   const showInterstitial = useCallback(() => {
-    const s = session.current;
-    if (!s) {
-      devLog('Warning: attempt to show interstitial before loaded.');
-      return;
-    }
-    s.showInterstitialAd();
+    if (session.current) session.current.showInterstitialAd();
+    else warnNotLoaded();
   }, []);
 
   return {
     bannerContainer: <BannerSlot ad={bannerAd} />,
-    bannerLoaded: bannerAd !== null,
     _showInterstitialAd: showInterstitial,
     interstitialLoadAttempts: () => session.current?.attempts ?? 0,
   };
@@ -100,7 +97,6 @@ export function useAdScreenState(options: { interstitialRequest?: AdRequest } = 
 /** The ads of one opening of a screen, from its start to its close. */
 class Session {
   closed = false;
-  /** Not yet answered (undefined), none (null), or held. */
   interstitial: HeldInterstitial = undefined;
   attempts = 0;
   banner: BannerAd | null = null;
@@ -139,7 +135,7 @@ class Session {
   showInterstitialAd(): void {
     const ad = this.interstitial;
     if (!ad) {
-      devLog('Warning: attempt to show interstitial before loaded.');
+      warnNotLoaded();
       return;
     }
     const reload = () => {

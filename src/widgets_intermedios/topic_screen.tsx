@@ -77,7 +77,7 @@ export function PdfButtons({ screenKey }: { screenKey: string }) {
  * (whatever language its title is in); a tap on a filled heart removes every
  * favourite with the key, on an outlined one adds Favorite(title now, key).
  */
-export function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
+function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
   const favorites = useStore(FavoritesNotifier);
   const t = useAppLocalizations();
   const filled = favorites.hasKey(screenKey);

@@ -23,7 +23,7 @@ export function mostrarInfo(text: string): Promise<void> {
         </div>
       </Modal>
     </PageBound>
-  )).then(() => undefined);
+  ));
 }
 
 /** Opens the exercises dialog of the exponent properties; an outside tap does not close it. */
@@ -39,5 +39,5 @@ export function mostrarEjemplos(): Promise<void> {
       <div style={{ height: 30 }} />
       <Latex source={'10^2\\cdot3^2 = 900'} />
     </AlertEjercicios>
-  )).then(() => undefined);
+  ));
 }

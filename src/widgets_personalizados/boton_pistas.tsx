@@ -17,7 +17,7 @@ export function VerPistas({ children }: { children: ReactNode }) {
 }
 
 /** A modal bottom sheet (0xFF393A5D) that closes on a tap above it, a downward swipe or back. */
-export function HojaInferior({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
+function HojaInferior({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
   const start = useRef<number | null>(null);
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientY;
@@ -39,16 +39,16 @@ export function HojaInferior({ onClose, label, children }: { onClose: () => void
 }
 
 /** Opens `VerPistas` with the content in a bottom sheet. */
-export function abrirHoja(label: string, content: ReactNode): Promise<void> {
+function abrirHoja(label: string, content: ReactNode): Promise<void> {
   return showOverlay<void>((close) => (
     <HojaInferior onClose={() => close()} label={label}>
       <VerPistas>{content}</VerPistas>
     </HojaInferior>
-  )).then(() => undefined);
+  ));
 }
 
 /** A raised button (20, 0xFFE9E9E9 on 0xFF393A5D, elevation 20) that opens a sheet of content. */
-export function BotonConHoja({ label, children }: { label: string; children: ReactNode }) {
+function BotonConHoja({ label, children }: { label: string; children: ReactNode }) {
   return (
     <button type="button" className="boton-pistas" onClick={() => void abrirHoja(label, children)}>
       {label}

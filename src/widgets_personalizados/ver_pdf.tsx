@@ -10,8 +10,8 @@ import { useAdScreenState } from '../widgets_intermedios/ad_screen_state';
 import { AppBarLeading } from './app_bar_leading';
 import { Icon } from './icons';
 import { useLanguageCode } from './language_code';
-import './ver_pdf.css';
 import { deadline } from '../platform/deadline';
+import './ver_pdf.css';
 
 /** The address of a topic's PDF in the current language, or none. */
 function usePdfAddress(id: string): string | undefined {
@@ -68,10 +68,10 @@ export function DescargarPDF({ id }: { id: string }) {
   );
 }
 
-export const pdfDownloadTimeoutMs = 30_000;
+const pdfDownloadTimeoutMs = 30_000;
 
 /** Raised by the download; shown as "Exception: " followed by its message. */
-export class PdfDownloadException extends Error {
+class PdfDownloadException extends Error {
   override toString(): string {
     return `Exception: ${this.message}`;
   }
@@ -88,18 +88,13 @@ export async function _downloadPDF(
 ): Promise<Uint8Array> {
   const clock = deadline(timeoutMs, signal);
   try {
-    let response: Response;
-    let body: ArrayBuffer;
-    try {
-      response = await fetch(url, { signal: clock.signal });
-      if (response.status !== 200) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${response.status}`);
-      body = await response.arrayBuffer();
-    } catch (error) {
-      if (error instanceof PdfDownloadException) throw error;
-      if (clock.timedOut()) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${timeoutText}`);
-      throw new PdfDownloadException(`Error al descargar el archivo PDF: ${String(error)}`);
-    }
-    return new Uint8Array(body);
+    const response = await fetch(url, { signal: clock.signal });
+    if (response.status !== 200) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (error instanceof PdfDownloadException) throw error;
+    const reason = clock.timedOut() ? timeoutText : String(error);
+    throw new PdfDownloadException(`Error al descargar el archivo PDF: ${reason}`);
   } finally {
     clock.dispose();
   }
@@ -112,13 +107,17 @@ let pdfJs: Promise<PdfJs> | null = null;
 
 /** pdf.js is loaded the first time a viewer opens. */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= import('pdfjs-dist/legacy/build/pdf.mjs').then((module) => {
-    const lib = module as unknown as PdfJs;
-    lib.GlobalWorkerOptions.workerSrc = workerUrl;
-    return lib;
-  });
-  pdfJs.catch(() => (pdfJs = null));
-  return pdfJs;
+  return (pdfJs ??= import('pdfjs-dist/legacy/build/pdf.mjs')
+    .then((module) => {
+      const lib = module as unknown as PdfJs;
+      lib.GlobalWorkerOptions.workerSrc = workerUrl;
+      return lib;
+    })
+    .catch((error: unknown) => {
+      // A failed load is tried again by the next viewer.
+      pdfJs = null;
+      throw error;
+    }));
 }
 
 function describe(error: unknown): string {

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { isAndroidOrIos } from '../platform/platform';
 import { FadeInNetworkImage } from './imagen_red';
 import './zoom_image_personalizado.css';
 
-export const minZoom = 0.8;
-export const maxZoom = 2.5;
+const minZoom = 0.8;
+const maxZoom = 2.5;
 
 export interface ZoomTransform {
   readonly scale: number;
@@ -12,7 +12,7 @@ export interface ZoomTransform {
   readonly y: number;
 }
 
-export const identityZoom: ZoomTransform = Object.freeze({ scale: 1, x: 0, y: 0 });
+const identityZoom: ZoomTransform = Object.freeze({ scale: 1, x: 0, y: 0 });
 
 /**
  * Keeps the content within the viewer: no margin beyond its edges. A zoomed-in
@@ -78,10 +78,10 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
     return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
   };
   const size = () => ({ width: viewer.current?.offsetWidth ?? 0, height: viewer.current?.offsetHeight ?? 0 });
-  const restart = useCallback(() => {
+  const restart = () => {
     const points = [...pointers.current.values()];
     gesture.current = points.length ? { start: current.current, from: points } : null;
-  }, []);
+  };
 
   const onPointerDown = (event: ReactPointerEvent) => {
     if (event.pointerType === 'mouse') return;

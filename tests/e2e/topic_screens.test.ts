@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, contentUrl, openApp, readPreference, type OpenApp } from './harness';
+import { appUrl, contentUrl, openApp, readPreference, top, type OpenApp } from './harness';
 import { startContentServer } from '../../tools/servers/content_server.mjs';
 
 // The PDF failure cases run against a content server of this file's own, so
@@ -32,7 +32,6 @@ const sheets = [
   ['/teoremaSumatoria', 'Summation Theorem', 11],
 ] as const;
 
-const top = (a: OpenApp) => a.page.locator('.page--top');
 const heart = (a: OpenApp) => top(a).getByRole('button', { name: /^(Favorite|Favorito)$/ });
 
 /** Sends the content requests of this page under `prefix` to the file's own server. */
