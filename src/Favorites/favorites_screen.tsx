@@ -3,7 +3,7 @@ import { mdiDelete, mdiDeleteForever } from '@mdi/js';
 import { useNavigator } from '../navigation/navigator';
 import { useStore } from '../store/registry';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
-import { getImageUrlById } from '../constantes/constantes_imagenes';
+import { figureAddress } from '../constantes/constantes_imagenes';
 import { useAdScreenState } from '../widgets_intermedios/ad_screen_state';
 import { FadeInNetworkImage } from '../widgets_personalizados/imagen_red';
 import { Icon } from '../widgets_personalizados/icons';
@@ -16,7 +16,7 @@ import './favorites_screen.css';
 
 /** The address of the empty-state figure in the given language (the Spanish one otherwise). */
 function favoritesFigureUrl(languageCode: string): string {
-  return getImageUrlById('formulas_favoritas', languageCode) ?? getImageUrlById('formulas_favoritas', 'es') ?? '';
+  return figureAddress('formulas_favoritas', languageCode);
 }
 
 /** The confirm-one question; it begins with a blank. */

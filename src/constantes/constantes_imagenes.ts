@@ -73,3 +73,8 @@ export const imageUrlMap: ReadonlyMap<string, AddressEntry> = buildAddressTable(
 export function getImageUrlById(id: string, languageCode: string): string | undefined {
   return lookupAddress(imageUrlMap, id, languageCode);
 }
+
+/** A figure's address in the language, else its Spanish one ('' for an id the table lacks). */
+export function figureAddress(id: string, languageCode: string): string {
+  return getImageUrlById(id, languageCode) ?? getImageUrlById(id, 'es') ?? '';
+}

@@ -5,7 +5,7 @@ import { mdiInformationOutline } from '@mdi/js';
 import type { RouteName } from '../route_names';
 import { settings } from '../settings';
 import { useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/app_localizations';
-import { getImageUrlById } from '../constantes/constantes_imagenes';
+import { figureAddress } from '../constantes/constantes_imagenes';
 import { TopicScreen, PdfButtons, NotesBox } from '../widgets_intermedios/topic_screen';
 import {
   Latex,
@@ -264,7 +264,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     case 'divider':
       return <hr className="sheet-divider" />;
     case 'figure': {
-      const url = row.id !== undefined ? figureUrl(row.id, ctx.languageCode) : settings.contentBaseUrl + (row.path ?? '');
+      const url = row.id !== undefined ? figureAddress(row.id, ctx.languageCode) : settings.contentBaseUrl + (row.path ?? '');
       return <ZoomImagePersonalizado url={url} />;
     }
     case 'video':
@@ -332,10 +332,5 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     case 'element':
       return row.render();
   }
-}
-
-/** The figure's address in the language, else its Spanish address. */
-function figureUrl(id: string, languageCode: string): string {
-  return getImageUrlById(id, languageCode) ?? getImageUrlById(id, 'es') ?? '';
 }
 

@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { getImageUrlById } from '../../constantes/constantes_imagenes';
-import { settings } from '../../settings';
+import { figureAddress } from '../../constantes/constantes_imagenes';
 import { TopicScreen } from '../../widgets_intermedios/topic_screen';
 import { CajaResultado } from '../../widgets_personalizados/caja_resultado';
 import { CampoNumerico, useValoresCalculadora } from '../../widgets_personalizados/campo_numerico';
@@ -36,9 +35,7 @@ function Calculadora() {
   const t = useAppLocalizations();
   const languageCode = useLanguageCode();
   const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
-  const figura =
-    getImageUrlById('triangulo_rectangulo', languageCode) ??
-    `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/triangulo_rectangulo.png`;
+  const figura = figureAddress('triangulo_rectangulo', languageCode);
   return (
     <div className="calculadora__ancho-pagina trigonometricas">
       <SeccionDesplegable
