@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation/navigator';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { Modal } from '../widgets_personalizados/modal';
-import { PageBound } from '../widgets_personalizados/page_bound';
 import { TextoEcuaciones } from '../widgets_personalizados/textos_personalizados';
 import { ImagenLogoLumadrix } from '../widgets_personalizados/imagen_logo_lumadrix';
 import '../widgets_personalizados/alerts_dialogs.css';
@@ -27,31 +26,29 @@ export function AlertEjercicios({
   const t = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <PageBound onGone={onClose}>
-      <Modal onClose={onClose} dismissible={false} label={t.ejercicios} className="alert-dialog alert-ejercicios">
-        <div className="alert-dialog__scroll">
-          <div className="alert-dialog__title">
-            <TextoEcuaciones text={t.ejercicios} />
-          </div>
-          <div className="alert-dialog__content">
-            <TextoEcuaciones text={tema} />
-            <div style={{ margin: 15 }}>
-              <ImagenLogoLumadrix />
-            </div>
-            <div style={{ height: 30 }} />
-            {children}
-            <div style={{ height: 30 }} />
-          </div>
-          <div className="alert-dialog__actions">
-            <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={onClose}>
-              {t.cerrar}
-            </button>
-            <button type="button" className="alert-dialog__action alert-dialog__action--go" onClick={() => navigator.pushNamed(ruta)}>
-              {t.verLosEjercicios}
-            </button>
-          </div>
+    <Modal onClose={onClose} dismissible={false} label={t.ejercicios} className="alert-dialog alert-ejercicios">
+      <div className="alert-dialog__scroll">
+        <div className="alert-dialog__title">
+          <TextoEcuaciones text={t.ejercicios} />
         </div>
-      </Modal>
-    </PageBound>
+        <div className="alert-dialog__content">
+          <TextoEcuaciones text={tema} />
+          <div style={{ margin: 15 }}>
+            <ImagenLogoLumadrix />
+          </div>
+          <div style={{ height: 30 }} />
+          {children}
+          <div style={{ height: 30 }} />
+        </div>
+        <div className="alert-dialog__actions">
+          <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={onClose}>
+            {t.cerrar}
+          </button>
+          <button type="button" className="alert-dialog__action alert-dialog__action--go" onClick={() => navigator.pushNamed(ruta)}>
+            {t.verLosEjercicios}
+          </button>
+        </div>
+      </div>
+    </Modal>
   );
 }

@@ -1,28 +1,25 @@
 import { Latex } from './textos_personalizados';
 import { ImagenLogoLumadrix } from './imagen_logo_lumadrix';
 import { Modal, showOverlay } from './modal';
-import { PageBound } from './page_bound';
 import { AlertEjercicios } from '../screens_personalizados/alert_ejercicios';
 import './alerts_dialogs.css';
 
 /** The information dialog: the text, the product logo and "Cerrar"; an outside tap closes it. */
 export function mostrarInfo(text: string): Promise<void> {
   return showOverlay<void>((close) => (
-    <PageBound onGone={() => close()}>
-      <Modal onClose={() => close()} label={text} className="alert-dialog alert-info">
-        <div className="alert-dialog__scroll">
-          <p className="alert-info__title">{text}</p>
-          <div className="alert-dialog__content">
-            <ImagenLogoLumadrix />
-          </div>
-          <div className="alert-dialog__actions">
-            <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={() => close()}>
-              Cerrar
-            </button>
-          </div>
+    <Modal onClose={() => close()} label={text} className="alert-dialog alert-info">
+      <div className="alert-dialog__scroll">
+        <p className="alert-info__title">{text}</p>
+        <div className="alert-dialog__content">
+          <ImagenLogoLumadrix />
         </div>
-      </Modal>
-    </PageBound>
+        <div className="alert-dialog__actions">
+          <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={() => close()}>
+            Cerrar
+          </button>
+        </div>
+      </div>
+    </Modal>
   ));
 }
 

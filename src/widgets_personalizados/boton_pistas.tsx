@@ -1,6 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { showOverlay, Modal } from './modal';
-import { PageBound } from './page_bound';
 import './boton_pistas.css';
 
 /** A box 20 % of the screen height: a scrolling centred column of a gap, the content, a gap. */
@@ -27,14 +26,12 @@ function HojaInferior({ onClose, label, children }: { onClose: () => void; label
     start.current = null;
   };
   return (
-    <PageBound onGone={onClose}>
-      <Modal kind="sheet" onClose={onClose} label={label} className="hoja-inferior">
-        <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (start.current = null)}>
-          <div className="hoja-inferior__handle" aria-hidden="true" />
-          {children}
-        </div>
-      </Modal>
-    </PageBound>
+    <Modal kind="sheet" onClose={onClose} label={label} className="hoja-inferior">
+      <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (start.current = null)}>
+        <div className="hoja-inferior__handle" aria-hidden="true" />
+        {children}
+      </div>
+    </Modal>
   );
 }
 

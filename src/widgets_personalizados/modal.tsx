@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { modalStack } from '../navigation/page_stack';
+import { useNavigator, usePage } from '../navigation/navigator';
+import { ChangeNotifier, useListen } from '../store/store';
 
 export interface ModalProps {
   onClose: () => void;
@@ -14,9 +16,14 @@ export interface ModalProps {
 
 /**
  * A real modal dialog on the platform's <dialog>: focus moves in and back,
- * the page beneath is inert, the back button closes it first.
+ * the page beneath is inert, the back button closes it first. One drawn in a
+ * page is taken down while another page covers it and shows again on return.
  */
-export function Modal({ onClose, dismissible = true, kind = 'dialog', className, label, children }: ModalProps) {
+export function Modal(props: ModalProps) {
+  return usePage().isTop ? <ModalDialog {...props} /> : null;
+}
+
+function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
@@ -57,53 +64,68 @@ export function Modal({ onClose, dismissible = true, kind = 'dialog', className,
   );
 }
 
-type Overlay = { id: number; node: ReactNode };
+interface Overlay {
+  readonly id: number;
+  readonly node: ReactNode;
+  readonly close: () => void;
+}
 
-let overlays: Overlay[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+class Overlays extends ChangeNotifier {
+  list: readonly Overlay[] = [];
+  private nextId = 1;
+
+  add(make: (id: number) => Overlay): void {
+    this.list = [...this.list, make(this.nextId++)];
+    this.notifyListeners();
+  }
+
+  remove(id: number): void {
+    this.list = this.list.filter((o) => o.id !== id);
+    this.notifyListeners();
+  }
+}
+
+const overlays = new Overlays();
 
 /**
  * Opens an overlay (dialog, sheet) from anywhere; `render` gets the function
- * that closes it with a result. Resolves with that result.
+ * that closes it with a result. Resolves with that result. The overlay keeps
+ * with the page on top when it opened: it is taken down while another page
+ * covers that page, and closes when that page leaves the stack.
  */
 export function showOverlay<T = void>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const id = nextId++;
-    let done = false;
-    const close = (result?: T) => {
-      if (done) return;
-      done = true;
-      overlays = overlays.filter((o) => o.id !== id);
-      emit();
-      resolve(result);
-    };
-    overlays = [...overlays, { id, node: render(close) }];
-    emit();
+    overlays.add((id) => {
+      let done = false;
+      const close = (result?: T) => {
+        if (done) return;
+        done = true;
+        overlays.remove(id);
+        resolve(result);
+      };
+      return { id, node: render(close), close: () => close() };
+    });
   });
 }
 
-function OverlayItem({ node }: { node: ReactNode }) {
-  // Keeps the node's identity so its state survives host re-renders.
-  const [kept] = useState(node);
-  return <>{kept}</>;
+function OverlayItem({ overlay }: { overlay: Overlay }) {
+  const stack = useListen(useNavigator());
+  const [owner] = useState(() => stack.top?.id);
+  const present = owner === undefined || stack.entries.some((e) => e.id === owner);
+  useEffect(() => {
+    if (!present) overlay.close();
+  }, [present, overlay]);
+  if (owner !== undefined && stack.top?.id !== owner) return null;
+  return <>{overlay.node}</>;
 }
 
 /** Where overlays opened with showOverlay are drawn. */
 export function OverlayHost() {
-  const list = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => overlays,
-    () => overlays,
-  );
+  useListen(overlays);
   return (
     <>
-      {list.map((o) => (
-        <OverlayItem key={o.id} node={o.node} />
+      {overlays.list.map((o) => (
+        <OverlayItem key={o.id} overlay={o} />
       ))}
     </>
   );

@@ -1,6 +1,5 @@
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { useSizeClass } from '../platform/size_class';
-import { usePage } from '../navigation/navigator';
 import { DrawerOpener } from './app_bar_leading';
 import { Modal } from './modal';
 
@@ -11,7 +10,6 @@ import { Modal } from './modal';
  */
 export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; drawer: ReactNode; body: ReactNode }) {
   const sizeClass = useSizeClass();
-  const { isTop } = usePage();
   const [open, setOpen] = useState(false);
   const swipe = useRef<number | null>(null);
   if (sizeClass === 'desktop') {
@@ -47,8 +45,8 @@ export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; dr
     >
       <DrawerOpener.Provider value={() => setOpen(true)}>{appBar}</DrawerOpener.Provider>
       <div className="scaffold__body">{body}</div>
-      {/* An open drawer stays open under a pushed page and shows again on return. */}
-      {open && isTop && (
+      {/* An open drawer stays open under a pushed page (Modal takes it down meanwhile). */}
+      {open && (
         <Modal onClose={() => setOpen(false)} className="drawer-sheet">
           <DrawerClose.Provider value={() => setOpen(false)}>
             <div className="drawer-sheet__panel" style={{ width: 'fit-content', maxWidth: '100%' }}>

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { ChangeNotifier, useListen } from '../store/store';
 
 interface SnackBar {
   readonly id: number;
@@ -7,37 +8,40 @@ interface SnackBar {
   readonly className?: string;
 }
 
-let current: SnackBar | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+class Messenger extends ChangeNotifier {
+  current: SnackBar | null = null;
+  private nextId = 1;
+
+  show(text: string, durationMs: number, className?: string): void {
+    this.current = { id: this.nextId++, text, durationMs, className };
+    this.notifyListeners();
+  }
+
+  hide(): void {
+    this.current = null;
+    this.notifyListeners();
+  }
+}
+
+const messenger = new Messenger();
 
 /** Shows a message at the bottom of the screen, replacing any shown one; `className` styles it. */
 export function showSnackBar(text: string, durationMs = 4000, className?: string): void {
-  current = { id: nextId++, text, durationMs, className };
-  emit();
+  messenger.show(text, durationMs, className);
 }
 
 export function hideSnackBar(): void {
-  current = null;
-  emit();
+  messenger.hide();
 }
 
 /** The frame's message area. A new frame (language change) starts empty. */
 export function SnackBarHost() {
-  const bar = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => current,
-    () => current,
-  );
+  const bar = useListen(messenger).current;
   useEffect(() => hideSnackBar, []);
   useEffect(() => {
     if (!bar) return;
     const timer = window.setTimeout(() => {
-      if (current?.id === bar.id) hideSnackBar();
+      if (messenger.current?.id === bar.id) hideSnackBar();
     }, bar.durationMs);
     return () => window.clearTimeout(timer);
   }, [bar]);
