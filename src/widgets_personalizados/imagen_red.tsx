@@ -6,19 +6,26 @@ import { cargaGif } from '../assets_manager';
  * arrives (and for good when it cannot be fetched), then fades out over
  * 300 ms while the figure fades in over 700 ms.
  */
-export function FadeInNetworkImage({
-  src,
-  width,
-  height,
-  alt = '',
-  fit = 'contain',
-}: {
+export function FadeInNetworkImage(props: FadeInProps) {
+  // A new address starts again from the loading animation.
+  return <FadeInImage key={props.src} {...props} />;
+}
+
+interface FadeInProps {
   src: string;
   width: number | string;
   height: number | string;
   alt?: string;
   fit?: 'contain' | 'cover';
-}) {
+}
+
+function FadeInImage({
+  src,
+  width,
+  height,
+  alt = '',
+  fit = 'contain',
+}: FadeInProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span className="network-image" style={{ width, height }} data-loaded={loaded}>
