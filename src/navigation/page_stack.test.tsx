@@ -76,12 +76,15 @@ describe('PageStack', () => {
     }
   });
 
-  it('closes an open dialog before it pops a page', async () => {
-    const stack = stackWith(['/', '/limites']);
+  it.each([
+    ['before it pops a page', ['/', '/limites']],
+    ['on the root page before it leaves the app', ['/']],
+  ])('closes an open dialog %s', async (_case, routes) => {
+    const stack = stackWith(routes);
     const detach = stack.attachHistory(window.history, window);
     try {
       stack.start(null);
-      stack.pushNamed('/limites');
+      if (routes.length > 1) stack.pushNamed(routes[1]);
       const close = vi.fn();
       const unregister = modalStack.open(() => {
         close();
@@ -91,30 +94,10 @@ describe('PageStack', () => {
       window.history.back();
       await popped;
       expect(close).toHaveBeenCalledOnce();
-      expect(stack.top!.route).toBe('/limites');
       expect(modalStack.size).toBe(0);
-    } finally {
-      detach();
-    }
-  });
-
-  it('closes a dialog on the root page before it leaves the app', async () => {
-    const stack = stackWith(['/']);
-    const detach = stack.attachHistory(window.history, window);
-    try {
-      stack.start(null);
-      const close = vi.fn();
-      const unregister = modalStack.open(() => {
-        close();
-        unregister();
-      });
-      const popped = nextPop();
-      window.history.back();
-      await popped;
-      expect(close).toHaveBeenCalledOnce();
-      expect(stack.entries).toHaveLength(1);
-      expect(window.history.state).toMatchObject({ depth: 0 });
-      expect(window.location.hash).toBe('#/');
+      expect(stack.entries.map((e) => e.route)).toEqual(routes);
+      expect(window.history.state).toMatchObject({ depth: routes.length - 1 });
+      expect(window.location.hash).toBe(`#${routes[routes.length - 1]}`);
     } finally {
       detach();
     }
