@@ -1,21 +1,21 @@
 import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
-import './styles/app.css';
-import { FavoritesNotifier } from './Favorites/favorites_notifier';
+import './app/app.css';
+import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
-import { registerStores } from './app_stores';
-import { MyApp } from './my_app';
+import { registerStores } from './app/stores';
+import { MyApp } from './app/MyApp';
 import { adsService, setAdsService } from './platform/ads';
-import { scriptedAdsServiceFromWindow } from './platform/ads_scripted';
+import { scriptedAdsServiceFromWindow } from './test/scriptedAds';
 import { requestPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
-import { modalStack, navigatorKey, routeFromHash } from './navigation/page_stack';
-import { getApplicationRoutes } from './routes';
-import { Menu } from './menu';
-import { loadKatex } from './widgets_personalizados/katex_loader';
+import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack';
+import { getApplicationRoutes } from './app/routes';
+import { Menu } from './app/Menu';
+import { loadKatex } from './kit/katex';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');

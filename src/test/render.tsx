@@ -1,16 +1,16 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { StoreRegistry, StoreScope } from '../store/registry';
-import { LocaleProvider } from '../l10n/locale_provider';
-import { ModelsProvider } from '../chat_gpt/models_provider';
-import { ChatProvider } from '../chat_gpt/chat_provider';
-import { TaskData } from '../models/task_data';
-import { FavoritesNotifier } from '../Favorites/favorites_notifier';
-import { LocalizationScope, lookupAppLocalizations } from '../l10n/app_localizations';
-import { PageStack } from '../navigation/page_stack';
-import { Navigator } from '../navigation/navigator';
-import { OverlayHost } from '../widgets_personalizados/modal';
-import { SnackBarHost } from '../widgets_personalizados/snack_bar';
+import { LocaleProvider } from '../l10n/localeProvider';
+import { ModelsProvider } from '../features/chat/modelsProvider';
+import { ChatProvider } from '../features/chat/chatProvider';
+import { TaskData } from '../features/tasks/taskData';
+import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { LocalizationScope, lookupAppLocalizations } from '../l10n/appLocalizations';
+import { PageStack } from '../navigation/pageStack';
+import { Navigator } from '../navigation/Navigator';
+import { OverlayHost } from '../kit/Modal';
+import { SnackBarHost } from '../kit/SnackBar';
 
 export interface TestApp extends RenderResult {
   readonly registry: StoreRegistry;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll } from 'vitest';
-import { loadKatex } from '../widgets_personalizados/katex_loader';
+import { loadKatex } from '../kit/katex';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { addressRoute, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
-import { expectedInstructions } from '../../src/chat_gpt/api_service.fixture';
+import { expectedInstructions } from '../../src/features/chat/apiService.fixture';
 
 let app: OpenApp | null = null;
 beforeEach(async () => {

@@ -1,11 +1,11 @@
-import type { TextTable } from '../text_table';
+import type { TextTable } from '../textTable';
 import { shellTexts } from './shell';
 import { kitTexts } from './kit';
-import { algebraTexts } from './algebra';
-import { menusTexts } from './menus';
-import { calculatorsTexts } from './calculators';
-import { favoritesSearchTexts } from './favorites_search';
-import { chatTasksInfoTexts } from './chat_tasks_info';
+import { algebraTexts } from '../../topics/algebra/texts';
+import { menusTexts } from './titles';
+import { calculatorsTexts } from '../../topics/calculator/texts';
+import { favoritesSearchTexts } from './favoritesSearch';
+import { chatTasksInfoTexts } from './features';
 
 /**
  * Every text group of the app. Add a group here; a key must not be

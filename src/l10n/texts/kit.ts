@@ -1,4 +1,4 @@
-import { defineTexts } from '../text_table';
+import { defineTexts } from '../textTable';
 
 // Shared screen kit: PDF viewer, topic-screen template, exercises dialog.
 export const kitTexts = defineTexts({

@@ -1,4 +1,4 @@
-import { defineTexts } from '../text_table';
+import { defineTexts } from '../textTable';
 
 // Bottom bar, home page, area titles, shared kit.
 export const shellTexts = defineTexts({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textGroups } from '.';
-import { AppLocalizationsEn, AppLocalizationsEs } from '../app_localizations';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../appLocalizations';
 
 describe('text table', () => {
   it('gives every key a Spanish and an English text', () => {

@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AssetsManager } from '../../resources/assets';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+
+/** One typed character every 40 ms. */
+const typewriterStepMs = 40;
+
+const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/** The user-perceived characters of a text. */
+function graphemes(text: string): string[] {
+  if (!segmenter) return Array.from(text);
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
+
+/** Plain text, 15, drawn unchanged. */
+export function TextWidget({ text }: { text: string }) {
+  return <span className="text-widget">{text}</span>;
+}
+
+/** The text typed out once from the first build; a tap shows it whole. */
+function TypewriterText({ text }: { text: string }) {
+  const characters = useMemo(() => graphemes(text), [text]);
+  const [shown, setShown] = useState(0);
+  const done = shown >= characters.length;
+  useEffect(() => {
+    if (done) return;
+    const timer = window.setTimeout(() => setShown((n) => n + 1), typewriterStepMs);
+    return () => window.clearTimeout(timer);
+  }, [shown, done]);
+  return (
+    <span className="chat-widget__answer" onClick={() => setShown(characters.length)}>
+      <span className="chat-sr-only">{text}</span>
+      <span aria-hidden="true" data-typing={!done}>
+        {done ? text : characters.slice(0, shown).join('')}
+      </span>
+    </span>
+  );
+}
+
+/** One message bubble: 0 the user, any other value the assistant. */
+export function ChatWidget({ text, sender }: { text: string; sender: number }) {
+  const t = useAppLocalizations();
+  const isUser = sender === 0;
+  return (
+    <div className={`chat-widget ${isUser ? 'chat-widget--user' : 'chat-widget--assistant'}`} data-sender={sender}>
+      <img className="chat-widget__avatar" src={isUser ? AssetsManager.user : AssetsManager.icono} alt={isUser ? t.tu : t.asistente} />
+      <div className="chat-widget__text">{isUser ? <TextWidget text={text} /> : <TypewriterText text={text.trim()} />}</div>
+    </div>
+  );
+}

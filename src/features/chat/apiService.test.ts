@@ -1,0 +1,182 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiService, ChatUnavailableError, configureChatClient } from './apiService';
+import { ChatProvider } from './chatProvider';
+import { ChatModel } from './chatModel';
+import { expectedInstructions } from './apiService.fixture';
+
+const url = 'https://chat.test/v1/chat/completions';
+const key = 'sk-secret-123';
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+/** A fetch that records its calls and answers with `status` and `body` (text or bytes). */
+function fakeFetch(status: number, body: string | Uint8Array) {
+  const calls: Sent[] = [];
+  const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    calls.push({ url: String(input), init: init ?? {} });
+    return new Response(body as BodyInit, { status });
+  });
+  return { calls, fetch: fetch as unknown as typeof globalThis.fetch };
+}
+
+const completion = (...contents: unknown[]) =>
+  JSON.stringify({ choices: contents.map((content) => ({ index: 0, message: { role: 'assistant', content } })) });
+
+afterEach(() => {
+  configureChatClient(null);
+  vi.useRealTimers();
+});
+
+describe('ApiService request', () => {
+  it('posts the instructions and the question alone, headers and body exactly as the service expects', async () => {
+    const { calls, fetch } = fakeFetch(200, completion('hola'));
+    configureChatClient({ url, apiKey: key, fetch });
+    await ApiService.sendMessage('¿Qué es una derivada?');
+
+    expect(calls).toHaveLength(1);
+    const [{ url: sentTo, init }] = calls;
+    expect(sentTo).toBe(url);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` });
+    const system = expectedInstructions.map((content) => `{"role":"system","content":${JSON.stringify(content)}}`).join(',');
+    expect(init.body).toBe(
+      `{"model":"gpt-3.5-turbo","messages":[${system},{"role":"user","content":"¿Qué es una derivada?"}],"max_tokens":150,"temperature":0}`,
+    );
+  });
+
+  it('sends no Authorization header when the key is empty', async () => {
+    const { calls, fetch } = fakeFetch(200, completion('ok'));
+    configureChatClient({ url, apiKey: '', fetch });
+    await ApiService.sendMessage('x');
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8' });
+  });
+
+  it.each([
+    ['quotes, backslashes and line breaks', 'say "hi"\\n\nand \\ more'],
+    ['characters outside Latin-1', 'ψ ∫ 数学 🧮'],
+    ['only spaces, untrimmed', '   '],
+    ['markup', '<b>bold</b><script>x()</script>'],
+    ['a 100,000-character question', 'a'.repeat(100_000)],
+  ])('carries %s unchanged as the 23rd message', async (_name, question) => {
+    const { calls, fetch } = fakeFetch(200, completion('ok'));
+    configureChatClient({ url, apiKey: key, fetch });
+    await ApiService.sendMessage(question);
+    const messages = JSON.parse(String(calls[0].init.body)).messages as { role: string; content: string }[];
+    expect(messages).toHaveLength(23);
+    expect(messages[22]).toEqual({ role: 'user', content: question });
+  });
+
+  it('never lets a transport failure that quotes the header show the key', async () => {
+    const fetch = vi.fn(async () => {
+      throw new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`);
+    });
+    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
+    const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
+    expect(String(error)).toBe('TypeError: Headers.append: "Bearer [key hidden]" is an invalid header value.');
+  });
+
+  it('says the chat is not configured, without a request, when no address is set', async () => {
+    const { fetch } = fakeFetch(200, completion('ok'));
+    configureChatClient({ url: '', apiKey: key, fetch });
+    await expect(ApiService.sendMessage('x')).rejects.toEqual(new ChatUnavailableError('notConfigured'));
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 60 s without a reply', async () => {
+    vi.useFakeTimers();
+    const fetch = vi.fn(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
+    const outcome = ApiService.sendMessage('x').then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ChatUnavailableError);
+    expect((error as ChatUnavailableError).reason).toBe('timeout');
+  });
+});
+
+describe('ApiService reply', () => {
+  it.each([
+    ['three choices, in array order', 200, completion('uno', 'dos', 'tres'), ['uno', 'dos', 'tres']],
+    ['an empty "choices" array', 200, JSON.stringify({ choices: [] }), []],
+    ['an "error" member that is null', 200, JSON.stringify({ error: null, choices: [{ message: { content: 'bien' } }] }), ['bien']],
+    ['markup, kept as text', 200, completion('<img src=x onerror=alert(1)>'), ['<img src=x onerror=alert(1)>']],
+  ])('reads %s', async (_name, status, body, texts) => {
+    configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
+    const answers = await ApiService.sendMessage('q');
+    expect(answers).toEqual(texts.map((text) => new ChatModel(text, 1)));
+  });
+
+  it('decodes invalid UTF-8 with the replacement character', async () => {
+    const bytes = new TextEncoder().encode(completion('ok-X'));
+    bytes[bytes.indexOf('X'.charCodeAt(0))] = 0xff;
+    configureChatClient({ url, apiKey: key, fetch: fakeFetch(200, bytes).fetch });
+    expect((await ApiService.sendMessage('q'))[0].text).toBe('ok-\uFFFD');
+  });
+
+  it.each([
+    ['the service\'s "error" object', 200, JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 'HttpException: Error: Incorrect API key provided.'],
+    ['a 500 with an "error" object', 500, JSON.stringify({ error: { message: 'Server busy' } }), 'HttpException: Error: Server busy'],
+    ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'HttpException: Error: HTTP 502'],
+    ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'HttpException: Error: HTTP 404'],
+    ['a 200 whose body is not JSON', 200, '<html>oops</html>', /^SyntaxError: /],
+    ['a top level that is an array', 200, '[1,2]', /^TypeError: /],
+    ['a top level that is null', 200, 'null', /^TypeError: /],
+    ['no "choices" member', 200, JSON.stringify({ id: 'x' }), /^TypeError: /],
+    ['a choice whose content is not a string', 200, completion(42), /^TypeError: /],
+    ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'HttpException: Error: Incorrect API key provided: [key hidden].'],
+  ])('fails on %s', async (_name, status, body, text) => {
+    configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
+    const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(text);
+    expect(String(error)).not.toContain(key);
+  });
+});
+
+describe('ChatProvider', () => {
+  it('appends every answer after the question in one notification, and nothing on a failure', async () => {
+    let reply = completion('a', 'b');
+    configureChatClient({ url, apiKey: key, fetch: vi.fn(async () => new Response(reply)) as unknown as typeof fetch });
+    const chat = new ChatProvider();
+    const notified = vi.fn();
+    chat.subscribe(notified);
+
+    chat.addUserMessage(' hola ');
+    await chat.sendMessageAndGetAnswers(' hola ');
+    expect(chat.messages).toEqual([new ChatModel(' hola ', 0), new ChatModel('a', 1), new ChatModel('b', 1)]);
+    expect(notified).toHaveBeenCalledTimes(2);
+
+    reply = JSON.stringify({ error: { message: 'no' } });
+    await expect(chat.sendMessageAndGetAnswers('otra')).rejects.toThrow('Error: no');
+    expect(chat.messages).toHaveLength(3);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('appends a late answer to a conversation cleared meanwhile', async () => {
+    let answer: (r: Response) => void = () => {};
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
+    const chat = new ChatProvider();
+    chat.addUserMessage('q');
+    const pending = chat.sendMessageAndGetAnswers('q');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    chat.clearChat();
+    expect(chat.messages).toEqual([]);
+    answer(new Response(completion('tarde')));
+    await pending;
+    expect(chat.messages).toEqual([new ChatModel('tarde', 1)]);
+  });
+});

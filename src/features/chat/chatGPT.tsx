@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { mdiDelete, mdiSend } from '@mdi/js';
+import { useStoreOnce } from '../../store/registry';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { Icon } from '../../kit/Icon';
+import { FadeInNetworkImage } from '../../kit/NetworkImage';
+import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
+import { showSnackBar } from '../../kit/SnackBar';
+import { ChatProvider } from './chatProvider';
+import { ModelsProvider } from './modelsProvider';
+import { ChatUnavailableError } from './apiService';
+import { ChatWidget } from './ChatMessage';
+import type { ChatModel } from './chatModel';
+import './chatGPT.css';
+
+/** The text a failed send shows: the failure's own text form, or the app's words for its own. */
+function failureText(error: unknown, t: AppLocalizations): string {
+  if (error instanceof ChatUnavailableError) {
+    return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaConfigurado;
+  }
+  return String(error);
+}
+
+const keys = new WeakMap<ChatModel, number>();
+let nextKey = 1;
+/** A stable list key per message object. */
+function keyOf(message: ChatModel): number {
+  let key = keys.get(message);
+  if (key === undefined) keys.set(message, (key = nextKey++));
+  return key;
+}
+
+/** The three bouncing dots shown while an answer is awaited. */
+function TypingIndicator({ label }: { label: string }) {
+  return (
+    <div className="typing-indicator" role="status" aria-label={label} data-testid="typing-indicator">
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}
+
+/** The chat page: message bubbles, a typing indicator and the input bar. */
+export function ChatScreen() {
+  const t = useAppLocalizations();
+  const chatProvider = useStoreOnce(ChatProvider);
+  useStoreOnce(ModelsProvider);
+  const [text, setText] = useState('');
+  const [waitingForAnswer, setWaitingForAnswer] = useState(false);
+  // Each of the screen's own updates redraws it, also when the flag stays as it was.
+  const [, setRevision] = useState(0);
+  const textField = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const latestText = useRef(text);
+  latestText.current = text;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = (change: () => void) => {
+    change();
+    setRevision((n) => n + 1);
+  };
+
+  const scrollToBottom = () => {
+    const list = listRef.current;
+    if (!list) return;
+    const top = list.scrollHeight - list.clientHeight;
+    if (typeof list.scrollTo === 'function') list.scrollTo({ top, behavior: 'smooth' });
+    else list.scrollTop = top;
+  };
+
+  const sendMessageFCT = async (provider: ChatProvider) => {
+    const message = latestText.current;
+    if (message.length === 0) {
+      showSnackBar(t.noPuedesEnviarUnMensajeVacio, undefined, 'chat-snack chat-snack--empty');
+      return;
+    }
+    update(() => {
+      setWaitingForAnswer(true);
+      provider.addUserMessage(message);
+      setText('');
+      latestText.current = '';
+      textField.current?.blur();
+    });
+    try {
+      await provider.sendMessageAndGetAnswers(message);
+      if (mounted.current) update(() => setWaitingForAnswer(false));
+    } catch (error) {
+      if (mounted.current) showSnackBar(failureText(error, t), undefined, 'chat-snack chat-snack--failure');
+    } finally {
+      if (mounted.current) {
+        update(() => {
+          scrollToBottom();
+          setWaitingForAnswer(false);
+        });
+      }
+    }
+  };
+
+  const messages = chatProvider.messages;
+  return (
+    <div className="chat-screen" data-testid="chat-screen">
+      <header className="chat-bar">
+        <span className="chat-bar__logo">
+          <FadeInNetworkImage src={logoLumadrixUrl()} width={40} height={40} alt="Lumadrix" />
+        </span>
+        <h1 className="chat-bar__title">Lumadrix Community Chat</h1>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label={t.borrarConversacion}
+          onClick={() => update(() => chatProvider.clearChat())}
+        >
+          <Icon path={mdiDelete} color="white" />
+        </button>
+      </header>
+      <div className="chat-list" ref={listRef} role="log" aria-live="polite">
+        {messages.map((m) => (
+          <ChatWidget key={keyOf(m)} text={m.text} sender={m.sender} />
+        ))}
+      </div>
+      {waitingForAnswer && <TypingIndicator label={t.esperandoRespuesta} />}
+      <form
+        className="chat-input"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void sendMessageFCT(chatProvider);
+        }}
+      >
+        <input
+          ref={textField}
+          className="chat-input__field"
+          type="text"
+          value={text}
+          placeholder={t.comoPuedoAyudarte}
+          aria-label={t.comoPuedoAyudarte}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <button type="submit" className="icon-button" aria-label={t.enviarMensaje}>
+          <Icon path={mdiSend} color="white" />
+        </button>
+      </form>
+    </div>
+  );
+}

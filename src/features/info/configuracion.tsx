@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { mdiCheck } from '@mdi/js';
+import { settings } from '../../settings';
+import { useRegistry, useStore } from '../../store/registry';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { LocaleProvider, LocaleSettings } from '../../l10n/localeProvider';
+import { L10n, sameLanguage, type LanguageValue } from '../../l10n/l10n';
+import { AppBarHome } from '../../kit/AppBarHome';
+import { Icon } from '../../kit/Icon';
+import { FadeInNetworkImage } from '../../kit/NetworkImage';
+import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
+import { Modal } from '../../kit/Modal';
+import './informacion.css';
+
+/** A legal text with the maker's name and contact address filled in. */
+function fillLegalText(text: string): string {
+  return text.replaceAll('{maker}', settings.makerCompanyName).replaceAll('{email}', settings.contactEmail);
+}
+
+/** The title, the logo and the app's name that open the settings and about screens. */
+export function AboutHeader({ title }: { title: string }) {
+  return (
+    <>
+      <h1 className="informacion__title">{title}</h1>
+      <div style={{ height: '2vh', flex: 'none' }} />
+      <FadeInNetworkImage src={logoLumadrixUrl()} width={200} height={200} alt="Lumadrix Community" />
+      <div style={{ height: 20 }} />
+      <p className="informacion__name">Lumadrix Community</p>
+      <div style={{ height: 20 }} />
+    </>
+  );
+}
+
+/** The maker and contact lines shared by the settings and about screens. */
+export function MakerLines() {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <p className="informacion__maker">
+        {t.desarrolladaPor}
+        {settings.makerCompanyName}
+      </p>
+      <div style={{ height: 20 }} />
+      <p className="informacion__maker">
+        {t.contacto}
+        {settings.contactEmail}
+      </p>
+    </>
+  );
+}
+
+function LegalDialog({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
+  const t = useAppLocalizations();
+  const closeDialog = onClose;
+  return (
+    <Modal onClose={closeDialog} className="legal-dialog" label={title}>
+      <h2 className="legal-dialog__title">{title}</h2>
+      <div className="legal-dialog__content">{fillLegalText(text)}</div>
+      <div className="legal-dialog__actions">
+        <button type="button" className="legal-dialog__accept" onClick={closeDialog}>
+          {t.aceptar}
+        </button>
+      </div>
+    </Modal>
+  );
+}
+
+/** The row title of a language: the word between its two flags. */
+function localeTitle(locale: LanguageValue, t: AppLocalizations): string {
+  return locale.languageCode === 'en' ? `🇺🇸     ${t.ingles}     🇬🇧` : `🇲🇽     ${t.espanol}     🇪🇸`;
+}
+
+/** One row of the language dialog; the current language carries a check mark. */
+function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (locale: LanguageValue) => void }) {
+  const t = useAppLocalizations();
+  const current = useStore(LocaleProvider).locale;
+  const selected = sameLanguage(locale, current);
+  return (
+    <button
+      type="button"
+      role="menuitemradio"
+      aria-checked={selected}
+      className="locale-button"
+      data-language={locale.languageCode}
+      onClick={() => onChosen(locale)}
+    >
+      <span className="locale-button__code">{locale.languageCode.toUpperCase()}</span>
+      <span className="locale-button__title">{localeTitle(locale, t)}</span>
+      <span className="locale-button__check">{selected && <Icon path={mdiCheck} color="white" />}</span>
+    </button>
+  );
+}
+
+function LanguageDialog({ onClose }: { onClose: () => void }) {
+  const t = useAppLocalizations();
+  const registry = useRegistry();
+  const choose = (locale: LanguageValue) => {
+    // The dialog closes first, then the language changes.
+    onClose();
+    LocaleSettings.setLocaleRaw(locale, registry);
+  };
+  return (
+    <Modal onClose={onClose} className="language-dialog" label={t.seleccioneUnIdioma}>
+      <h2 className="language-dialog__title">{t.seleccioneUnIdioma}</h2>
+      <div className="language-dialog__box" role="menu" aria-label={t.seleccioneUnIdioma}>
+        {L10n.all.map((locale) => (
+          <LocaleButton key={locale.languageCode} locale={locale} onChosen={choose} />
+        ))}
+      </div>
+    </Modal>
+  );
+}
+
+type Dialog = 'privacy' | 'terms' | 'language' | null;
+
+/** The settings screen: the about block, the two legal texts and the language choice. */
+export function Configuracion() {
+  const t = useAppLocalizations();
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const close = () => setDialog(null);
+  return (
+    <>
+      <AppBarHome />
+      <div className="page-scroll column-centre informacion" data-testid="configuracion">
+        <AboutHeader title={t.configuracion} />
+        <MakerLines />
+        <div style={{ height: 30 }} />
+        <button type="button" className="raised-button" onClick={() => setDialog('privacy')}>
+          {t.politicaDePrivacidad}
+        </button>
+        <div style={{ height: 20 }} />
+        <button type="button" className="raised-button" onClick={() => setDialog('terms')}>
+          {t.terminosDeUsoEula}
+        </button>
+        <div style={{ height: 20 }} />
+        <button type="button" className="raised-button" onClick={() => setDialog('language')}>
+          {t.cambiarIdioma}
+        </button>
+        <div style={{ height: 30 }} />
+      </div>
+      {dialog === 'privacy' && (
+        <LegalDialog title={t.politicaDePrivacidad} text={t.textoPoliticaDePrivacidad} onClose={close} />
+      )}
+      {dialog === 'terms' && <LegalDialog title={t.terminosDeUsoEula} text={t.textoTerminosDeUso} onClose={close} />}
+      {dialog === 'language' && <LanguageDialog onClose={close} />}
+    </>
+  );
+}

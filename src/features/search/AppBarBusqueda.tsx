@@ -1,0 +1,36 @@
+import { mdiMagnify } from '@mdi/js';
+import { useNavigator } from '../../navigation/Navigator';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { DataSearch } from './SearchDelegate';
+import { AppBarLeading } from '../../kit/AppBarLeading';
+import { Icon } from '../../kit/Icon';
+
+export const appBarBusquedaHeight = 56;
+
+/** Opens the search page with the title's text as its hint. */
+export function useOpenSearch(): () => void {
+  const navigator = useNavigator();
+  const t = useAppLocalizations();
+  return () => navigator.push(<DataSearch fieldLabel={t.buscarFormula} />);
+}
+
+/** The search tab's title bar: its title and a magnifier that opens the search. */
+export function AppBarBusqueda() {
+  const t = useAppLocalizations();
+  const openSearch = useOpenSearch();
+  return (
+    <header className="app-bar" style={{ height: appBarBusquedaHeight }}>
+      <div className="app-bar__leading">
+        <AppBarLeading />
+      </div>
+      <div className="app-bar__title" style={{ color: 'var(--text)', fontSize: 20 }}>
+        {t.buscarFormula}
+      </div>
+      <div className="app-bar__actions">
+        <button type="button" className="icon-button search-button" aria-label={t.busqueda} onClick={openSearch}>
+          <Icon path={mdiMagnify} size={22} color="white" />
+        </button>
+      </div>
+    </header>
+  );
+}

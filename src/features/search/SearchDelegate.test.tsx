@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import { renderWithApp } from '../../test/render';
+import { routeNames } from '../../app/routeNames';
+import { searchEntries } from './searchEntries';
+import { searchEntryLines } from './searchEntries.fixture';
+import {
+  DataSearch,
+  diacriticsReplacement,
+  diacriticsSource,
+  foldForSearch,
+  getSearchResults,
+  matchingEntries,
+  removeDiacritics,
+} from './SearchDelegate';
+
+const es = AppLocalizationsEs();
+const en = AppLocalizationsEn();
+
+// "- Group, entries a to b: `key` "route", `key` (no route), `key`."
+const fixtureGroups = searchEntryLines
+  .trim()
+  .split('\n')
+  .map((line) => {
+    const [, from, to, body] = /entries (\d+) to (\d+): (.*)$/.exec(line) ?? [];
+    const entries = [...body.matchAll(/`(\w+)`(?: ("[^"]+"|\(no route\)))?/g)].map(([, key, route]) => [
+      key,
+      route === '(no route)' ? null : route ? route.slice(1, -1) : `/${key}`,
+    ]);
+    return { first: Number(from), last: Number(to), entries };
+  });
+
+describe('searchable titles', () => {
+  it('are the written 298 entries in order, each with its own route', () => {
+    for (const g of fixtureGroups) expect(g.entries).toHaveLength(g.last - g.first + 1);
+    const expected = fixtureGroups.flatMap((g) => g.entries);
+    expect(expected).toHaveLength(298);
+    expect(searchEntries.map(([key, route]) => [key, route])).toEqual(expected);
+  });
+
+  it('have a text in both languages and routes that the app knows, but for the midpoint', () => {
+    expect(getSearchResults(es).filter((title) => !title)).toEqual([]);
+    expect(getSearchResults(en).filter((title) => !title)).toEqual([]);
+    const known = new Set<string>(routeNames);
+    const unknown = searchEntries.map(([, route]) => route).filter((r) => r !== null && !known.has(r));
+    expect(unknown).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
+  });
+});
+
+describe('folding', () => {
+  it('uses the 61 pairs of the table, nothing more', () => {
+    expect(diacriticsSource).toBe('ÀÁÂÃÄÅàáâãäåÒÓÔÕÕÖØòóôõöøÈÉÊËèéêëÇçÐÌÍÎÏìíîïÙÚÛÜùúûüÑñŠšŸÿýŽž');
+    expect(diacriticsReplacement).toBe('AAAAAAaaaaaaOOOOOOOooooooEEEEeeeeCcDIIIIiiiiUUUUuuuuNnSsYyyZz');
+    expect([...diacriticsSource]).toHaveLength(61);
+    expect([...diacriticsReplacement]).toHaveLength(61);
+    expect(removeDiacritics('ÁéÎõÜñÇÐŠŸýŽ')).toBe('AeIoUnCDSYyZ');
+    expect(removeDiacritics('Ý ð ł')).toBe('Ý ð ł');
+  });
+
+  it('lower-cases, composes and strips accents', () => {
+    expect(foldForSearch('ÁLGEBRA Lineal')).toBe('algebra lineal');
+    expect(foldForSearch('A\u0301lgebra')).toBe('algebra');
+  });
+
+  const algebraTitles = {
+    es: ['Leyes del álgebra de Boole', 'Álgebra', 'Operaciones con Fracciones Algebraicas', 'Álgebra Lineal'],
+    en: ["Boole's algebra laws", 'Algebra', 'Operations with Algebraic Fractions', 'Linear Algebra'],
+  };
+  const tables = { es, en };
+  it.each([
+    ['es', 'algebra'],
+    ['es', 'Álgebra'],
+    ['es', 'ALGEBRA'],
+    ['en', 'algebra'],
+    ['en', 'Álgebra'],
+    ['en', 'ALGEBRA'],
+  ] as const)('in %s, %j finds the same titles', (language, query) => {
+    const hits = matchingEntries(tables[language], query).map((h) => h.title);
+    expect(hits.slice().sort()).toEqual(algebraTitles[language].slice().sort());
+  });
+
+  it('finds accented titles from queries with or without accents', () => {
+    const plain = matchingEntries(es, 'electrico').map((h) => h.title);
+    expect(plain).toContain('Campo eléctrico');
+    expect(matchingEntries(es, 'Eléctrico').map((h) => h.title)).toEqual(plain);
+    expect(matchingEntries(es, 'pitagoras').map((h) => [h.title, h.route])).toEqual([['Teorema de Pitágoras', '/teoremaDePitagoras']]);
+  });
+
+  it('keeps each entry of a repeated title with its own route', () => {
+    const hits = matchingEntries(es, 'identidades').filter((h) => h.title === 'Identidades trigonométricas');
+    expect(hits.map((h) => h.route)).toEqual(['/identidadesTrigonometricas', '/menuIdentidadesTrigonometricas', '/identidadesTrigonometricasFundamentales']);
+    const midpoint = matchingEntries(en, 'midpoint');
+    expect(midpoint.map((h) => h.route)).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
+  });
+
+  it('lists every entry for an empty query, and the questions with or without a route', () => {
+    expect(matchingEntries(en, '')).toHaveLength(298);
+    const entry = (query: string) => matchingEntries(es, query).map((h) => [h.title, h.route]);
+    expect(entry('cómo poner')).toEqual([['Cómo poner números negativos', '/preguntasFrecuentes']]);
+    expect(entry('resultado nan')).toEqual([['Resultado NaN', null]]);
+    expect(entry('se ven cortadas')).toEqual([['Las fórmulas se ven cortadas', null]]);
+  });
+
+  it.each([
+    ['a 1,000-character query', 'a'.repeat(1000)],
+    ['only spacing accents and spaces', ' ´ ` ¨ ˆ ˜ '],
+    ['only combining accents and spaces', ' \u0301\u0308 \u0303 '],
+  ])('returns cleanly for %s', (_name, query) => {
+    for (const t of [es, en]) expect(matchingEntries(t, query)).toEqual([]);
+  });
+});
+
+describe('DataSearch', () => {
+  const routes = {
+    '/teoremaDePitagoras': () => <div data-testid="pitagoras" />,
+    '/preguntasFrecuentes': () => <div data-testid="faq" />,
+  };
+
+  function open(language: 'es' | 'en' = 'es') {
+    const app = renderWithApp(<div data-testid="below" />, { language, routes });
+    act(() => app.stack.push(<DataSearch fieldLabel={language === 'es' ? 'Buscar Fórmula...' : 'Search Formula...'} />));
+    return { app, field: screen.getByRole('textbox') as HTMLInputElement };
+  }
+
+  const rows = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+
+  it('shows the hint and the faded logo while empty; a submit lists every title', () => {
+    const { field } = open();
+    expect(field.placeholder).toBe('Buscar Fórmula...');
+    expect(screen.getByTestId('search-logo')).toBeTruthy();
+    fireEvent.submit(field.closest('form')!);
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+    expect(rows()).toEqual(getSearchResults(es));
+  });
+
+  it('suggests matches while typing; a tap fills the query, shows results and opens the route above', () => {
+    const { app, field } = open();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'PITÁGORAS' } });
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    expect(rows()).toEqual(['Teorema de Pitágoras']);
+    fireEvent.click(screen.getByRole('button', { name: 'Teorema de Pitágoras' }));
+    expect(app.stack.top?.route).toBe('/teoremaDePitagoras');
+    expect(app.stack.entries).toHaveLength(3);
+    expect(field.value).toBe('Teorema de Pitágoras');
+    act(() => app.stack.pop());
+    expect(within(screen.getByTestId('search-results')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Teorema de Pitágoras']);
+  });
+
+  it('a title without a route only changes the query and the results', () => {
+    const { app, field } = open('es');
+    fireEvent.change(field, { target: { value: 'nan' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Resultado NaN' }));
+    expect(app.stack.entries).toHaveLength(2);
+    expect(field.value).toBe('Resultado NaN');
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+  });
+
+  it('clears a query on the first press of the clear button and closes on the second', () => {
+    const { app, field } = open('en');
+    fireEvent.change(field, { target: { value: 'law' } });
+    const clearButton = screen.getByRole('button', { name: 'Clear search' });
+    fireEvent.click(clearButton);
+    expect(field.value).toBe('');
+    expect(app.stack.entries).toHaveLength(2);
+    fireEvent.click(clearButton);
+    expect(app.stack.entries).toHaveLength(1);
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
+  it('closes with the back button, whatever the query', () => {
+    const { app, field } = open('en');
+    fireEvent.change(field, { target: { value: 'field' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack.entries).toHaveLength(1);
+  });
+});

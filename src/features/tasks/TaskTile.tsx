@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Modal } from '../../kit/Modal';
+import { useLongPress } from './longPress';
+import './TaskTile.css';
+
+/** A confirmation dialog of the to-do list: cancel closes it; remove closes it, then acts. */
+export function ConfirmarEliminacion({
+  title,
+  text,
+  cancel,
+  remove,
+  onClose,
+  onConfirmed,
+}: {
+  title: string;
+  text: string;
+  cancel: string;
+  remove: string;
+  onClose: () => void;
+  onConfirmed: () => void;
+}) {
+  const closeDialog = onClose;
+  return (
+    <Modal onClose={closeDialog} className="task-dialog" label={title}>
+      <h2 className="task-dialog__title">{title}</h2>
+      <p className="task-dialog__text">{text}</p>
+      <div className="task-dialog__actions">
+        <button type="button" className="task-dialog__cancel" onClick={closeDialog}>
+          {cancel}
+        </button>
+        <button
+          type="button"
+          className="task-dialog__remove"
+          onClick={() => {
+            closeDialog();
+            onConfirmed();
+          }}
+        >
+          {remove}
+        </button>
+      </div>
+    </Modal>
+  );
+}
+
+/** One to-do row: the name (struck through when done) and its checkbox; a long press asks to delete. */
+export function TaskTile({
+  name,
+  isDone,
+  onToggle,
+  onDeleteConfirmed,
+}: {
+  name: string;
+  isDone: boolean;
+  onToggle: () => void;
+  onDeleteConfirmed: () => void;
+}) {
+  const [asking, setAsking] = useState(false);
+  const press = useLongPress(() => setAsking(true));
+  return (
+    <li className="task-tile" data-done={isDone}>
+      <div className="task-tile__row" {...press}>
+        <span className="task-tile__name">{name}</span>
+        <input
+          type="checkbox"
+          className="task-tile__check"
+          checked={isDone}
+          aria-label={name}
+          onChange={() => onToggle()}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={(event) => event.stopPropagation()}
+        />
+      </div>
+      {asking && (
+        // These texts are Spanish in both languages.
+        <ConfirmarEliminacion
+          title="Eliminar tarea"
+          text="¿Está seguro que desea eliminar la tarea?"
+          cancel="Cancelar"
+          remove="Eliminar"
+          onClose={() => setAsking(false)}
+          onConfirmed={onDeleteConfirmed}
+        />
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { mdiFormatListBulletedSquare, mdiPlus } from '@mdi/js';
+import { useStore } from '../../store/registry';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TaskData } from './taskData';
+import { useWindowSize } from '../../platform/sizeClass';
+import { useAdScreenState } from '../../kit/adScreenState';
+import { Icon } from '../../kit/Icon';
+import { Modal } from '../../kit/Modal';
+import { TasksList } from './TasksList';
+import { ConfirmarEliminacion } from './TaskTile';
+import { AddTaskScreen } from './AddTaskScreen';
+import { useLongPress } from './longPress';
+import './TasksScreen.css';
+
+/** The to-do page: the count, the add button (a long press deletes all) and the list. */
+export function TasksScreen() {
+  const t = useAppLocalizations();
+  const taskData = useStore(TaskData);
+  // Loads its ads like every ad-slot screen; it has no place to show them.
+  useAdScreenState();
+  const { width } = useWindowSize();
+  const [adding, setAdding] = useState(false);
+  const [confirmingDeleteAll, setConfirmingDeleteAll] = useState(false);
+
+  const press = useLongPress(
+    () => {
+      if (taskData.taskCount === 0) return;
+      setConfirmingDeleteAll(true);
+    },
+    () => setAdding(true),
+  );
+
+  return (
+    <div className="tasks-screen" data-testid="tasks-screen">
+      <div className="tasks-screen__icon">
+        <Icon path={mdiFormatListBulletedSquare} size={100} color="white" />
+      </div>
+      <h1 className="tasks-screen__title">To-Do List</h1>
+      <p className="tasks-screen__count" data-testid="task-count">
+        {taskData.taskCount} {t.tareas}
+      </p>
+      <div style={{ height: '2vh', flex: 'none' }} />
+      <div className="tasks-screen__add-row">
+        <button type="button" className="extended-fab tasks-screen__add" {...press}>
+          <Icon path={mdiPlus} color="white" />
+          <span>{t.agregar}</span>
+        </button>
+        <div style={{ height: width >= 600 ? '7vh' : '8vh' }} />
+      </div>
+      <div className="tasks-screen__panel">
+        <TasksList />
+      </div>
+      {adding && (
+        <Modal kind="sheet" className="add-task-sheet" label="Nueva Tarea" onClose={() => setAdding(false)}>
+          <AddTaskScreen onClose={() => setAdding(false)} />
+        </Modal>
+      )}
+      {confirmingDeleteAll && (
+        <ConfirmarEliminacion
+          title={t.eliminarTodasLasTareas}
+          text={t.estasSeguroDeEliminarTodasLasTareas}
+          cancel={t.cancelar}
+          remove={t.eliminar}
+          onClose={() => setConfirmingDeleteAll(false)}
+          onConfirmed={() => void taskData.deleteAllTasks()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { modalStack } from '../navigation/pageStack';
+import { useNavigator, usePage } from '../navigation/Navigator';
+import { ChangeNotifier, useListen } from '../store/store';
+
+export interface ModalProps {
+  onClose: () => void;
+  /** An outside tap or Escape closes it (false: only its own controls do). */
+  dismissible?: boolean;
+  /** 'dialog' is centred; 'sheet' stands at the bottom edge. */
+  kind?: 'dialog' | 'sheet';
+  className?: string;
+  label?: string;
+  children: ReactNode;
+}
+
+/**
+ * A real modal dialog on the platform's <dialog>: focus moves in and back,
+ * the page beneath is inert, the back button closes it first. One drawn in a
+ * page is taken down while another page covers it and shows again on return.
+ */
+export function Modal(props: ModalProps) {
+  return usePage().isTop ? <ModalDialog {...props} /> : null;
+}
+
+function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, children }: ModalProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+  const dismiss = useRef(dismissible);
+  dismiss.current = dismissible;
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const previous = document.activeElement as HTMLElement | null;
+    // jsdom has no showModal: fall back to a plain open dialog there.
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    const unregister = modalStack.open(() => close.current());
+    return () => {
+      unregister();
+      if (typeof dialog.close === 'function' && dialog.open) dialog.close();
+      previous?.focus?.();
+    };
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className={`modal ${kind === 'sheet' ? 'bottom-sheet' : ''} ${className ?? ''}`}
+      aria-label={label}
+      onCancel={(event) => {
+        event.preventDefault();
+        if (dismiss.current) close.current();
+      }}
+      onClick={(event) => {
+        // A click on the dialog element itself is a click on its backdrop.
+        if (event.target === ref.current && dismiss.current) close.current();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}
+
+interface Overlay {
+  readonly id: number;
+  readonly node: ReactNode;
+  readonly close: () => void;
+}
+
+class Overlays extends ChangeNotifier {
+  list: readonly Overlay[] = [];
+  private nextId = 1;
+
+  add(make: (id: number) => Overlay): void {
+    this.list = [...this.list, make(this.nextId++)];
+    this.notifyListeners();
+  }
+
+  remove(id: number): void {
+    this.list = this.list.filter((o) => o.id !== id);
+    this.notifyListeners();
+  }
+}
+
+const overlays = new Overlays();
+
+/**
+ * Opens an overlay (dialog, sheet) from anywhere; `render` gets the function
+ * that closes it with a result. Resolves with that result. The overlay keeps
+ * with the page on top when it opened: it is taken down while another page
+ * covers that page, and closes when that page leaves the stack.
+ */
+export function showOverlay<T = void>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    overlays.add((id) => {
+      let done = false;
+      const close = (result?: T) => {
+        if (done) return;
+        done = true;
+        overlays.remove(id);
+        resolve(result);
+      };
+      return { id, node: render(close), close: () => close() };
+    });
+  });
+}
+
+function OverlayItem({ overlay }: { overlay: Overlay }) {
+  const stack = useListen(useNavigator());
+  const [owner] = useState(() => stack.top?.id);
+  const present = owner === undefined || stack.entries.some((e) => e.id === owner);
+  useEffect(() => {
+    if (!present) overlay.close();
+  }, [present, overlay]);
+  if (owner !== undefined && stack.top?.id !== owner) return null;
+  return <>{overlay.node}</>;
+}
+
+/** Where overlays opened with showOverlay are drawn. */
+export function OverlayHost() {
+  useListen(overlays);
+  return (
+    <>
+      {overlays.list.map((o) => (
+        <OverlayItem key={o.id} overlay={o} />
+      ))}
+    </>
+  );
+}

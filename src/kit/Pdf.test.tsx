@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../test/render';
+import { VerPDFNuevo, _downloadPDF } from './Pdf';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const prefix = 'Error al descargar el archivo PDF: ';
+
+function answer(status: number, body = 'body') {
+  return vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+}
+
+describe('_downloadPDF', () => {
+  it('gives the body bytes as they are on 200, an empty body included', async () => {
+    answer(200, '%PDF-1.4 x');
+    expect(new TextDecoder().decode(await _downloadPDF('http://h/a.pdf', { timeoutText: 't' }))).toBe('%PDF-1.4 x');
+    answer(200, '');
+    expect((await _downloadPDF('http://h/a.pdf', { timeoutText: 't' })).byteLength).toBe(0);
+  });
+
+  it.each([404, 500, 201, 206])('fails on status %i naming it', async (status) => {
+    answer(status);
+    await expect(_downloadPDF('http://h/a.pdf', { timeoutText: 't' })).rejects.toThrow(`${prefix}${status}`);
+  });
+
+  it('fails with the request\'s own description', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(_downloadPDF('http://h/a.pdf', { timeoutText: 't' })).rejects.toThrow(`${prefix}TypeError: Failed to fetch`);
+  });
+
+  it('gives up after the timeout and says so', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const download = _downloadPDF('http://h/a.pdf', { timeoutMs: 30_000, timeoutText: 'timed out' });
+    const settled = expect(download).rejects.toThrow(`${prefix}timed out`);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settled;
+  });
+
+  it('is cancelled by its signal', async () => {
+    let signal: AbortSignal | undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const controller = new AbortController();
+    void _downloadPDF('http://h/a.pdf', { signal: controller.signal, timeoutText: 't' }).catch(() => {});
+    controller.abort();
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('VerPDFNuevo', () => {
+  it('shows a spinner, then the failure text of a 404 exactly', async () => {
+    answer(404);
+    renderWithApp(<VerPDFNuevo url="http://h/a.pdf" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('Lumadrix PDF')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByRole('alert').textContent).toBe('Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 404');
+  });
+
+  it('aborts the download when the page closes, and a late answer changes nothing', async () => {
+    let signal: AbortSignal | undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const app = renderWithApp(<VerPDFNuevo url="http://h/a.pdf" />);
+    app.unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { memo, use } from 'react';
+import { loadedKatex, loadKatex } from './katex';
+import { textScale } from '../platform/textScale';
+import { useAppLocalizations } from '../l10n/appLocalizations';
+import './Typography.css';
+
+/** A screen or section title, centred, 20. */
+export function TituloPersonalizado({ title }: { title: string }) {
+  return <h2 className="titulo-personalizado">{title}</h2>;
+}
+
+/** A centred explanatory text, 17, 90 % of the screen width. */
+export function TextoEcuaciones({ text }: { text: string }) {
+  return <p className="texto-ecuaciones">{text}</p>;
+}
+
+/** A small centred text, 15, 90 % of the screen width. */
+export function TextoBotonesDelgado({ text }: { text: string }) {
+  return <p className="texto-ecuaciones texto-botones-delgado">{text}</p>;
+}
+
+type Typeset = { html: string } | { error: string };
+
+const cache = new Map<string, Typeset>();
+
+/**
+ * Typesets a TeX source in display style; a source that does not parse gives
+ * KaTeX's message. KaTeX must have loaded (see loadKatex).
+ */
+export function typeset(source: string): Typeset {
+  const katex = loadedKatex();
+  if (!katex) throw new Error('KaTeX has not loaded yet');
+  let result = cache.get(source);
+  if (!result) {
+    try {
+      result = { html: katex.renderToString(source, { displayMode: true, throwOnError: true, output: 'htmlAndMathml', strict: 'ignore' }) };
+    } catch (error) {
+      result = { error: error instanceof Error ? error.message : String(error) };
+    }
+    cache.set(source, result);
+  }
+  return result;
+}
+
+/** A formula in the app's TeX style: display style, white, 20 × text scale. */
+export const TexFormula = memo(function TexFormula({ source }: { source: string }) {
+  // Suspends the page for the moment KaTeX takes to arrive, once.
+  if (!loadedKatex()) use(loadKatex());
+  const result = typeset(source);
+  const style = { fontSize: 20 * textScale() };
+  if ('error' in result) {
+    return (
+      <span className="tex-error" style={style} data-tex-error="">
+        {result.error}
+      </span>
+    );
+  }
+  return <span className="tex" style={style} dangerouslySetInnerHTML={{ __html: result.html }} />;
+});
+
+/** One formula, centred in a box 95 % of the screen width; a wide one scrolls sideways. */
+export function Latex({ source }: { source: string }) {
+  return (
+    <div className="latex-box">
+      <div className="latex-box__inner">
+        <TexFormula source={source} />
+      </div>
+    </div>
+  );
+}
+
+/** The maker's mark at the foot of a notes box. */
+export function VortanelLatex() {
+  return <TexFormula source={'\\mathrm{VORTANEL}'} />;
+}
+
+/** The heading of a notes box. */
+export function Notas() {
+  const t = useAppLocalizations();
+  return <TituloPersonalizado title={t.notas} />;
+}

@@ -1,0 +1,27 @@
+type Katex = typeof import('katex').default;
+
+let katex: Katex | null = null;
+let loading: Promise<Katex> | null = null;
+
+/** Loads KaTeX once; the app starts it right after its first frame. */
+export function loadKatex(): Promise<Katex> {
+  return (loading ??= import('./katexModule').then((m) => {
+    katex = m.default;
+    warmFonts();
+    return katex;
+  }));
+}
+
+/** Fetches the faces nearly every formula uses, so a first sheet need not wait for them. */
+function warmFonts(): void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts?.load) return;
+  for (const face of ['1em KaTeX_Main', 'italic 1em KaTeX_Math', '1em KaTeX_Size1', '1em KaTeX_Size2']) {
+    fonts.load(face).catch(() => {});
+  }
+}
+
+/** KaTeX when it has loaded, else null. */
+export function loadedKatex(): Katex | null {
+  return katex;
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences, setPreferencesService, type PreferencesService } from '../platform/preferences';
+import { rememberFrameState } from '../app/restart';
+import { LocaleProvider } from './localeProvider';
+import { lookupAppLocalizations, delegate } from './appLocalizations';
+import { resolveLanguage } from './l10n';
+
+let prefs: MemoryPreferences;
+const restart = vi.fn();
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  setPreferencesService(prefs);
+  restart.mockReset();
+  rememberFrameState({ restartApp: restart });
+});
+
+afterEach(() => setPreferencesService(new MemoryPreferences()));
+
+describe('language at start', () => {
+  it.each([
+    ['fr', {}, 'en', 'en'],
+    ['es', {}, 'es', 'en'],
+    ['en', { languageCode: 'es', countryCode: '' }, 'en', 'es'],
+    ['es', { languageCode: 'fr', countryCode: '' }, 'es', 'en'],
+    ['en', { languageCode: 'de' }, 'en', 'en'],
+  ])('device %s with %j stored: %s first, then %s', async (device, stored, first, then) => {
+    for (const [k, v] of Object.entries(stored)) prefs.values.set(k, v);
+    const store = new LocaleProvider({ languageCode: device, countryCode: device === 'es' ? 'MX' : undefined });
+    expect(resolveLanguage(store.locale)).toBe(first);
+    const notified = vi.fn();
+    store.subscribe(notified);
+    await store.loaded;
+    expect(resolveLanguage(store.locale)).toBe(then);
+    expect(notified).toHaveBeenCalledOnce();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('starts in English when the stored language cannot be read', async () => {
+    const failing: PreferencesService = {
+      getString: () => Promise.reject(new Error('no storage')),
+      setString: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    };
+    setPreferencesService(failing);
+    const store = new LocaleProvider({ languageCode: 'es' });
+    await store.loaded;
+    expect(store.locale.languageCode).toBe('en');
+  });
+});
+
+describe('changing the language', () => {
+  it('stores, notifies and restarts for a supported language, even the current one', async () => {
+    const store = new LocaleProvider({ languageCode: 'en' });
+    await store.loaded;
+    const notified = vi.fn();
+    store.subscribe(notified);
+    store.locale = { languageCode: 'es' };
+    expect(store.locale.languageCode).toBe('es');
+    expect(notified).toHaveBeenCalledOnce();
+    expect(restart).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(prefs.values.get('countryCode')).toBe(''));
+    expect(prefs.values.get('languageCode')).toBe('es');
+    store.locale = { languageCode: 'es' };
+    expect(restart).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([[{ languageCode: 'es', countryCode: 'MX' }], [{ languageCode: 'fr' }]])('ignores %j', async (value) => {
+    const store = new LocaleProvider({ languageCode: 'en' });
+    await store.loaded;
+    const notified = vi.fn();
+    store.subscribe(notified);
+    store.locale = value;
+    expect(store.locale.languageCode).toBe('en');
+    expect(notified).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+    expect(prefs.values.has('languageCode')).toBe(false);
+  });
+
+  it('leaves the language changed when the write fails', async () => {
+    prefs.failWrites = true;
+    const store = new LocaleProvider({ languageCode: 'en' });
+    await store.loaded;
+    store.locale = { languageCode: 'es' };
+    expect(store.locale.languageCode).toBe('es');
+  });
+});
+
+describe('text table loader', () => {
+  it('supports en and es whatever the country, and gives the Spanish table for es_MX', () => {
+    expect(delegate.isSupported({ languageCode: 'es', countryCode: 'MX' })).toBe(true);
+    expect(delegate.isSupported({ languageCode: 'fr' })).toBe(false);
+    expect(delegate.load({ languageCode: 'es', countryCode: 'MX' }).menu).toBe('Menú');
+  });
+
+  it('fails on an unsupported language with the quoted locale', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'CA' })).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "fr_CA"\. /,
+    );
+  });
+});

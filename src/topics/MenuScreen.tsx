@@ -1,0 +1,100 @@
+import type { FunctionComponent } from 'react';
+import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
+import type { RouteName } from '../app/routeNames';
+import { useAdScreenState } from '../kit/adScreenState';
+import { AppBarHome } from '../kit/AppBarHome';
+import { BotonesMenu } from '../kit/BotonesMenu';
+import { FondoDegradado } from '../kit/FondoDegradado';
+import { ImagenLogoLumadrix } from '../kit/ImagenLogoLumadrix';
+import { TituloPersonalizado } from '../kit/Typography';
+import './MenuScreen.css';
+
+/** First-level menus hang from the home page; second-level ones from a first-level menu. */
+export type MenuLevel = 'first' | 'second';
+
+/** `standard`: logo, title, banner, buttons over the gradient; `bannerFirst`: banner, logo, title, buttons on the plain page. */
+export type MenuLayout = 'standard' | 'bannerFirst';
+
+/** One button of a menu: the label's text key and the route name a tap pushes. */
+export interface MenuButton {
+  readonly label: TextKey;
+  /** Pushed as is; the route table decides what opens (a missing name opens the home shell). */
+  readonly route: string;
+}
+
+export interface MenuDescription {
+  /** The screen's class name. */
+  readonly className: string;
+  readonly route: RouteName;
+  readonly title: TextKey;
+  readonly level: MenuLevel;
+  /** The page whose button opens the menu (`PrincipalMenu` or a menu's class name) and that button's 1-based position. */
+  readonly openedBy: { readonly page: string; readonly button: number };
+  readonly layout: MenuLayout;
+  /** In the order shown, the same in every language. */
+  readonly buttons: readonly MenuButton[];
+}
+
+/** A menu screen: a component without props that carries its description. */
+export type MenuComponent = FunctionComponent & { readonly menu: MenuDescription };
+
+/** Declares a menu screen from its description. */
+export function defineMenu(menu: MenuDescription): MenuComponent {
+  const frozen: MenuDescription = Object.freeze({
+    ...menu,
+    openedBy: Object.freeze({ ...menu.openedBy }),
+    buttons: Object.freeze(menu.buttons.map((b) => Object.freeze({ ...b }))),
+  });
+  const Screen: FunctionComponent = () => <MenuScreen menu={frozen} />;
+  Screen.displayName = menu.className;
+  return Object.assign(Screen, { menu: frozen });
+}
+
+/** The page every menu shares: title bar, logo, title, banner slot and the column of buttons. */
+export function MenuScreen({ menu }: { menu: MenuDescription }) {
+  const t = useAppLocalizations();
+  const ads = useAdScreenState();
+  const title = <TituloPersonalizado title={t[menu.title]} />;
+  const buttons = (
+    <div className="menu-screen__buttons">
+      {menu.buttons.map((button, index) => (
+        <BotonesMenu key={index} route={button.route} label={t[button.label]} />
+      ))}
+    </div>
+  );
+  const appBar = <AppBarHome showHomeButton={menu.level === 'second'} />;
+
+  if (menu.layout === 'bannerFirst') {
+    return (
+      <>
+        {appBar}
+        <div className="page-scroll column-centre menu-screen menu-screen--banner-first" data-menu={menu.className}>
+          {ads.bannerContainer}
+          <div className="menu-screen__logo">
+            <ImagenLogoLumadrix />
+          </div>
+          {title}
+          {buttons}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <>
+      {appBar}
+      <div className="menu-screen menu-screen--standard" data-menu={menu.className}>
+        <FondoDegradado>
+          <div className="column-centre menu-screen__list">
+            <button type="button" className="menu-screen__logo menu-screen__logo-button" onClick={() => {}}>
+              <ImagenLogoLumadrix />
+            </button>
+            {title}
+            {ads.bannerContainer}
+            {buttons}
+          </div>
+        </FondoDegradado>
+      </div>
+    </>
+  );
+}

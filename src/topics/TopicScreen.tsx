@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { mdiHeart, mdiHeartOutline } from '@mdi/js';
+import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
+import { useStore } from '../store/registry';
+import { Favorite } from '../kit/favorites/favorite';
+import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { AppBarHome } from '../kit/AppBarHome';
+import { Icon } from '../kit/Icon';
+import { Notas, TituloPersonalizado, VortanelLatex } from '../kit/Typography';
+import { DescargarPDF, VerPDF } from '../kit/Pdf';
+import { useAdScreenState } from '../kit/adScreenState';
+import './TopicScreen.css';
+
+export interface TopicScreenProps {
+  /** Names the screen in favourites, the table of screen names and the PDF table. */
+  readonly screenKey: string;
+  /** The page title's key. */
+  readonly title: TextKey;
+  /** The favourite's title key, where it differs from the page title. */
+  readonly favoriteTitle?: TextKey;
+  /** A gap above the title (a few screens). */
+  readonly gapAboveTitle?: number;
+  /** Controls between the title and the banner slot. */
+  readonly headerExtras?: ReactNode;
+  /** The gap below the heart: 30 on most screens. */
+  readonly gapAfterHeart?: number;
+  /** The topic's content. */
+  readonly children: ReactNode;
+  /** False on the screens without PDF buttons (or that place them inside their content). */
+  readonly pdfButtons?: boolean;
+  /** What follows the PDF buttons (a video on one screen). */
+  readonly afterPdf?: ReactNode;
+  /** The legend of the notes box; absent means no notes box. */
+  readonly notes?: ReactNode;
+  /** Notes box without the maker's mark. */
+  readonly notesWithoutMaker?: boolean;
+  /** A last gap at the foot of the page. */
+  readonly trailingGap?: number;
+}
+
+/** The layout every topic screen shares: title, banner slot, heart, content, PDF buttons, notes. */
+export function TopicScreen(props: TopicScreenProps) {
+  const t = useAppLocalizations();
+  const ads = useAdScreenState();
+  return (
+    <>
+      <AppBarHome />
+      <div className="page-scroll column-centre topic-screen" data-screen-key={props.screenKey}>
+        {props.gapAboveTitle ? <div style={{ height: props.gapAboveTitle, flex: 'none' }} /> : null}
+        <TituloPersonalizado title={t[props.title]} />
+        {props.headerExtras}
+        {ads.bannerContainer}
+        <FavoriteHeart screenKey={props.screenKey} title={props.favoriteTitle ?? props.title} />
+        <div style={{ height: props.gapAfterHeart ?? 30, flex: 'none' }} />
+        {props.children}
+        {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
+        {props.afterPdf}
+        {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker}>{props.notes}</NotesBox> : null}
+        {props.trailingGap ? <div style={{ height: props.trailingGap, flex: 'none' }} /> : null}
+      </div>
+    </>
+  );
+}
+
+/** `VerPDF` then `DescargarPDF` with the screen key; each takes no space without an address. */
+export function PdfButtons({ screenKey }: { screenKey: string }) {
+  return (
+    <>
+      <VerPDF id={screenKey} />
+      <DescargarPDF id={screenKey} />
+    </>
+  );
+}
+
+/**
+ * The favourite toggle. Filled while any favourite names the screen key
+ * (whatever language its title is in); a tap on a filled heart removes every
+ * favourite with the key, on an outlined one adds Favorite(title now, key).
+ */
+function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
+  const favorites = useStore(FavoritesNotifier);
+  const t = useAppLocalizations();
+  const filled = favorites.hasKey(screenKey);
+  const onTap = () => {
+    if (filled) favorites.removeKey(screenKey);
+    else favorites.addFavorite(new Favorite(t[title], screenKey));
+  };
+  return (
+    <button
+      type="button"
+      className="icon-button favorite-heart"
+      aria-label={t.favorito}
+      aria-pressed={filled}
+      data-favorite={filled}
+      onClick={onTap}
+    >
+      <Icon path={filled ? mdiHeart : mdiHeartOutline} color="white" />
+    </button>
+  );
+}
+
+/** The notes box: `Notas`, a gap, the legend, the maker's mark (on most screens), a gap. */
+export function NotesBox({ children, withMaker = true }: { children: ReactNode; withMaker?: boolean }) {
+  return (
+    <div className="notes-box">
+      <Notas />
+      <div style={{ height: 30 }} />
+      {children}
+      {withMaker ? <VortanelLatex /> : null}
+      <div style={{ height: 30 }} />
+    </div>
+  );
+}

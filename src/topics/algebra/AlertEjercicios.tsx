@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../navigation/Navigator';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { Modal } from '../../kit/Modal';
+import { TextoEcuaciones } from '../../kit/Typography';
+import { ImagenLogoLumadrix } from '../../kit/ImagenLogoLumadrix';
+import '../../kit/dialogs.css';
+
+/**
+ * The exercises dialog: the topic name, the product logo, a sample of the
+ * exercises; "Cerrar" closes it, "Ver los ejercicios" pushes the exercise
+ * screen over it (the dialog shows again when that screen is left).
+ * An outside tap does not close it.
+ */
+export function AlertEjercicios({
+  tema,
+  ruta,
+  onClose,
+  children,
+}: {
+  tema: string;
+  ruta: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <Modal onClose={onClose} dismissible={false} label={t.ejercicios} className="alert-dialog alert-ejercicios">
+      <div className="alert-dialog__scroll">
+        <div className="alert-dialog__title">
+          <TextoEcuaciones text={t.ejercicios} />
+        </div>
+        <div className="alert-dialog__content">
+          <TextoEcuaciones text={tema} />
+          <div style={{ margin: 15 }}>
+            <ImagenLogoLumadrix />
+          </div>
+          <div style={{ height: 30 }} />
+          {children}
+          <div style={{ height: 30 }} />
+        </div>
+        <div className="alert-dialog__actions">
+          <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={onClose}>
+            {t.cerrar}
+          </button>
+          <button type="button" className="alert-dialog__action alert-dialog__action--go" onClick={() => navigator.pushNamed(ruta)}>
+            {t.verLosEjercicios}
+          </button>
+        </div>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
+import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
+
+const fallo = /^Unsupported operation: /;
+
+describe('first-degree equation', () => {
+  it('solves a = 5, b = 2, c = 10 and checks the root', () => {
+    const s = solucionPrimerGrado(5, 2, 10, 'Solution');
+    expect(s.titulo).toBe('\nSolution\nX = 1.600\n');
+    expect(s.comprobacion).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
+  });
+
+  it.each([
+    ['on opening (0/0)', 0, 0, 0],
+    ['with a = 0 and b ≠ c (infinite x)', 0, 2, 10],
+  ])('%s shows the failure text wherever x enters', (_, a, b, c) => {
+    const s = solucionPrimerGrado(a, b, c, 'Solución');
+    expect(s.titulo.startsWith('\nSolución\nX = Unsupported operation: ')).toBe(true);
+    expect(s.titulo.endsWith('\n')).toBe(true);
+    const [first, second, third, fourth, fifth] = s.comprobacion;
+    expect(first).toMatch(/^\(\d+\.000 \* Unsupported operation: .+\)$/);
+    expect(second).toBe(`+ ${b}.000=${c}.000`);
+    expect(third).toMatch(fallo);
+    expect(fourth).toBe(`=${c}.000`);
+    expect(fifth).toMatch(fallo);
+  });
+
+  it.each([
+    [[0, 0, 0], '0.0 x+0.0=0.0'],
+    [[5, 2, 10], '5.0 x+2.0=10.0'],
+    [[-0, 2.5, 1e21], '-0.0 x+2.5=1e+21'],
+  ] as const)('echoes %j as %s', ([a, b, c], expected) => {
+    expect(ecoPrimerGrado(a, b, c)).toBe(expected);
+  });
+});
+
+describe('second-degree equation', () => {
+  it.each([
+    [1, -3, 2, 0, '2.000', '1.000'],
+    [1, 2, 1, 0, '-1.000', '-1.000'],
+    [2, 0, 0, 8, '2.000', '-2.000'],
+    // linear when a = 0: b·x + c = d
+    [0, 2, 1, 5, '2.000', '2.000'],
+    [0, -4, 0, 2, '-0.500', '-0.500'],
+  ])('a=%d b=%d c=%d d=%d gives X1 = %s, X2 = %s', (a, b, c, d, x1, x2) => {
+    const s = raicesSegundoGrado(a, b, c, d);
+    expect(s).toMatchObject({ imaginarias: false, texto: `X1 = ${x1}\nX2 = ${x2}` });
+  });
+
+  it.each([
+    ['on opening', 0, 0, 0, 0],
+    ['a negative discriminant', 1, 2, 5, 0],
+    ['a = b = 0', 0, 0, 3, 1],
+    ['a not-a-number entry', NaN, 1, 1, 0],
+    ['b not-a-number with a = 0', 0, NaN, 1, 0],
+  ])('%s gives imaginary solutions', (_, a, b, c, d) => {
+    expect(raicesSegundoGrado(a, b, c, d)).toEqual({ imaginarias: true });
+  });
+
+  it('shows infinite roots as failure text', () => {
+    const s = raicesSegundoGrado(1e-320, 1, 0, 0);
+    expect(s.imaginarias).toBe(false);
+    if (!s.imaginarias) expect(s.texto).toMatch(/^X1 = 0\.000\nX2 = Unsupported operation: /);
+  });
+
+  it('echoes the equation', () => {
+    expect(ecoSegundoGrado(0, 0, 0, 0)).toBe('0.0 x^2+0.0 x+ 0.0 =0.0');
+    expect(ecoSegundoGrado(1, -3, 0.5, 1e-7)).toBe('1.0 x^2+-3.0 x+ 0.5 =1e-7');
+  });
+});

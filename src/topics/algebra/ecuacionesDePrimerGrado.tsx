@@ -1,0 +1,60 @@
+import { useDeferredValue } from 'react';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TopicScreen } from '../TopicScreen';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { Latex, TexFormula } from '../../kit/Typography';
+import type { TopicScreenEntry } from '../topicEntry';
+import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
+import '../calculator/calculator.css';
+
+const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0 });
+
+/** The result box: X, then the equation checked with it. */
+function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
+  const t = useAppLocalizations();
+  const s = solucionPrimerGrado(a, b, c, t.solucion);
+  const gaps = [10, 15, 10, 15, 30];
+  return (
+    <CajaResultado texto={s.titulo}>
+      {s.comprobacion.map((line, i) => (
+        <div key={i} className="calculadora__linea-tex" style={{ marginBottom: gaps[i] }}>
+          <TexFormula source={line} />
+        </div>
+      ))}
+    </CajaResultado>
+  );
+}
+
+/** The fields and what follows them; a change redraws this part of the page. */
+function Calculadora() {
+  const [values, set] = useEcuacionesDePrimerGradoState();
+  const { a, b, c } = values;
+  // The typeset echo may follow a moment after the result.
+  const shown = useDeferredValue(values);
+  return (
+    <>
+      <Latex source="ax+ b = c" />
+      <TexFormula source={ecoPrimerGrado(shown.a, shown.b, shown.c)} />
+      <CampoNumerico label="a" hint="5" onValue={set('a')} />
+      <CampoNumerico label="b" hint="2" onValue={set('b')} />
+      <CampoNumerico label="c" hint="10" onValue={set('c')} />
+      <Solucion a={a} b={b} c={c} />
+    </>
+  );
+}
+
+/** Solves a·x + b = c as the user types. */
+export function EcuacionesDePrimerGrado() {
+  return (
+    <TopicScreen screenKey="EcuacionesDePrimerGrado" title="ecuacionesDePrimerGrado" gapAboveTitle={30} pdfButtons={false}>
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const ecuacionesDePrimerGrado: TopicScreenEntry = {
+  route: '/ecuacionesDePrimerGrado',
+  screenKey: 'EcuacionesDePrimerGrado',
+  build: () => <EcuacionesDePrimerGrado />,
+};

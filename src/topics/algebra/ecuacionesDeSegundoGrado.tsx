@@ -1,0 +1,65 @@
+import { useDeferredValue } from 'react';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TopicScreen } from '../TopicScreen';
+import { BotonesMenu } from '../../kit/BotonesMenu';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { Latex, TexFormula } from '../../kit/Typography';
+import type { TopicScreenEntry } from '../topicEntry';
+import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
+import '../calculator/calculator.css';
+
+const useEcuacionesDeSegundoGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+
+/** The result box: the two roots, or the imaginary-solutions message. */
+function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
+  const t = useAppLocalizations();
+  const s = raicesSegundoGrado(a, b, c, d);
+  if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
+  return (
+    <CajaResultado
+      texto={
+        <span className="calculadora__soluciones">
+          <span>{t.soluciones}</span>
+          <span>{s.texto}</span>
+        </span>
+      }
+    />
+  );
+}
+
+/** The fields and what follows them; a change redraws this part of the page. */
+function Calculadora() {
+  const t = useAppLocalizations();
+  const [values, set] = useEcuacionesDeSegundoGradoState();
+  const { a, b, c, d } = values;
+  // The typeset echo may follow a moment after the result.
+  const shown = useDeferredValue(values);
+  return (
+    <>
+      <Latex source="ax^2+bx+c = d" />
+      <TexFormula source={ecoSegundoGrado(shown.a, shown.b, shown.c, shown.d)} />
+      <CampoNumerico label="a" hint="5" onValue={set('a')} />
+      <CampoNumerico label="b" hint="2" onValue={set('b')} />
+      <CampoNumerico label="c" hint="10" onValue={set('c')} />
+      <CampoNumerico label="d" hint="10" onValue={set('d')} />
+      <Solucion a={a} b={b} c={c} d={d} />
+      <BotonesMenu route="/formulaGeneral" label={t.formulaAplicada} />
+    </>
+  );
+}
+
+/** Solves a·x² + b·x + c = d as the user types. */
+export function EcuacionesDeSegundoGrado() {
+  return (
+    <TopicScreen screenKey="EcuacionesDeSegundoGrado" title="ecuacionesDeSegundoGrado" gapAboveTitle={15} pdfButtons={false}>
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const ecuacionesDeSegundoGrado: TopicScreenEntry = {
+  route: '/ecuacionesDeSegundoGrado',
+  screenKey: 'EcuacionesDeSegundoGrado',
+  build: () => <EcuacionesDeSegundoGrado />,
+};

@@ -1,0 +1,54 @@
+import { useDeferredValue } from 'react';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TopicScreen } from '../TopicScreen';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
+import { ZoomPersonalizado } from '../../kit/Zoom';
+import type { TopicScreenEntry } from '../topicEntry';
+import { operaciones, reglaConValores, reglas, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
+import '../calculator/calculator.css';
+
+const useOperacionesFraccionesAlgebraicasState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+
+/** The zoom frame with the rules, the fields and the box; a change redraws this part of the page. */
+function Calculadora() {
+  const t = useAppLocalizations();
+  const [values, set] = useOperacionesFraccionesAlgebraicasState();
+  const { a, b, c, d } = values;
+  // The four typeset rules may follow a moment after the results.
+  const shown = useDeferredValue(values);
+  return (
+    <ZoomPersonalizado>
+      <div className="calculadora__columna">
+        {operaciones.map((operacion) => (
+          <section key={operacion} className="calculadora__columna">
+            <TextoEcuaciones text={t[operacion]} />
+            <Latex source={reglas[operacion]} />
+            <Latex source={reglaConValores(operacion, shown.a, shown.b, shown.c, shown.d)} />
+          </section>
+        ))}
+        <CampoNumerico label="a" hint="5" onValue={set('a')} />
+        <CampoNumerico label="b" hint="5" onValue={set('b')} />
+        <CampoNumerico label="c" hint="5" onValue={set('c')} />
+        <CampoNumerico label="d" hint="5" onValue={set('d')} />
+        <CajaResultado variante="fraccion" texto={solucionFracciones(a, c, b, d, t)} />
+      </div>
+    </ZoomPersonalizado>
+  );
+}
+
+/** Adds, subtracts, multiplies and divides a/b and c/d as the user types. */
+export function OperacionesFraccionesAlgebraicas() {
+  return (
+    <TopicScreen screenKey="OperacionesConFraccionesAlgebraicas" title="operacionesFraccionesAlgebraicas">
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const operacionesConFraccionesAlgebraicas: TopicScreenEntry = {
+  route: '/operacionesConFraccionesAlgebraicas',
+  screenKey: 'OperacionesConFraccionesAlgebraicas',
+  build: () => <OperacionesFraccionesAlgebraicas />,
+};

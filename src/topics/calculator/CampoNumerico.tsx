@@ -1,0 +1,100 @@
+import { useCallback, useId, useState, type ChangeEvent } from 'react';
+import { currentPlatform, type PlatformName } from '../../platform/platform';
+import { devLog } from '../../platform/log';
+import { leerNumero, lineaEntradaInvalida } from './numberReading';
+import './CampoNumerico.css';
+
+/**
+ * The keyboard a field asks for. The decimal pad of iOS has no minus key, so
+ * there (the app or a browser on an iPhone or iPad) the full keyboard is
+ * asked for, whose number layer has both the minus sign and the point.
+ */
+export function tecladoNumerico(
+  platform: PlatformName = currentPlatform(),
+  agent: { userAgent: string; maxTouchPoints: number } | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+): 'decimal' | 'text' {
+  if (platform === 'ios') return 'text';
+  if (platform === 'web' && agent) {
+    if (/iPhone|iPad|iPod/.test(agent.userAgent)) return 'text';
+    // iPadOS reports itself as a Mac with a touch screen.
+    if (/Macintosh/.test(agent.userAgent) && agent.maxTouchPoints > 1) return 'text';
+  }
+  return 'decimal';
+}
+
+export interface CampoNumericoProps {
+  readonly label: string;
+  /** Shown while the field is focused and empty; never a value. */
+  readonly hint: string;
+  /** Called with the number each time the field's new text reads as one. */
+  readonly onValue: (value: number) => void;
+  /** Page-wide at its natural height instead of the 80 % × 10 % box. */
+  readonly anchoCompleto?: boolean;
+}
+
+/**
+ * A calculator's input field. It keeps its own text; a change whose text
+ * reads as a number sets the value, any other change is logged and ignored.
+ */
+export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: CampoNumericoProps) {
+  const [text, setText] = useState('');
+  const id = useId();
+  const onChange = useCallback(
+    (event: ChangeEvent<HTMLInputElement>) => {
+      const next = event.target.value;
+      setText(next);
+      const value = leerNumero(next);
+      if (value === null) devLog(lineaEntradaInvalida(next));
+      else onValue(value);
+    },
+    [onValue],
+  );
+  const classes = ['campo-numerico'];
+  if (anchoCompleto) classes.push('campo-numerico--ancho-completo');
+  if (text !== '') classes.push('campo-numerico--con-texto');
+  return (
+    <div className={classes.join(' ')}>
+      <input
+        id={id}
+        className="campo-numerico__input"
+        type="text"
+        inputMode={tecladoNumerico()}
+        enterKeyHint="done"
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        placeholder={hint}
+        value={text}
+        onChange={onChange}
+      />
+      <label className="campo-numerico__label" htmlFor={id}>
+        {label}
+      </label>
+      <fieldset className="campo-numerico__outline" aria-hidden="true">
+        <legend className="campo-numerico__legend">
+          <span>{label}</span>
+        </legend>
+      </fieldset>
+    </div>
+  );
+}
+
+/** The values of a calculator, all 0 when the screen opens, each set by its own field. */
+export function useValoresCalculadora<T extends Record<string, number>>(
+  initial: T,
+): readonly [T, (name: keyof T) => (value: number) => void] {
+  const [values, setValues] = useState(initial);
+  const [setters] = useState(() => {
+    const table = new Map<keyof T, (value: number) => void>();
+    return (name: keyof T) => {
+      let setter = table.get(name);
+      if (!setter) {
+        setter = (value: number) => setValues((old) => (Object.is(old[name], value) ? old : { ...old, [name]: value }));
+        table.set(name, setter);
+      }
+      return setter;
+    };
+  });
+  return [values, setters] as const;
+}

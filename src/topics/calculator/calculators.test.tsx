@@ -1,0 +1,255 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderWithApp } from '../../test/render';
+import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { calculatorScreens } from '../calculators';
+import { routeNames } from '../../app/routeNames';
+
+beforeEach(() => {
+  setPreferencesService(new MemoryPreferences());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+/** The calculator screen built from its entry, as the route table builds it. */
+const screenAt = (route: string) => {
+  const found = calculatorScreens.find((e) => e.route === route);
+  if (!found) throw new Error(`no calculator at ${route}`);
+  return <>{found.build()}</>;
+};
+
+/** Types each value into the n-th field with that label (labels repeat between groups). */
+function fill(values: readonly (readonly [label: string, text: string, index?: number])[]) {
+  for (const [label, text, index = 0] of values) {
+    const field = screen.getAllByLabelText(label, { exact: true })[index];
+    fireEvent.change(field, { target: { value: text } });
+  }
+}
+
+const boxes = () => screen.getAllByRole('status').map((box) => box.querySelector('.caja-resultado__fila')?.textContent ?? '');
+
+describe('the nine calculators', () => {
+  it('registers the nine routes with their screen keys', () => {
+    expect(calculatorScreens.map((e) => [e.route, e.screenKey])).toEqual([
+      ['/ecuacionesDePrimerGrado', 'EcuacionesDePrimerGrado'],
+      ['/ecuacionesDeSegundoGrado', 'EcuacionesDeSegundoGrado'],
+      ['/operacionesConFraccionesAlgebraicas', 'OperacionesConFraccionesAlgebraicas'],
+      ['/areaYPerimetroDeCuadrilateros', 'AreaYPerimetroDeCuadrilateros'],
+      ['/areaYPerimetroDeTriangulos', 'AreaYPerimetroDeTriangulos'],
+      ['/areaYPerimetroDelCirculo', 'AreaYPerimetroDelCirculo'],
+      ['/distanciaEntreDosPuntos', 'DistanciaEntreDosPuntos'],
+      ['/combinacionesYPermutaciones', 'CombinacionesYPermutaciones'],
+      ['/funcionesTrigonometricasGenerales', 'FuncionesTrigonometricasGeneral'],
+    ]);
+    for (const e of calculatorScreens) expect(routeNames).toContain(e.route);
+  });
+
+  it.each([
+    {
+      route: '/ecuacionesDePrimerGrado',
+      language: 'en' as const,
+      fields: ['a', 'b', 'c'],
+      opening: [/^\nSolution\nX = Unsupported operation: .+\n$/],
+      typed: [['a', '5'], ['b', '2'], ['c', '10']] as const,
+      after: ['\nSolution\nX = 1.600\n'],
+      pdf: 0,
+      notes: null,
+    },
+    {
+      route: '/ecuacionesDeSegundoGrado',
+      language: 'es' as const,
+      fields: ['a', 'b', 'c', 'd'],
+      opening: ['Las soluciones son imaginarias'],
+      typed: [['a', '1'], ['b', '-3'], ['c', '2']] as const,
+      after: ['SolucionesX1 = 2.000\nX2 = 1.000'],
+      pdf: 0,
+      notes: null,
+    },
+    {
+      route: '/operacionesConFraccionesAlgebraicas',
+      language: 'en' as const,
+      fields: ['a', 'b', 'c', 'd'],
+      opening: [/^ Addition = Unsupported operation: /],
+      typed: [['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']] as const,
+      after: [' Addition = 0.833\nSubtraction = 0.167\nMultiplication = 0.167\nDivision= 1.500'],
+      pdf: 2,
+      notes: null,
+    },
+    {
+      route: '/areaYPerimetroDeCuadrilateros',
+      language: 'en' as const,
+      fields: ['Side', 'Base', 'Height', 'Greater Base', 'Lesser Base', 'Height', 'Side A', 'Side C', 'Side A', 'Base', 'Height', 'Greater Diagonal', 'Lesser Diagonal', 'Side'],
+      opening: [
+        'Square Area = 0.000\nSquare Perimeter = 0.000',
+        'Rectangle Area= 0.000\nRectangle Perimeter= 0.000',
+        'Trapezoid Area= 0.000\nTrapezoid Perimeter= 0.000',
+        'Parallelogram Area= 0.000\nParallelogram Perimeter= 0.000',
+        'Rhombus Area= 0.000\nRhombus Perimeter= 0.000',
+      ],
+      // the rectangle's base and height; the parallelogram's Base stays 0
+      typed: [['Base', '5', 0], ['Height', '2', 0], ['Greater Base', '6'], ['Lesser Base', '4'], ['Height', '3', 1], ['Side A', '3.5', 0], ['Side C', '3.5']] as const,
+      after: [
+        'Square Area = 0.000\nSquare Perimeter = 0.000',
+        'Rectangle Area= 10.000\nRectangle Perimeter= 14.000',
+        'Trapezoid Area= 15.000\nTrapezoid Perimeter= 17.000',
+        'Parallelogram Area= 0.000\nParallelogram Perimeter= 0.000',
+        'Rhombus Area= 0.000\nRhombus Perimeter= 0.000',
+      ],
+      pdf: 2,
+      // each meaning before its symbol
+      notes: ['Notes', 'Side', 'l', 'Base', 'b', 'Height', 'h', '\\mathrm{VORTANEL}'],
+    },
+    {
+      route: '/areaYPerimetroDeTriangulos',
+      language: 'es' as const,
+      fields: ['Lado A', 'Base', 'Altura', 'Altura', 'Base', 'Lado', 'Lado C', 'Lado A', 'Base', 'Altura'],
+      opening: [
+        'Área Isósceles= 0.000\nPerímetro Isósceles= 0.000',
+        'Área Equilátero= 0.000\nPerímetro Equilátero= 0.000',
+        'Área Escaleno= 0.000\nPerímetro Escaleno= 0.000',
+      ],
+      typed: [['Base', '4', 1], ['Altura', '2', 1], ['Lado', '10'], ['Base', '7', 2], ['Altura', '3', 2], ['Lado A', '4', 1], ['Lado C', '5']] as const,
+      after: [
+        'Área Isósceles= 0.000\nPerímetro Isósceles= 0.000',
+        'Área Equilátero= 4.000\nPerímetro Equilátero= 30.000',
+        'Área Escaleno= 10.500\nPerímetro Escaleno= 16.000',
+      ],
+      pdf: 2,
+      notes: ['Notas', 'Lado', 'l', 'Base', 'b', 'Altura', 'h', '\\mathrm{VORTANEL}'],
+    },
+    {
+      route: '/areaYPerimetroDelCirculo',
+      language: 'en' as const,
+      fields: ['Radius'],
+      opening: ['Circle Area= 0.000\nCircle Perimeter= 0.000'],
+      typed: [['Radius', '5']] as const,
+      after: ['Circle Area= 78.540\nCircle Perimeter= 31.416'],
+      pdf: 2,
+      notes: ['Notes', 'Pi', '\\pi', 'Radius', 'r', 'Diameter', 'd', '\\mathrm{VORTANEL}'],
+    },
+    {
+      route: '/distanciaEntreDosPuntos',
+      language: 'es' as const,
+      fields: ['x2', 'x1', 'y2', 'y1'],
+      opening: ['Distancia entre dos puntos= 0.000'],
+      typed: [['x2', '3'], ['y2', '4']] as const,
+      after: ['Distancia entre dos puntos= 5.000'],
+      pdf: 2,
+      notes: null,
+    },
+    {
+      route: '/combinacionesYPermutaciones',
+      language: 'en' as const,
+      fields: ['n', 'r'],
+      opening: ['Combinations=\n1.000\nPermutations=\n1.000'],
+      typed: [['n', '200'], ['r', '2']] as const,
+      after: ['Combinations=\n19900.000\nPermutations=\n39800.000'],
+      pdf: 2,
+      notes: ['Notes', 'Combinations of r elements taken from n elements', '\\mathrm{VORTANEL}'],
+    },
+    {
+      route: '/funcionesTrigonometricasGenerales',
+      language: 'en' as const,
+      fields: ['opposite leg', 'adjacent leg', 'hypotenuse'],
+      opening: [/^Sin θ = Unsupported operation: .+\nCos θ = Unsupported operation: /],
+      typed: [['opposite leg', '3'], ['adjacent leg', '4'], ['hypotenuse', '5']] as const,
+      after: ['Sin θ = 0.600\nCos θ = 0.800\nTan θ = 0.750\nCsc θ = 1.667\nSec θ = 1.250\nCot θ = 1.333'],
+      pdf: 2,
+      // each symbol before its meaning, no maker's mark
+      notes: ['Notes', 'Hi', 'hypotenuse', 'Co', 'opposite leg', 'Ca', 'adjacent leg'],
+    },
+  ] as const)('$route: fields in order, opening results, results as typed, PDF buttons and notes', ({ route, language, fields, opening, typed, after, pdf, notes }) => {
+    const { container } = renderWithApp(screenAt(route), { language });
+    expect(container.querySelectorAll('.pdf-card')).toHaveLength(pdf);
+    const box = container.querySelector('.notes-box');
+    const noteTexts = box && [...box.querySelectorAll('.titulo-personalizado, .texto-ecuaciones, annotation')].map((e) => e.textContent);
+    expect(noteTexts).toEqual(notes);
+    const labels = [...container.querySelectorAll('.campo-numerico__label')].map((label) => label.textContent);
+    expect(labels).toEqual(fields);
+    const check = (expected: readonly (string | RegExp)[]) => {
+      const actual = boxes();
+      expect(actual).toHaveLength(expected.length);
+      expected.forEach((e, i) => (typeof e === 'string' ? expect(actual[i]).toBe(e) : expect(actual[i]).toMatch(e)));
+    };
+    check(opening);
+    fill(typed);
+    check(after);
+    // an unreadable entry changes nothing
+    fill([[typed[0][0], 'oops', typed[0][2]]]);
+    check(after);
+  });
+});
+
+describe('first-degree screen', () => {
+  it('echoes the values and checks the root in the box', () => {
+    const { container } = renderWithApp(screenAt('/ecuacionesDePrimerGrado'));
+    const tex = () => [...container.querySelectorAll('annotation')].map((a) => a.textContent);
+    expect(tex()).toContain('0.0 x+0.0=0.0');
+    fill([['a', '5'], ['b', '2'], ['c', '10']]);
+    expect(tex()).toContain('5.0 x+2.0=10.0');
+    const box = within(screen.getByRole('status'));
+    const lines = [...box.getByText(/X = 1.600/).parentElement!.querySelectorAll('annotation')].map((a) => a.textContent);
+    expect(lines).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
+  });
+});
+
+describe('second-degree screen', () => {
+  it('solves a = 0 as a linear equation and keeps the imaginary message when b = 0 too', () => {
+    renderWithApp(screenAt('/ecuacionesDeSegundoGrado'));
+    fill([['b', '2'], ['c', '1'], ['d', '5']]);
+    expect(boxes()).toEqual(['SolutionsX1 = 2.000\nX2 = 2.000']);
+    fill([['b', '0']]);
+    expect(boxes()).toEqual(['The solutions are imaginary']);
+  });
+
+  it('links to the general formula', () => {
+    const app = renderWithApp(screenAt('/ecuacionesDeSegundoGrado'), {
+      routes: { '/formulaGeneral': () => <div data-testid="formula-general" /> },
+    });
+    fill([['a', '2'], ['d', '8']]);
+    fireEvent.click(screen.getByRole('button', { name: 'Applied formula' }));
+    expect(app.stack.entries.at(-1)?.route).toBe('/formulaGeneral');
+    act(() => app.stack.pop());
+    expect(boxes()).toEqual(['SolutionsX1 = 2.000\nX2 = -2.000']);
+  });
+});
+
+describe('fraction screen', () => {
+  it('rebuilds the rules with the values', () => {
+    const { container } = renderWithApp(screenAt('/operacionesConFraccionesAlgebraicas'), { language: 'es' });
+    fill([['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']]);
+    const tex = [...container.querySelectorAll('annotation')].map((a) => a.textContent);
+    expect(tex).toContain('\\frac{1.0}{2.0}+\\frac{1.0}{3.0}=\\frac{3.0}{6.0}+\\frac{2.0}{6.0}=\\frac{5.0}{6.0}');
+    expect(screen.getByText('Adición')).toBeTruthy();
+    // the PDF buttons stand below the zoom frame with the fields and the box
+    expect(container.querySelectorAll('.pdf-card')).toHaveLength(2);
+    const box = screen.getByRole('status');
+    expect(box.compareDocumentPosition(container.querySelector('.pdf-card')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe('distance screen', () => {
+  it('echoes x2, x1, y2, y1 as plain text', () => {
+    renderWithApp(screenAt('/distanciaEntreDosPuntos'));
+    expect(screen.getByText('d = √(0.0-0.0)^2+(0.0-0.0)^2')).toBeTruthy();
+    fill([['x2', '1e21'], ['y1', '-0']]);
+    expect(screen.getByText('d = √(1e+21-0.0)^2+(0.0--0.0)^2')).toBeTruthy();
+  });
+});
+
+describe('trigonometric-ratio screen', () => {
+  it('shows and hides the definitions without touching the values', () => {
+    const { container } = renderWithApp(screenAt('/funcionesTrigonometricasGenerales'), { language: 'es' });
+    fill([['cateto opuesto', '3'], ['cateto adyacente', '4'], ['hipotenusa', '10']]);
+    const before = boxes();
+    expect(before[0]).toMatch(/^Sin θ = 0.300\nCos θ = 0.400\n/);
+    const defs = () => [...container.querySelectorAll('annotation')].filter((a) => a.textContent?.includes('\\theta')).length;
+    expect(defs()).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'mostrar' }));
+    expect(defs()).toBe(6);
+    expect(screen.getByRole('button', { name: 'ocultar' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ocultar' }));
+    expect(defs()).toBe(0);
+    expect(boxes()).toEqual(before);
+    expect((screen.getByLabelText('hipotenusa') as HTMLInputElement).value).toBe('10');
+  });
+});

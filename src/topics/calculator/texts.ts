@@ -1,0 +1,85 @@
+import { defineTexts } from '../../l10n/textTable';
+
+// The nine calculators: titles, field labels, headings and result labels.
+export const calculatorsTexts = defineTexts({
+  // Titles
+  ecuacionesDePrimerGrado: { es: 'Ecuaciones de primer grado', en: 'First degree equations' },
+  ecuacionesDeSegundoGrado: { es: 'Ecuaciones de segundo grado', en: 'Second degree equations' },
+  operacionesFraccionesAlgebraicas: {
+    es: 'Operaciones con Fracciones Algebraicas',
+    en: 'Operations with Algebraic Fractions',
+  },
+  areaPerimetroCuadrilateros: { es: 'Área y Perímetro de Cuadriláteros', en: 'Area and Perimeter of Quadrilaterals' },
+  areaPerimetroTriangulos: { es: 'Área y Perímetro de Triángulos', en: 'Area and Perimeter of Triangles' },
+  areaPerimetroCirculo: { es: 'Área y Perímetro del Círculo', en: 'Area and Perimeter of Circle' },
+  distanciaEntreDosPuntos: { es: 'Distancia entre dos puntos', en: 'Distance between two points' },
+  combinacionesYPermutaciones: { es: 'Combinaciones y permutaciones', en: 'Combinations and permutations' },
+  funcionesTrigonometricas: { es: 'Funciones Trigonométricas', en: 'Trigonometric Functions' },
+
+  // Equations and fractions
+  solucion: { es: 'Solución', en: 'Solution' },
+  soluciones: { es: 'Soluciones', en: 'Solutions' },
+  lasSolucionesSonImaginarias: { es: 'Las soluciones son imaginarias', en: 'The solutions are imaginary' },
+  formulaAplicada: { es: 'Fórmula aplicada', en: 'Applied formula' },
+  adicion: { es: 'Adición', en: 'Addition' },
+  sustraccion: { es: 'Sustracción', en: 'Subtraction' },
+  multiplicacion: { es: 'Multiplicación', en: 'Multiplication' },
+  division: { es: 'División', en: 'Division' },
+
+  // Areas and perimeters
+  area: { es: 'Área', en: 'Area' },
+  perimetro: { es: 'Perímetro', en: 'Perimeter' },
+  lado: { es: 'Lado', en: 'Side' },
+  altura: { es: 'Altura', en: 'Height' },
+  base: { es: 'Base', en: 'Base' },
+  baseMayor: { es: 'Base Mayor', en: 'Greater Base' },
+  baseMenor: { es: 'Base Menor', en: 'Lesser Base' },
+  ladoA: { es: 'Lado A', en: 'Side A' },
+  ladoC: { es: 'Lado C', en: 'Side C' },
+  diagonalMayor: { es: 'Diagonal Mayor', en: 'Greater Diagonal' },
+  diagonalMenor: { es: 'Diagonal Menor', en: 'Lesser Diagonal' },
+  radio: { es: 'Radio', en: 'Radius' },
+  diametro: { es: 'Diámetro', en: 'Diameter' },
+  pi: { es: 'Pi', en: 'Pi' },
+  cuadrado: { es: 'Cuadrado', en: 'Square' },
+  rectangulo: { es: 'Rectángulo', en: 'Rectangle' },
+  trapecio: { es: 'Trapecio', en: 'Trapezoid' },
+  paralelogramo: { es: 'Paralelogramo', en: 'Parallelogram' },
+  rombo: { es: 'Rombo', en: 'Rhombus' },
+  isosceles: { es: 'Isósceles', en: 'Isosceles' },
+  equilatero: { es: 'Equilátero', en: 'Equilateral' },
+  escaleno: { es: 'Escaleno', en: 'Scalene' },
+  areaCuadrado: { es: 'Área Cuadrado', en: 'Square Area' },
+  perimetroCuadrado: { es: 'Perímetro Cuadrado', en: 'Square Perimeter' },
+  areaRectangulo: { es: 'Área Rectángulo', en: 'Rectangle Area' },
+  perimetroRectangulo: { es: 'Perímetro Rectángulo', en: 'Rectangle Perimeter' },
+  areaTrapecio: { es: 'Área Trapecio', en: 'Trapezoid Area' },
+  perimetroTrapecio: { es: 'Perímetro Trapecio', en: 'Trapezoid Perimeter' },
+  areaParalelogramo: { es: 'Área Paralelogramo', en: 'Parallelogram Area' },
+  perimetroParalelogramo: { es: 'Perímetro Paralelogramo', en: 'Parallelogram Perimeter' },
+  areaRombo: { es: 'Área Rombo', en: 'Rhombus Area' },
+  perimetroRombo: { es: 'Perímetro Rombo', en: 'Rhombus Perimeter' },
+  areaIsosceles: { es: 'Área Isósceles', en: 'Isosceles Area' },
+  perimetroIsosceles: { es: 'Perímetro Isósceles', en: 'Isosceles Perimeter' },
+  areaEquilatero: { es: 'Área Equilátero', en: 'Equilateral Area' },
+  perimetroEquilatero: { es: 'Perímetro Equilátero', en: 'Equilateral Perimeter' },
+  areaEscaleno: { es: 'Área Escaleno', en: 'Scalene Area' },
+  perimetroEscaleno: { es: 'Perímetro Escaleno', en: 'Scalene Perimeter' },
+  areaCirculo: { es: 'Área Círculo', en: 'Circle Area' },
+  perimetroCirculo: { es: 'Perímetro Círculo', en: 'Circle Perimeter' },
+
+  // Combinations and permutations
+  combinaciones: { es: 'Combinaciones', en: 'Combinations' },
+  permutaciones: { es: 'Permutaciones', en: 'Permutations' },
+  combinacionesDeRElementosTomadosDeEntreNElementos: {
+    es: 'Combinaciones de r elementos tomados de entre n elementos',
+    en: 'Combinations of r elements taken from n elements',
+  },
+
+  // Trigonometric ratios
+  mostrar: { es: 'mostrar', en: 'show' },
+  ocultar: { es: 'ocultar', en: 'hide' },
+  catetoOpuesto: { es: 'cateto opuesto', en: 'opposite leg' },
+  catetoAdyacente: { es: 'cateto adyacente', en: 'adjacent leg' },
+  hipotenusa: { es: 'hipotenusa', en: 'hypotenuse' },
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { solucionTrigonometricas } from './funcionesTrigonometricasGenerales.math';
+
+describe('trigonometric ratios', () => {
+  it.each([
+    [3, 4, 5, ['0.600', '0.800', '0.750', '1.667', '1.250', '1.333']],
+    // not a right triangle: shown all the same
+    [3, 4, 10, ['0.300', '0.400', '0.750', '3.333', '2.500', '1.333']],
+  ])('Co=%d Ca=%d Hi=%d', (Co, Ca, Hi, values) => {
+    const names = ['Sin', 'Cos', 'Tan', 'Csc', 'Sec', 'Cot'];
+    expect(solucionTrigonometricas(Co, Ca, Hi)).toBe(names.map((name, i) => `${name} θ = ${values[i]}`).join('\n'));
+  });
+
+  it('shows the failure text on every ratio whose divisor is 0', () => {
+    const opening = solucionTrigonometricas(0, 0, 0).split('\n');
+    expect(opening).toHaveLength(6);
+    for (const line of opening) expect(line).toMatch(/^(Sin|Cos|Tan|Csc|Sec|Cot) θ = Unsupported operation: /);
+    const noAdjacent = solucionTrigonometricas(3, 0, 5).split('\n');
+    expect(noAdjacent.map((line) => line.includes('Unsupported operation: '))).toEqual([false, false, true, false, true, false]);
+  });
+});

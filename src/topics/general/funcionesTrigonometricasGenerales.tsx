@@ -1,0 +1,106 @@
+import { Fragment, useCallback, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { figureAddress } from '../../resources/figures';
+import { TopicScreen } from '../TopicScreen';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { useLanguageCode } from '../../kit/languageCode';
+import { SeccionDesplegable } from '../../kit/SeccionDesplegable';
+import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typography';
+import { VideosYoutube } from '../../kit/VideosYoutube';
+import { ZoomImagePersonalizado, ZoomPersonalizado } from '../../kit/Zoom';
+import type { TopicScreenEntry } from '../topicEntry';
+import { solucionTrigonometricas } from './funcionesTrigonometricasGenerales.math';
+import '../calculator/calculator.css';
+
+/** The six ratio definitions, each with the gap below it. */
+const definiciones: readonly (readonly [string, number])[] = [
+  ['{\\sin}{\\theta} =\\frac{Co}{Hi}', 30],
+  ['{\\cos}{\\theta}  = \\frac{Ca}{Hi}', 30],
+  ['{\\tan}{\\theta}  = \\frac{Co}{Ca}', 90],
+  ['{\\csc}{\\theta} = \\frac{Hi}{Co}', 30],
+  ['{\\sec}{\\theta} = \\frac{Hi}{Ca}', 30],
+  ['{\\cot}{\\theta} = \\frac{Ca}{Co}', 0],
+];
+
+function useFuncionesTrigonometricasGeneralesState() {
+  const [open, setOpen] = useState(false);
+  const toggleSection = useCallback(() => setOpen((flag) => !flag), []);
+  const [values, set] = useValoresCalculadora({ Co: 0, Ca: 0, Hi: 0 });
+  return { open, toggleSection, values, set };
+}
+
+/** The show/hide header, figure, definitions, fields, results and video; a change redraws this part of the page. */
+function Calculadora() {
+  const t = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
+  const figura = figureAddress('triangulo_rectangulo', languageCode);
+  return (
+    <div className="calculadora__ancho-pagina trigonometricas">
+      <SeccionDesplegable
+        label={<TextoBotonesDelgado text={t.mostrar} />}
+        openLabel={<TextoBotonesDelgado text={t.ocultar} />}
+        ariaLabel={open ? t.ocultar : t.mostrar}
+        arrangement="beneath"
+        closedSize={{ width: 70, height: 80 }}
+        openSize={{ width: 80, height: 70 }}
+        open={open}
+        onToggle={toggleSection}
+        between={<ZoomImagePersonalizado url={figura} />}
+      >
+        <ZoomPersonalizado>
+          <div className="calculadora__columna">
+            {definiciones.map(([source, gap]) => (
+              <Fragment key={source}>
+                <Latex source={source} />
+                {gap ? <div style={{ height: gap }} /> : null}
+              </Fragment>
+            ))}
+          </div>
+        </ZoomPersonalizado>
+      </SeccionDesplegable>
+      <CampoNumerico anchoCompleto label={t.catetoOpuesto} hint="5" onValue={set('Co')} />
+      <CampoNumerico anchoCompleto label={t.catetoAdyacente} hint="5" onValue={set('Ca')} />
+      <CampoNumerico anchoCompleto label={t.hipotenusa} hint="5" onValue={set('Hi')} />
+      <CajaResultado variante="plana" texto={solucionTrigonometricas(values.Co, values.Ca, values.Hi)} />
+      <VideosYoutube id="videoFuncionesTrigonometricas" />
+    </div>
+  );
+}
+
+/** The notes: each symbol before its meaning, without the maker's mark. */
+function Leyenda() {
+  const t = useAppLocalizations();
+  const entradas = [
+    ['Hi', t.hipotenusa],
+    ['Co', t.catetoOpuesto],
+    ['Ca', t.catetoAdyacente],
+  ] as const;
+  return (
+    <>
+      {entradas.map(([symbol, meaning]) => (
+        <Fragment key={symbol}>
+          <Latex source={symbol} />
+          <TextoEcuaciones text={meaning} />
+          <div style={{ height: 30 }} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The six trigonometric ratios of a right triangle from its sides. */
+export function FuncionesTrigonometricasGenerales() {
+  return (
+    <TopicScreen screenKey="FuncionesTrigonometricasGeneral" title="funcionesTrigonometricas" notesWithoutMaker notes={<Leyenda />}>
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const funcionesTrigonometricasGenerales: TopicScreenEntry = {
+  route: '/funcionesTrigonometricasGenerales',
+  screenKey: 'FuncionesTrigonometricasGeneral',
+  build: () => <FuncionesTrigonometricasGenerales />,
+};

@@ -1,0 +1,62 @@
+import { Fragment } from 'react';
+import { useAppLocalizations, type TextKey } from '../../l10n/appLocalizations';
+import { settings } from '../../settings';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico } from '../calculator/CampoNumerico';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
+import { ZoomImagePersonalizado } from '../../kit/Zoom';
+import type { AreaPerimetro, Etiquetas } from './areas.math';
+import { textoAreaPerimetro } from './areas.math';
+
+/** Figures of the area calculators: fixed addresses, the same in both languages. */
+export const figuraArea = (path: string): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/geometria/${path}`;
+
+/** A figure of an area screen; each field pairs its label with the value it sets. */
+export interface Figura<T> {
+  readonly heading?: TextKey;
+  readonly area: string;
+  readonly perimetro: string;
+  readonly figura: string;
+  readonly campos: readonly (readonly [label: TextKey, valor: keyof T & string])[];
+  readonly etiquetas: Etiquetas;
+  readonly resultado: (valores: T) => AreaPerimetro;
+}
+
+/** Each figure in turn: heading, area and perimeter formulas, picture, its fields and its result box. */
+export function GruposFigura<T extends Record<string, number>>(props: {
+  readonly figuras: readonly Figura<T>[];
+  readonly valores: T;
+  readonly set: (name: keyof T) => (value: number) => void;
+}) {
+  const t = useAppLocalizations();
+  return props.figuras.map((f) => (
+    <section key={f.etiquetas.area} className="calculadora__columna">
+      {f.heading ? <TextoEcuaciones text={t[f.heading]} /> : null}
+      <TextoEcuaciones text={t.area} />
+      <Latex source={f.area} />
+      <TextoEcuaciones text={t.perimetro} />
+      <Latex source={f.perimetro} />
+      <ZoomImagePersonalizado url={f.figura} alt={f.heading ? t[f.heading] : ''} />
+      {f.campos.map(([label, valor]) => (
+        <CampoNumerico key={valor} label={t[label]} hint="5" onValue={props.set(valor)} />
+      ))}
+      <CajaResultado texto={textoAreaPerimetro(t, f.etiquetas, f.resultado(props.valores))} />
+    </section>
+  ));
+}
+
+/** The legend of the area calculators: each meaning before its symbol. */
+export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [TextKey, string])[] }) {
+  const t = useAppLocalizations();
+  return (
+    <>
+      {entradas.map(([meaning, symbol]) => (
+        <Fragment key={meaning}>
+          <TextoEcuaciones text={t[meaning]} />
+          <Latex source={symbol} />
+          <div style={{ height: 30 }} />
+        </Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import * as areas from './areas.math';
+
+const en = AppLocalizationsEn();
+const es = AppLocalizationsEs();
+
+type Figura = Exclude<keyof typeof areas.etiquetas, never>;
+
+const texto = (figura: Figura, r: areas.AreaPerimetro, t = en) => areas.textoAreaPerimetro(t, areas.etiquetas[figura], r);
+
+describe('quadrilaterals', () => {
+  it.each([
+    ['square side 5', texto('cuadrado', areas.cuadrado(5)), 'Square Area = 25.000\nSquare Perimeter = 20.000'],
+    ['square side -5', texto('cuadrado', areas.cuadrado(-5)), 'Square Area = 25.000\nSquare Perimeter = -20.000'],
+    ['rectangle base 5, height empty', texto('rectangulo', areas.rectangulo(5, 0)), 'Rectangle Area= 0.000\nRectangle Perimeter= 10.000'],
+    ['rectangle base 5, height 2', texto('rectangulo', areas.rectangulo(5, 2)), 'Rectangle Area= 10.000\nRectangle Perimeter= 14.000'],
+    ['trapezoid 6, 4, 3, 3.5, 3.5', texto('trapecio', areas.trapecio(6, 4, 3, 3.5, 3.5)), 'Trapezoid Area= 15.000\nTrapezoid Perimeter= 17.000'],
+    ['parallelogram b 5, h 2, a 3', texto('paralelogramo', areas.paralelogramo(5, 2, 3)), 'Parallelogram Area= 10.000\nParallelogram Perimeter= 16.000'],
+    ['rhombus 8, 6, 5', texto('rombo', areas.rombo(8, 6, 5)), 'Rhombus Area= 24.000\nRhombus Perimeter= 20.000'],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('triangles', () => {
+  it.each([
+    ['isosceles base 6, side 5, height 4', texto('isosceles', areas.isosceles(6, 5, 4)), 'Isosceles Area= 12.000\nIsosceles Perimeter= 16.000'],
+    ['equilateral base 4, side 10, height 2', texto('equilatero', areas.equilatero(4, 10, 2)), 'Equilateral Area= 4.000\nEquilateral Perimeter= 30.000'],
+    ['scalene base 7, side A 4, height 3, side C 5', texto('escaleno', areas.escaleno(7, 4, 3, 5)), 'Scalene Area= 10.500\nScalene Perimeter= 16.000'],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('circle', () => {
+  it.each([
+    [5, 'Circle Area= 78.540\nCircle Perimeter= 31.416'],
+    [1, 'Circle Area= 3.142\nCircle Perimeter= 6.283'],
+  ])('radius %d', (r, expected) => {
+    expect(texto('circulo', areas.circulo(r))).toBe(expected);
+  });
+});
+
+describe('every figure', () => {
+  const ceros: Record<Figura, areas.AreaPerimetro> = {
+    cuadrado: areas.cuadrado(0),
+    rectangulo: areas.rectangulo(0, 0),
+    trapecio: areas.trapecio(0, 0, 0, 0, 0),
+    paralelogramo: areas.paralelogramo(0, 0, 0),
+    rombo: areas.rombo(0, 0, 0),
+    isosceles: areas.isosceles(0, 0, 0),
+    equilatero: areas.equilatero(0, 0, 0),
+    escaleno: areas.escaleno(0, 0, 0, 0),
+    circulo: areas.circulo(0),
+  };
+
+  it.each(Object.keys(ceros) as Figura[])('%s opens at 0.000 and 0.000 in Spanish', (figura) => {
+    const sep = figura === 'cuadrado' ? ' = ' : '= ';
+    const e = areas.etiquetas[figura];
+    expect(texto(figura, ceros[figura], es)).toBe(`${es[e.area]}${sep}0.000\n${es[e.perimetro]}${sep}0.000`);
+    expect(es[e.area]).toMatch(/^Área /);
+    expect(es[e.perimetro]).toMatch(/^Perímetro /);
+  });
+
+  it('keeps the other line when one result is not finite', () => {
+    const lines = texto('rectangulo', areas.rectangulo(Infinity, 0)).split('\n');
+    expect(lines[0]).toMatch(/^Rectangle Area= Unsupported operation: /);
+    expect(lines[1]).toMatch(/^Rectangle Perimeter= Unsupported operation: /);
+    const square = texto('cuadrado', areas.cuadrado(1e200)).split('\n');
+    expect(square[0]).toMatch(/^Square Area = Unsupported operation: /);
+    expect(square[1]).toBe(`Square Perimeter = 4e+200`);
+  });
+});

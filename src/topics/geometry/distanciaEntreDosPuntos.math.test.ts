@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { ecoDistancia, solucionDistancia } from './distanciaEntreDosPuntos.math';
+
+describe('distance between two points', () => {
+  it.each([
+    // x1, x2, y1, y2
+    [0, 0, 0, 0, '0.000'],
+    [0, 3, 0, 4, '5.000'],
+    [0, 1, 0, 1, '1.414'],
+    [2, -1, -3, 1, '5.000'],
+  ])('x1=%d x2=%d y1=%d y2=%d gives %s', (x1, x2, y1, y2, d) => {
+    expect(solucionDistancia(x1, x2, y1, y2, 'Distance between two points')).toBe(`Distance between two points= ${d}`);
+  });
+
+  it('shows the failure text for a value that is not finite', () => {
+    expect(solucionDistancia(0, Infinity, 0, 0, 'Distancia entre dos puntos')).toMatch(/^Distancia entre dos puntos= Unsupported operation: /);
+  });
+
+  it('echoes x2, x1, y2, y1 in that order', () => {
+    expect(ecoDistancia(0, 0, 0, 0)).toBe('d = √(0.0-0.0)^2+(0.0-0.0)^2');
+    expect(ecoDistancia(1, 2, 3, 4.5)).toBe('d = √(2.0-1.0)^2+(4.5-3.0)^2');
+  });
+});

@@ -1,0 +1,48 @@
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TopicScreen } from '../TopicScreen';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
+import { ZoomPersonalizado } from '../../kit/Zoom';
+import type { TopicScreenEntry } from '../topicEntry';
+import { ecoDistancia, solucionDistancia } from './distanciaEntreDosPuntos.math';
+import '../calculator/calculator.css';
+
+const useDistanciaEntreDosPuntosState = () => useValoresCalculadora({ x1: 0, x2: 0, y1: 0, y2: 0 });
+
+/** The fields and their results; a change redraws this part of the page. */
+function Calculadora() {
+  const t = useAppLocalizations();
+  const [{ x1, x2, y1, y2 }, set] = useDistanciaEntreDosPuntosState();
+  return (
+    <>
+      <ZoomPersonalizado>
+        <div className="calculadora__columna">
+          <TextoEcuaciones text={t.distanciaEntreDosPuntos} />
+          <Latex source="d = \sqrt{(x_2-x_1)^2+(y_2-y_1)^2}" />
+        </div>
+      </ZoomPersonalizado>
+      <p className="calculadora__eco">{ecoDistancia(x1, x2, y1, y2)}</p>
+      <CampoNumerico label="x2" hint="5" onValue={set('x2')} />
+      <CampoNumerico label="x1" hint="5" onValue={set('x1')} />
+      <CampoNumerico label="y2" hint="5" onValue={set('y2')} />
+      <CampoNumerico label="y1" hint="5" onValue={set('y1')} />
+      <CajaResultado texto={solucionDistancia(x1, x2, y1, y2, t.distanciaEntreDosPuntos)} />
+    </>
+  );
+}
+
+/** The distance between (x1, y1) and (x2, y2) as the user types. */
+export function DistanciaEntreDosPuntos() {
+  return (
+    <TopicScreen screenKey="DistanciaEntreDosPuntos" title="distanciaEntreDosPuntos">
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const distanciaEntreDosPuntos: TopicScreenEntry = {
+  route: '/distanciaEntreDosPuntos',
+  screenKey: 'DistanciaEntreDosPuntos',
+  build: () => <DistanciaEntreDosPuntos />,
+};

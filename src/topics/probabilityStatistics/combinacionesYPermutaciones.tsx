@@ -1,0 +1,56 @@
+import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { TopicScreen } from '../TopicScreen';
+import { CajaResultado } from '../calculator/CajaResultado';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
+import { ZoomPersonalizado } from '../../kit/Zoom';
+import type { TopicScreenEntry } from '../topicEntry';
+import { solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
+import '../calculator/calculator.css';
+
+const useCombinacionesYPermutacionesState = () => useValoresCalculadora({ n: 0, r: 0 });
+
+/** The fields and their results; a change redraws this part of the page. */
+function Calculadora() {
+  const t = useAppLocalizations();
+  const [{ n, r }, set] = useCombinacionesYPermutacionesState();
+  return (
+    <>
+      <ZoomPersonalizado>
+        <div className="calculadora__columna">
+          <TextoEcuaciones text={t.combinaciones} />
+          <Latex source="_nC_r = \frac{n!}{(n-r)!r!}" />
+          <TextoEcuaciones text={t.permutaciones} />
+          <Latex source="_nP_r = \frac{n!}{(n-r)!}" />
+        </div>
+      </ZoomPersonalizado>
+      <CampoNumerico label="n" hint="5" onValue={set('n')} />
+      <CampoNumerico label="r" hint="5" onValue={set('r')} />
+      <CajaResultado texto={solucionCombinacionesPermutaciones(n, r, t)} />
+    </>
+  );
+}
+
+/** nCr and nPr as the user types. */
+export function CombinacionesYPermutaciones() {
+  const t = useAppLocalizations();
+  return (
+    <TopicScreen
+      screenKey="CombinacionesYPermutaciones"
+      title="combinacionesYPermutaciones"
+      notes={
+        <ZoomPersonalizado>
+          <TextoEcuaciones text={t.combinacionesDeRElementosTomadosDeEntreNElementos} />
+        </ZoomPersonalizado>
+      }
+    >
+      <Calculadora />
+    </TopicScreen>
+  );
+}
+
+export const combinacionesYPermutaciones: TopicScreenEntry = {
+  route: '/combinacionesYPermutaciones',
+  screenKey: 'CombinacionesYPermutaciones',
+  build: () => <CombinacionesYPermutaciones />,
+};
