@@ -6,7 +6,6 @@ import { StoreScope } from './store/registry';
 import { registerStores } from './app/stores';
 import { MyApp } from './app/MyApp';
 import { adsService, setAdsService } from './platform/ads';
-import { scriptedAdsServiceFromWindow } from './test/scriptedAds';
 import { requestPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { deviceLocale } from './platform/locale';
@@ -15,14 +14,25 @@ import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack';
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
+import { loadSearchTab } from './app/TabPages';
 import { loadKatex } from './kit/katex';
+
+/** Runs `work` once the page is idle (a timer where the browser has no idle callback). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 4000 });
+  else setTimeout(work, 1500);
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   holdSplash();
-  const scriptedAds = scriptedAdsServiceFromWindow();
-  if (scriptedAds) setAdsService(scriptedAds);
+  // The browser tests' build can script the ads service; no other build carries it.
+  if (import.meta.env.MODE === 'e2e') {
+    const { scriptedAdsServiceFromWindow } = await import('./test/scriptedAds');
+    const scriptedAds = scriptedAdsServiceFromWindow();
+    if (scriptedAds) setAdsService(scriptedAds);
+  }
   adsService()
     .initialize()
     .catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
@@ -53,8 +63,11 @@ async function main(): Promise<void> {
     </StoreScope>,
   );
   releaseSplash();
-  // Formulas are typeset on most pages: fetch KaTeX once the first frame is up.
-  void loadKatex();
+  // The home page shows no formula: the formula engine and the search come when the page is idle.
+  whenIdle(() => {
+    void loadKatex();
+    loadSearchTab().catch(() => {});
+  });
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { mdiStar } from '@mdi/js';
 import { settings } from '../settings';
-import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
+import { useAppLocalizations } from '../l10n/appLocalizations';
+import { areaMenus } from '../topics/catalogue';
 import { homePageRequest, useAdScreenState } from '../kit/adScreenState';
 import { BotonesMenu } from '../kit/BotonesMenu';
 import { BotonRedSocial } from '../kit/BotonRedSocial';
@@ -8,23 +9,6 @@ import { FadeInNetworkImage } from '../kit/NetworkImage';
 import { Icon } from '../kit/Icon';
 import { openURLNuevo } from '../kit/openUrl';
 
-/** The home page's area buttons, in order. */
-export const areaButtons: readonly { label: TextKey; route: string }[] = [
-  { label: 'generales', route: '/generales' },
-  { label: 'algebra', route: '/menuAlgebra' },
-  { label: 'algebraLineal', route: '/menuAlgebraLineal' },
-  { label: 'calculoDiferencial', route: '/calculoDiferencial' },
-  { label: 'calculoIntegral', route: '/calculoIntegral' },
-  { label: 'calculoMultivariable', route: '/menuCalculoMultivariable' },
-  { label: 'ecuacionesDiferenciales', route: '/menuEcuacionesDiferenciales' },
-  { label: 'electricidadMagnetismo', route: '/menuElectricidadYMagnetismo' },
-  { label: 'geometria', route: '/menuGeometria' },
-  { label: 'matematicasDiscretas', route: '/menuMatematicasDiscretas' },
-  { label: 'matematicasFinancieras', route: '/menuMatematicasFinancieras' },
-  { label: 'probabilidadEstadistica', route: '/menuProbabilidadYEstadistica' },
-  { label: 'seriesFourier', route: '/menuSeriesDeFourier' },
-  { label: 'trigonometria', route: '/menuTrigonometria' },
-];
 
 /** The home page: logo, banner slot, link row and the 14 area buttons. */
 export function PrincipalMenu() {
@@ -50,8 +34,8 @@ export function PrincipalMenu() {
       />
       <div style={{ height: 20 }} />
       <div className="area-buttons" style={{ width: '100%' }}>
-        {areaButtons.map((b) => (
-          <BotonesMenu key={b.route} route={b.route} label={t[b.label]} />
+        {areaMenus.map(({ menu }) => (
+          <BotonesMenu key={menu.route} route={menu.route} label={t[menu.title]} />
         ))}
       </div>
     </div>

@@ -1,15 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { currentPlatform } from '../platform/platform';
 import { useSizeClass } from '../platform/sizeClass';
 import { AppBarHome } from '../kit/AppBarHome';
-import { AppBarBusqueda, useOpenSearch } from '../features/search/AppBarBusqueda';
 import { ScaffoldScreen } from '../kit/ScaffoldScreen';
 import { PrincipalMenu } from './PrincipalMenu';
-import { DrawerPersonalizado } from '../features/info/DrawerPersonalizado';
-import { TasksScreen } from '../features/tasks/TasksScreen';
-import { Busqueda } from '../features/search/Busqueda';
-import { FavoritesScreen } from '../features/favorites/favorites';
-import { ChatScreen } from '../features/chat/chatGPT';
+
+// Only the home tab is in the first chunk; the others load when selected.
+const DrawerPersonalizado = lazy(() => import('../features/info/DrawerPersonalizado').then((m) => ({ default: m.DrawerPersonalizado })));
+const TasksScreen = lazy(() => import('../features/tasks/TasksScreen').then((m) => ({ default: m.TasksScreen })));
+const FavoritesScreen = lazy(() => import('../features/favorites/favorites').then((m) => ({ default: m.FavoritesScreen })));
+const ChatScreen = lazy(() => import('../features/chat/chatGPT').then((m) => ({ default: m.ChatScreen })));
+const SearchTab = lazy(() => loadSearchTab().then((m) => ({ default: m.BusquedaIntermedio })));
+
+/** The search feature's chunk; fetched ahead when the app is idle. */
+export const loadSearchTab = () => import('../features/search/SearchTab');
 
 /** 0 on Android, 1 on iOS and macOS, 2 elsewhere. */
 export function platformIndex(): 0 | 1 | 2 {
@@ -19,7 +23,9 @@ export function platformIndex(): 0 | 1 | 2 {
   return 2;
 }
 
-const drawer = () => <DrawerPersonalizado platformIndex={platformIndex()} />;
+const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
+
+const drawer = () => later(<DrawerPersonalizado platformIndex={platformIndex()} />);
 
 export function MenuPrincipal1() {
   const sizeClass = useSizeClass();
@@ -34,25 +40,17 @@ export function MenuPrincipal1() {
 }
 
 export function TodoListIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={<TasksScreen />} />;
+  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<TasksScreen />)} />;
 }
 
 export function BusquedaIntermedio() {
-  const openSearch = useOpenSearch();
-  const opened = useRef(false);
-  // Selecting the tab opens the search page once; a rebuild does not.
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    openSearch();
-  }, [openSearch]);
-  return <ScaffoldScreen appBar={<AppBarBusqueda />} drawer={drawer()} body={<Busqueda />} />;
+  return later(<SearchTab drawer={drawer()} />);
 }
 
 export function FavoritesIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={<FavoritesScreen />} />;
+  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<FavoritesScreen />)} />;
 }
 
 export function ChatGPTIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={<ChatScreen />} />;
+  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<ChatScreen />)} />;
 }

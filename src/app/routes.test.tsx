@@ -1,28 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { routeNameGroups, routeNames, topicRouteNames } from './routeNames';
 import { getApplicationRoutes } from './routes';
-import { topicScreens } from '../topics/catalogue';
+import { menuScreens, topicScreens } from '../topics/catalogue';
 
 describe('route table', () => {
-  it('knows 298 distinct names, 259 of them topic screens', () => {
-    expect(new Set(routeNames).size).toBe(298);
-    expect(new Set(topicRouteNames).size).toBe(259);
-    expect(routeNameGroups.home).toEqual(['/']);
-  });
+  const table = getApplicationRoutes();
 
-  it('holds only known names, with "/" always present', () => {
-    const table = getApplicationRoutes();
-    const known = new Set<string>(routeNames);
-    expect(Object.keys(table).filter((name) => !known.has(name))).toEqual([]);
+  it('names 298 routes: home, 33 menus, 259 topic screens and five feature screens', () => {
+    expect(Object.keys(table)).toHaveLength(298);
     expect(typeof table['/']).toBe('function');
+    expect(menuScreens).toHaveLength(33);
+    expect(topicScreens).toHaveLength(259);
+    const features = ['/favorites', '/chatGPT', '/preguntasFrecuentes', '/informacion', '/configuracion'];
+    expect(features.filter((route) => !Object.hasOwn(table, route))).toEqual([]);
   });
 
-  it('gives each topic screen one route and one key', () => {
-    const routes = topicScreens.map((s) => s.route);
-    const keys = topicScreens.map((s) => s.screenKey);
+  it('gives each topic screen one route and one key, and no route twice', () => {
+    const routes = [...menuScreens.map((m) => m.menu.route), ...topicScreens.map((s) => s.route)];
     expect(new Set(routes).size).toBe(routes.length);
-    expect(new Set(keys).size).toBe(keys.length);
-    const topics = new Set<string>(topicRouteNames);
-    expect(routes.filter((r) => !topics.has(r))).toEqual([]);
+    expect(new Set(topicScreens.map((s) => s.screenKey)).size).toBe(259);
+  });
+
+  it('builds a new page at every call', () => {
+    const build = table['/formulaGeneral'];
+    expect(build()).not.toBe(build());
   });
 });

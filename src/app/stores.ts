@@ -1,4 +1,5 @@
 import { StoreRegistry } from '../store/registry';
+import { restartApp } from './restart';
 import { LocaleProvider } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';
@@ -9,7 +10,7 @@ import type { LanguageValue } from '../platform/locale';
 /** The app's five stores in their order; the first four are created at first use. */
 export function registerStores(locale: LanguageValue, favorites: FavoritesNotifier): StoreRegistry {
   return new StoreRegistry()
-    .register(LocaleProvider, () => new LocaleProvider(locale))
+    .register(LocaleProvider, () => new LocaleProvider(locale, restartApp))
     .register(ModelsProvider, () => new ModelsProvider())
     .register(ChatProvider, () => new ChatProvider())
     .register(TaskData, () => new TaskData())

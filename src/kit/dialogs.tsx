@@ -1,7 +1,6 @@
-import { Latex } from './Typography';
+import type { ReactNode } from 'react';
 import { ImagenLogoLumadrix } from './ImagenLogoLumadrix';
 import { Modal, showOverlay } from './Modal';
-import { AlertEjercicios } from '../topics/algebra/AlertEjercicios';
 import './dialogs.css';
 
 /** The information dialog: the text, the product logo and "Cerrar"; an outside tap closes it. */
@@ -23,18 +22,10 @@ export function mostrarInfo(text: string): Promise<void> {
   ));
 }
 
-/** Opens the exercises dialog of the exponent properties; an outside tap does not close it. */
-export function mostrarEjemplos(): Promise<void> {
-  return showOverlay<void>((close) => (
-    <AlertEjercicios tema="Propiedades de los Exponentes" ruta="/propiedadesDeLosExponentesEjercicios" onClose={() => close()}>
-      <Latex source={'\\mathsf{Pregunta}'} />
-      <div style={{ height: 30 }} />
-      <Latex source={'(10\\cdot 3)^2=\\space ?'} />
-      <div style={{ height: 30 }} />
-      <div style={{ height: 30 }} />
-      <Latex source={'\\mathsf{Respuesta}'} />
-      <div style={{ height: 30 }} />
-      <Latex source={'10^2\\cdot3^2 = 900'} />
-    </AlertEjercicios>
-  ));
+/**
+ * Opens the dialog that invites to a topic's exercises; the topic gives its
+ * content. An outside tap does not close it.
+ */
+export function mostrarEjemplos(dialog: (close: () => void) => ReactNode): Promise<void> {
+  return showOverlay<void>((close) => dialog(() => close()));
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferencesService, type PreferencesService } from '../platform/preferences';
-import { rememberFrameState } from '../app/restart';
 import { LocaleProvider } from './localeProvider';
 import { lookupAppLocalizations, delegate } from './appLocalizations';
 import { resolveLanguage } from './l10n';
@@ -12,7 +11,6 @@ beforeEach(() => {
   prefs = new MemoryPreferences();
   setPreferencesService(prefs);
   restart.mockReset();
-  rememberFrameState({ restartApp: restart });
 });
 
 afterEach(() => setPreferencesService(new MemoryPreferences()));
@@ -26,7 +24,7 @@ describe('language at start', () => {
     ['en', { languageCode: 'de' }, 'en', 'en'],
   ])('device %s with %j stored: %s first, then %s', async (device, stored, first, then) => {
     for (const [k, v] of Object.entries(stored)) prefs.values.set(k, v);
-    const store = new LocaleProvider({ languageCode: device, countryCode: device === 'es' ? 'MX' : undefined });
+    const store = new LocaleProvider({ languageCode: device, countryCode: device === 'es' ? 'MX' : undefined }, restart);
     expect(resolveLanguage(store.locale)).toBe(first);
     const notified = vi.fn();
     store.subscribe(notified);
@@ -43,7 +41,7 @@ describe('language at start', () => {
       remove: () => Promise.resolve(),
     };
     setPreferencesService(failing);
-    const store = new LocaleProvider({ languageCode: 'es' });
+    const store = new LocaleProvider({ languageCode: 'es' }, restart);
     await store.loaded;
     expect(store.locale.languageCode).toBe('en');
   });
@@ -51,7 +49,7 @@ describe('language at start', () => {
 
 describe('changing the language', () => {
   it('stores, notifies and restarts for a supported language, even the current one', async () => {
-    const store = new LocaleProvider({ languageCode: 'en' });
+    const store = new LocaleProvider({ languageCode: 'en' }, restart);
     await store.loaded;
     const notified = vi.fn();
     store.subscribe(notified);
@@ -66,7 +64,7 @@ describe('changing the language', () => {
   });
 
   it.each([[{ languageCode: 'es', countryCode: 'MX' }], [{ languageCode: 'fr' }]])('ignores %j', async (value) => {
-    const store = new LocaleProvider({ languageCode: 'en' });
+    const store = new LocaleProvider({ languageCode: 'en' }, restart);
     await store.loaded;
     const notified = vi.fn();
     store.subscribe(notified);
@@ -79,7 +77,7 @@ describe('changing the language', () => {
 
   it('leaves the language changed when the write fails', async () => {
     prefs.failWrites = true;
-    const store = new LocaleProvider({ languageCode: 'en' });
+    const store = new LocaleProvider({ languageCode: 'en' }, restart);
     await store.loaded;
     store.locale = { languageCode: 'es' };
     expect(store.locale.languageCode).toBe('es');

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../store/store';
 import { preferences } from '../platform/preferences';
 import { devLog } from '../platform/log';
-import { restartApp } from '../app/restart';
 import type { StoreRegistry } from '../store/registry';
 import { L10n, sameLanguage, type LanguageValue } from './l10n';
 
@@ -13,7 +12,11 @@ export class LocaleProvider extends ChangeNotifier {
   /** Settles once the stored language has been read. */
   readonly loaded: Promise<void>;
 
-  constructor(deviceLocale: LanguageValue) {
+  /** `restart` rebuilds the application frame after a change of language. */
+  constructor(
+    deviceLocale: LanguageValue,
+    private readonly restart: () => void = () => {},
+  ) {
     super();
     this.current = deviceLocale;
     this.loaded = this.loadLocale();
@@ -29,7 +32,7 @@ export class LocaleProvider extends ChangeNotifier {
     this.current = value;
     void this.saveLocale(value);
     this.notifyListeners();
-    restartApp();
+    this.restart();
   }
 
   async loadLocale(): Promise<void> {

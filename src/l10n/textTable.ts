@@ -10,3 +10,6 @@ export type TextTable = Readonly<Record<string, TextPair>>;
 export function defineTexts<const T extends Record<string, TextPair>>(table: T): T {
   return table;
 }
+
+/** The intersection of a list of text groups, for a table's type. */
+export type MergeTexts<T extends readonly unknown[]> = T extends readonly [infer H, ...infer R] ? H & MergeTexts<R> : unknown;

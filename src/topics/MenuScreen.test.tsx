@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../test/render';
 import { AppLocalizationsEn } from '../l10n/appLocalizations';
 import { adsService, setAdsService, type AdsService, type BannerAd, type BannerListener } from '../platform/ads';
-import { menuRoutes, menuScreens } from './menus';
+import { menuScreens } from './catalogue';
 import { MenuAlgebra } from './algebra/menuAlgebra';
 import { MenuLimites } from './differentialCalculus/limites';
 import { MenuGeometria } from './geometry/menuGeometria';
@@ -34,6 +34,7 @@ beforeEach(() => {
 afterEach(() => setAdsService(previous));
 
 const en = AppLocalizationsEn();
+const menuRoutes = Object.fromEntries(menuScreens.map((Menu) => [Menu.menu.route, () => <Menu />]));
 const topic = (route: string) => () => <div data-testid="topic">{route}</div>;
 
 function buttonLabels(container: HTMLElement): string[] {

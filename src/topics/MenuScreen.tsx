@@ -1,12 +1,13 @@
-import type { FunctionComponent } from 'react';
+import { useEffect, type FunctionComponent } from 'react';
 import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
-import type { RouteName } from '../app/routeNames';
 import { useAdScreenState } from '../kit/adScreenState';
 import { AppBarHome } from '../kit/AppBarHome';
 import { BotonesMenu } from '../kit/BotonesMenu';
 import { FondoDegradado } from '../kit/FondoDegradado';
 import { ImagenLogoLumadrix } from '../kit/ImagenLogoLumadrix';
 import { TituloPersonalizado } from '../kit/Typography';
+import { loadKatex } from '../kit/katex';
+import { prefetchRoutes } from './area';
 import './MenuScreen.css';
 
 /** First-level menus hang from the home page; second-level ones from a first-level menu. */
@@ -25,7 +26,7 @@ export interface MenuButton {
 export interface MenuDescription {
   /** The screen's class name. */
   readonly className: string;
-  readonly route: RouteName;
+  readonly route: string;
   readonly title: TextKey;
   readonly level: MenuLevel;
   /** The page whose button opens the menu (`PrincipalMenu` or a menu's class name) and that button's 1-based position. */
@@ -54,6 +55,11 @@ export function defineMenu(menu: MenuDescription): MenuComponent {
 export function MenuScreen({ menu }: { menu: MenuDescription }) {
   const t = useAppLocalizations();
   const ads = useAdScreenState();
+  // The screens this menu leads to, and the formula engine, are fetched ahead.
+  useEffect(() => {
+    prefetchRoutes(menu.buttons.map((b) => b.route));
+    void loadKatex();
+  }, [menu]);
   const title = <TituloPersonalizado title={t[menu.title]} />;
   const buttons = (
     <div className="menu-screen__buttons">

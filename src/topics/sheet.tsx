@@ -1,120 +1,135 @@
-// Topic sheets as data: each screen is one declaration of rows, rendered by
-// the one topic-screen template.
+// Topic sheets as data: each screen's file declares its rows and its own
+// texts, and the one topic-screen template draws them.
 import { Fragment, type ReactNode } from 'react';
 import { mdiInformationOutline } from '@mdi/js';
-import type { RouteName } from '../app/routeNames';
 import { settings } from '../settings';
-import { useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/appLocalizations';
+import type { TextPair } from '../l10n/textTable';
+import type { TextKey } from '../l10n/appLocalizations';
 import { figureAddress } from '../resources/figures';
 import { TopicScreen, PdfButtons, NotesBox } from './TopicScreen';
-import {
-  Latex,
-  TextoBotonesDelgado,
-  TextoEcuaciones,
-  TituloPersonalizado,
-} from '../kit/Typography';
+import { Latex, TextoBotonesDelgado, TextoEcuaciones, TituloPersonalizado } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
-import {
-  SeccionDesplegable,
-  useSecciones,
-  type BoxSize,
-  type SeccionArrangement,
-} from '../kit/SeccionDesplegable';
-import { mostrarEjemplos, mostrarInfo } from '../kit/dialogs';
+import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
+import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
-import type { TopicScreenEntry } from './topicEntry';
+import { screenContent, type ScreenContent, type ScreenIdentity } from './screenContent';
+import { useTopicTexts, type TopicTable, type TopicTextKey } from './texts';
 import './sheet.css';
 
-/** A text of the sheet: a key of the text table, or a literal shown as is in both languages. */
-export type SheetText = TextKey | { readonly literal: string };
+/** A text shown the same in both languages. */
+export interface Literal {
+  readonly literal: string;
+}
 
-export type Row =
-  | { readonly kind: 'strut' }
-  | { readonly kind: 'text'; readonly text: SheetText; readonly style: 'ecuaciones' | 'delgado' | 'titulo' }
-  | { readonly kind: 'tex'; readonly source: string }
-  | { readonly kind: 'gap'; readonly height: number }
-  | { readonly kind: 'divider' }
-  | { readonly kind: 'figure'; readonly id?: string; readonly path?: string }
-  | { readonly kind: 'video'; readonly id: string }
-  | { readonly kind: 'zoom'; readonly rows: readonly Row[] }
-  | { readonly kind: 'column'; readonly rows: readonly Row[] }
-  | SectionRow
-  | { readonly kind: 'notes'; readonly rows: readonly Row[]; readonly maker: boolean }
-  | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row[])[] }
-  | { readonly kind: 'pdf' }
-  | { readonly kind: 'info'; readonly text: SheetText }
-  | { readonly kind: 'exercises' }
-  | { readonly kind: 'element'; readonly render: () => ReactNode };
+/** A text of the sheet: a key (the sheet's own, or a shared one), or a literal. */
+export type SheetText<K extends string = string> = K | Literal;
 
-export interface SectionRow {
+declare const keys: unique symbol;
+
+/** The text keys a row uses, carried in its type so that a sheet's keys are checked. */
+interface Keyed<K extends string> {
+  readonly [keys]?: () => K;
+}
+
+type KeysOf<R> = R extends Keyed<infer K> ? K : never;
+type KeysOfText<T> = Exclude<T, Literal> & string;
+type RowList = readonly Row[];
+
+export type Row<K extends string = string> = Keyed<K> &
+  (
+    | { readonly kind: 'strut' }
+    | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' | 'titulo' }
+    | { readonly kind: 'tex'; readonly source: string }
+    | { readonly kind: 'gap'; readonly height: number }
+    | { readonly kind: 'divider' }
+    | { readonly kind: 'figure'; readonly id?: string; readonly path?: string }
+    | { readonly kind: 'video'; readonly id: string }
+    | { readonly kind: 'zoom'; readonly rows: readonly Row<K>[] }
+    | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
+    | SectionRow<K>
+    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean }
+    | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[] }
+    | { readonly kind: 'pdf' }
+    | { readonly kind: 'info'; readonly text: SheetText<K> }
+    | { readonly kind: 'element'; readonly render: (texts: SheetTexts) => ReactNode }
+  );
+
+export interface SectionRow<K extends string = string> {
   readonly kind: 'section';
-  readonly label: SheetText;
+  readonly label: SheetText<K>;
   /** A different label while open. */
-  readonly openLabel?: SheetText;
+  readonly openLabel?: SheetText<K>;
   /** How the label is set: `TextoEcuaciones`, `TextoBotonesDelgado` or plain 15-point text. */
   readonly labelStyle: 'ecuaciones' | 'delgado' | 'plain';
   readonly arrangement: SeccionArrangement;
   readonly closedSize: BoxSize;
   readonly openSize: BoxSize;
   /** Rows between the header and the body, shown open or closed. */
-  readonly between: readonly Row[];
-  readonly body: readonly Row[];
+  readonly between: readonly Row<K>[];
+  readonly body: readonly Row<K>[];
 }
+
+const row = <K extends string>(body: Row<K>): Row<K> => body;
 
 // Row helpers, in the rhythm of the sheets: a formula followed by its gap.
 
 /** The width strut: an empty row of no height, as wide as the screen. */
-export const strut = (): Row => ({ kind: 'strut' });
+export const strut = (): Row<never> => ({ kind: 'strut' });
 /** An explanatory text (`TextoEcuaciones`). */
-export const text = (t: SheetText): Row => ({ kind: 'text', text: t, style: 'ecuaciones' });
+export const text = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'ecuaciones' });
 /** A small text (`TextoBotonesDelgado`). */
-export const small = (t: SheetText): Row => ({ kind: 'text', text: t, style: 'delgado' });
+export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'delgado' });
 /** A heading (`TituloPersonalizado`). */
-export const heading = (t: SheetText): Row => ({ kind: 'text', text: t, style: 'titulo' });
+export const heading = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'titulo' });
 /** A text shown the same in both languages. */
-export const literal = (value: string): SheetText => ({ literal: value });
+export const literal = (value: string): Literal => ({ literal: value });
 /** A formula (`Latex`), its source used exactly as written. */
-export const tex = (source: string): Row => ({ kind: 'tex', source });
+export const tex = (source: string): Row<never> => ({ kind: 'tex', source });
 /** An empty row, 30 high unless told. */
-export const gap = (height = 30): Row => ({ kind: 'gap', height });
+export const gap = (height = 30): Row<never> => ({ kind: 'gap', height });
 /** A white dividing line. */
-export const divider = (): Row => ({ kind: 'divider' });
+export const divider = (): Row<never> => ({ kind: 'divider' });
 /** A figure by id of the figure table (Spanish address when the language has none). */
-export const figure = (id: string): Row => ({ kind: 'figure', id });
+export const figure = (id: string): Row<never> => ({ kind: 'figure', id });
 /** A figure at a fixed path under the content server's base address. */
-export const figureAt = (path: string): Row => ({ kind: 'figure', path });
+export const figureAt = (path: string): Row<never> => ({ kind: 'figure', path });
 /** A video of the video table (`VideosYoutube`). */
-export const video = (id: string): Row => ({ kind: 'video', id });
+export const video = (id: string): Row<never> => ({ kind: 'video', id });
 /** A block in the pinch-zoom frame (`ZoomPersonalizado`). */
-export const zoom = (...rows: Row[]): Row => ({ kind: 'zoom', rows });
+export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'zoom', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** A centred column of rows without a zoom frame. */
-export const column = (...rows: Row[]): Row => ({ kind: 'column', rows });
-/** The notes box placed among the rows (the template's `notes` puts it last). */
-export const notesBox = (rows: readonly Row[], { maker = true }: { maker?: boolean } = {}): Row => ({ kind: 'notes', rows, maker });
+export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
+/** The notes box placed among the rows (the sheet's `notes` puts it last). */
+export const notesBox = <const R extends RowList>(rows: R, { maker = true }: { maker?: boolean } = {}): Row<KeysOf<R[number]>> =>
+  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker });
 /** A row of boxes of a fixed width, each a column of rows. */
-export const boxes = (width: number, ...content: (readonly Row[])[]): Row => ({ kind: 'boxes', width, boxes: content });
+export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
+  row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
 /** The two PDF buttons where a sheet places them itself (e.g. inside a zoom block). */
-export const pdfButtons = (): Row => ({ kind: 'pdf' });
+export const pdfButtons = (): Row<never> => ({ kind: 'pdf' });
 /** The information button that opens `mostrarInfo` with a text. */
-export const infoButton = (t: SheetText): Row => ({ kind: 'info', text: t });
-/** The pill button that opens the exercises dialog (`mostrarEjemplos`). */
-export const exercisesButton = (): Row => ({ kind: 'exercises' });
-/** Anything else, built at each render. */
-export const element = (render: () => ReactNode): Row => ({ kind: 'element', render });
+export const infoButton = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'info', text: t as SheetText<KeysOfText<T>> });
+/** Anything else, built at each render with the sheet's texts. */
+export const element = (render: (texts: SheetTexts) => ReactNode): Row<never> => ({ kind: 'element', render });
 
 /** A collapsible section (`SeccionDesplegable`); its flag is held by the screen. */
-export function section(options: {
-  label: SheetText;
-  openLabel?: SheetText;
+export function section<
+  const L extends SheetText,
+  const O extends SheetText = never,
+  const W extends RowList = [],
+  const B extends RowList = [],
+>(options: {
+  label: L;
+  openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
   arrangement: SeccionArrangement;
   closed: readonly [number, number];
   open: readonly [number, number];
-  between?: readonly Row[];
-  body: readonly Row[];
-}): Row {
+  between?: W;
+  body: B;
+}): Row<KeysOfText<L> | KeysOfText<O> | KeysOf<W[number]> | KeysOf<B[number]>> {
   return {
     kind: 'section',
     label: options.label,
@@ -125,37 +140,40 @@ export function section(options: {
     openSize: { width: options.open[0], height: options.open[1] },
     between: options.between ?? [],
     body: options.body,
-  };
+  } as Row<KeysOfText<L> | KeysOfText<O> | KeysOf<W[number]> | KeysOf<B[number]>>;
 }
 
-export interface SheetDefinition {
-  readonly route: RouteName;
-  readonly screenKey: string;
-  readonly title: TextKey;
+/** The sheet's own texts: Spanish and English side by side, by key. */
+export type OwnTexts = Readonly<Record<string, TextPair>>;
+
+export interface SheetDefinition<K extends string = string> {
+  /** The texts only this sheet shows. */
+  readonly texts?: OwnTexts;
   /** The favourite's title, where it differs from the page title. */
   readonly favoriteTitle?: TextKey;
   readonly gapAboveTitle?: number;
   /** Rows between the title and the banner slot. */
-  readonly header?: readonly Row[];
+  readonly header?: readonly Row<K>[];
   readonly gapAfterHeart?: number;
   /** The page's content, in order. */
-  readonly rows: readonly Row[];
+  readonly rows: readonly Row<K>[];
   /** False where the screen has no PDF buttons; they are also left out when a row places them. */
   readonly pdfButtons?: boolean;
   /** Rows after the PDF buttons. */
-  readonly afterPdf?: readonly Row[];
+  readonly afterPdf?: readonly Row<K>[];
   /** The legend of the notes box, the last row of the page. */
-  readonly notes?: readonly Row[];
+  readonly notes?: readonly Row<K>[];
   readonly notesWithoutMaker?: boolean;
   readonly trailingGap?: number;
 }
 
-export interface SheetEntry extends TopicScreenEntry {
+/** A sheet's content: drawn by the template, its definition kept for the catalogue checks. */
+export interface SheetContent extends ScreenContent {
   readonly sheet: SheetDefinition;
 }
 
 /** Every row of a sheet, nested ones included, in order. */
-function* allRows(sheet: SheetDefinition): Generator<Row> {
+export function* allRows(sheet: SheetDefinition): Generator<Row> {
   function* walk(rows: readonly Row[]): Generator<Row> {
     for (const row of rows) {
       yield row;
@@ -188,25 +206,61 @@ export function texSources(sheet: SheetDefinition): string[] {
   return sources;
 }
 
-/** Declares a formula sheet: its catalogue entry, built by the topic-screen template. */
-export function defineSheet(sheet: SheetDefinition): SheetEntry {
+/** The text keys a sheet shows, in order. */
+export function textKeys(sheet: SheetDefinition): string[] {
+  const found: string[] = [];
+  const add = (value: SheetText | undefined) => {
+    if (typeof value === 'string') found.push(value);
+  };
+  for (const row of allRows(sheet)) {
+    if (row.kind === 'text' || row.kind === 'info') add(row.text);
+    if (row.kind === 'section') {
+      add(row.label);
+      add(row.openLabel);
+    }
+  }
+  return found;
+}
+
+type SheetSpec<T extends OwnTexts> = Omit<SheetDefinition<TopicTextKey | NoInfer<keyof T & string>>, 'texts'> & { readonly texts?: T };
+
+/** Declares a formula sheet; its file, named after its route, exports it by default. */
+export function defineSheet<const T extends OwnTexts = {}>(spec: SheetSpec<T>): SheetContent {
+  const sheet = Object.freeze({ ...spec }) as SheetDefinition;
   const sections = new Map<Row, number>();
   let placesPdf = false;
   for (const row of allRows(sheet)) {
     if (row.kind === 'section') sections.set(row, sections.size);
     if (row.kind === 'pdf') placesPdf = true;
   }
-  const frozen = Object.freeze({ ...sheet });
-  return Object.freeze({
-    route: sheet.route,
-    screenKey: sheet.screenKey,
-    sheet: frozen,
-    build: () => <SheetScreen sheet={frozen} sections={sections} placesPdf={placesPdf} />,
+  return screenContent({
+    sheet,
+    render: (screen: ScreenIdentity) => <SheetScreen screen={screen} sheet={sheet} sections={sections} placesPdf={placesPdf} />,
   });
 }
 
+/** Texts as a sheet shows them: its own first, then the shared ones, in the language in use. */
+export interface SheetTexts {
+  readonly table: TopicTable;
+  readonly own: OwnTexts;
+  text(value: SheetText): string;
+}
+
+export function sheetTexts(table: TopicTable, own: OwnTexts = {}): SheetTexts {
+  const language = table.localeName;
+  return {
+    table,
+    own,
+    text: (value) => {
+      if (typeof value !== 'string') return value.literal;
+      const pair = Object.hasOwn(own, value) ? own[value] : undefined;
+      return pair ? pair[language] : table[value as TopicTextKey];
+    },
+  };
+}
+
 interface RenderContext {
-  readonly t: AppLocalizations;
+  readonly texts: SheetTexts;
   readonly languageCode: string;
   readonly screenKey: string;
   readonly sections: ReadonlyMap<Row, number>;
@@ -214,15 +268,26 @@ interface RenderContext {
   readonly toggle: (index: number) => void;
 }
 
-function SheetScreen({ sheet, sections, placesPdf }: { sheet: SheetDefinition; sections: ReadonlyMap<Row, number>; placesPdf: boolean }) {
-  const t = useAppLocalizations();
+function SheetScreen({
+  screen,
+  sheet,
+  sections,
+  placesPdf,
+}: {
+  screen: ScreenIdentity;
+  sheet: SheetDefinition;
+  sections: ReadonlyMap<Row, number>;
+  placesPdf: boolean;
+}) {
+  const table = useTopicTexts();
   const languageCode = useLanguageCode();
   const { open, toggle } = useSecciones(sections.size);
-  const ctx: RenderContext = { t, languageCode, screenKey: sheet.screenKey, sections, open, toggle };
+  const texts = sheetTexts(table, sheet.texts);
+  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle };
   return (
     <TopicScreen
-      screenKey={sheet.screenKey}
-      title={sheet.title}
+      screenKey={screen.screenKey}
+      title={screen.title}
       favoriteTitle={sheet.favoriteTitle}
       gapAboveTitle={sheet.gapAboveTitle}
       headerExtras={sheet.header ? renderRows(sheet.header, ctx) : undefined}
@@ -238,21 +303,17 @@ function SheetScreen({ sheet, sections, placesPdf }: { sheet: SheetDefinition; s
   );
 }
 
-function textOf(value: SheetText, t: AppLocalizations): string {
-  return typeof value === 'string' ? t[value] : value.literal;
-}
-
 function renderRows(rows: readonly Row[], ctx: RenderContext): ReactNode {
   return rows.map((row, index) => <Fragment key={index}>{renderRow(row, ctx)}</Fragment>);
 }
 
 function renderRow(row: Row, ctx: RenderContext): ReactNode {
-  const { t } = ctx;
+  const { texts } = ctx;
   switch (row.kind) {
     case 'strut':
       return <div className="sheet-strut" aria-hidden="true" />;
     case 'text': {
-      const value = textOf(row.text, t);
+      const value = texts.text(row.text);
       if (row.style === 'titulo') return <TituloPersonalizado title={value} />;
       if (row.style === 'delgado') return <TextoBotonesDelgado text={value} />;
       return <TextoEcuaciones text={value} />;
@@ -280,7 +341,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     case 'section': {
       const index = ctx.sections.get(row) ?? 0;
       const label = (value: SheetText) => {
-        const s = textOf(value, t);
+        const s = texts.text(value);
         if (row.labelStyle === 'ecuaciones') return <TextoEcuaciones text={s} />;
         if (row.labelStyle === 'delgado') return <TextoBotonesDelgado text={s} />;
         return <span className="sheet-section-label">{s}</span>;
@@ -289,7 +350,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
         <SeccionDesplegable
           label={label(row.label)}
           openLabel={row.openLabel !== undefined ? label(row.openLabel) : undefined}
-          ariaLabel={textOf(ctx.open[index] && row.openLabel !== undefined ? row.openLabel : row.label, t)}
+          ariaLabel={texts.text(ctx.open[index] && row.openLabel !== undefined ? row.openLabel : row.label)}
           arrangement={row.arrangement}
           closedSize={row.closedSize}
           openSize={row.openSize}
@@ -316,21 +377,14 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     case 'pdf':
       return <PdfButtons screenKey={ctx.screenKey} />;
     case 'info': {
-      const value = textOf(row.text, t);
+      const value = texts.text(row.text);
       return (
-        <button type="button" className="icon-button" aria-label={t.informacion} onClick={() => void mostrarInfo(value)}>
+        <button type="button" className="icon-button" aria-label={texts.table.informacion} onClick={() => void mostrarInfo(value)}>
           <Icon path={mdiInformationOutline} color="white" />
         </button>
       );
     }
-    case 'exercises':
-      return (
-        <button type="button" className="sheet-pill-button" onClick={() => void mostrarEjemplos()}>
-          {t.ejercicios}
-        </button>
-      );
     case 'element':
-      return row.render();
+      return row.render(texts);
   }
 }
-

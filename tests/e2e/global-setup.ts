@@ -30,7 +30,7 @@ export default async function setup(project: TestProject) {
     VITE_CHAT_API_KEY: chatKey,
     VITE_MAKER_LOGO_URL: `${content.url}/sistema/lumadrix/Imagenes/logo_maker.png`,
   });
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ configFile: 'vite.config.ts', mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   project.provide('appUrl', app.url);
   project.provide('contentUrl', content.url);
   project.provide('chatUrl', chat.url);

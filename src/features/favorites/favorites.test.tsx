@@ -9,8 +9,9 @@ import { Favorite } from '../../kit/favorites/favorite';
 import { FavoritesScreen } from './favorites';
 import { getWidget, widgetMapper } from './widgetMapper';
 
-// Two built screens; every other key of the table has no screen yet.
+// A catalogue of two screens; every other key is unknown here.
 vi.mock('../../topics/catalogue', () => ({
+  topicBuilder: (entry: { build: () => unknown }) => entry.build,
   topicScreens: [
     { route: '/formulaGeneral', screenKey: 'FormulaGeneral', build: () => <div data-testid="screen-FormulaGeneral" /> },
     { route: '/leyDeOhm', screenKey: 'LeDeOhm', build: () => <div data-testid="screen-LeDeOhm" /> },

@@ -1,20 +1,102 @@
-// The screen keys, one line per group, as written down for the screens
-// (a key, then "→ `Class`" where the class name differs).
-
-export const screenKeyLines = `
-formula calculators (9): "EcuacionesDePrimerGrado", "EcuacionesDeSegundoGrado", "OperacionesConFraccionesAlgebraicas" → \`OperacionesFraccionesAlgebraicas\`, "FuncionesTrigonometricasGeneral" → \`FuncionesTrigonometricasGenerales\`, "AreaYPerimetroDeCuadrilateros", "AreaYPerimetroDeTriangulos", "AreaYPerimetroDelCirculo", "DistanciaEntreDosPuntos", "CombinacionesYPermutaciones".
-algebra, linear algebra, trigonometry and general formulas (62): "FormulaGeneral", "PropiedadesDeLosExponentesEjercicios", "ConjugadoDeUnNumeroComplejo" → \`ConjugadoNumerosComplejos\`, "ModuloYArgumentoDeUnNumeroComplejo" → \`ModuloyArgumentoNumerosComplejos\`, "OperaionesDeNumerosComplejos" → \`OperacionesNumerosComplejos\`, "PropiedadesDeNumerosComplejos" → \`PropiedadesNumerosComplejos\`, "RepresentacionesDeUnNumeroComplejo" → \`RepresentacionesDeNumerosComplejos\`, "EcuacionesLineales", "FormulasDeProductos", "FórmulasDeFactorizacion" → \`FormulasDeFactorizacion\`, "OperacionsConPolinomios" → \`OperacionesConPolinomios\`, "PropiedadesDeLosExponentes", "PropiedadesDesigualdad", "PropiedadesDeLosRadicales" → \`PropiedadesRadicales\`, "SeriesDeTaylorYMaclaurin" → \`SerieTaylorMaClaurin\`, "TeoremaDeSumatorias" → \`TeoremaSumatorias\`, "MatrizAdjunta", "MatrizIdentidad", "MatrizInversa", "MatrizOrtogonal", "MatrizSimetrica", "MatrizTranspuesta", "MatrizTriangular", "MultiplicacionDeMatrices", "PropiedadesDeLasMatrices", "SumaRestaDeMatrices", "AnguloEntreVectores", "Normalizacion", "OperacionesConVectores", "ProductoCruz", "ProductoPunto", "PropiedadesDeLosVectores", "ProyeccionesDeVectores", "VectorUnitario", "VectoresYSuMagnitud", "DeterminantesAlgebraLineal", "ReglaDeCramer", "ReglaDeSarrus", "IdentidadesHiperbolicasGenerales", "IdentidadesTrigonometricasGenerales", "PropiedadesLogaritmosGenerales", "FuncionesTrigonometricasHiperbolicasGenerales" → \`TrigonometricasHiperbolicasGenerales\`, "TeoremaDeLaCotangente", "TeoremaDelCosenoParaAngulos", "TeoremaDelCosenoParaLados", "TeoremaDelSeno", "IdentidadesTrigonometricasDeAngulosDobleYMedio" → \`IdentidadesTrigonometricasDeAnguloDobleYMedio\`, "IdentidadesTrigonometricasDeSumaAProductoYViceversa", "IdentidadesTrigonometricasDeSumaYRestaDeAngulos", "IdentidadesTrigonometricasExtras", "IdentidadesTrigonometricasFundamentales", "AnalogiasDeGaussDelambre", "AnalogiasDeNeper", "FuncionesDelAnguloMitad", "FuncionesTrigonometricasTrigonometria" → \`FuncionesTrigonometricas\`, "FuncionesTrigonometricasDeAngulosNotables", "LeyDeProyecciones", "LeyesDeSenosCosenosTangentes", "MedicionYClasificacionDeAngulos", "SuperficieDeUnTrianguloYUnPoligonoEsferico", "TeoremaDePitagoras", "ValoresDeSenoYCoseno".
-calculus, differential equations and Fourier analysis (55): "LimitesTrigonometricos", "PropiedadesDeLimites" → \`PropiedadesLimites\`, "DerivacionBasicaDiferencial", "ExponentialLogaritmos" → \`ExponencialyLogaritmosDiferencial\`, "FuncionesTriangometricasDiferencial" → \`FuncionesTrigonometricasDiferencial\`, "FuncionesTrigonometricasInversasDiferencial" → \`TrigonometricasInversasDiferencial\`, "FuncionesHiperbolicas" → \`TrigonometricasHiperbolicasDiferencial\`, "ExponencialLogaritmoIntegral" → \`ExponencialyLogaritmoIntegral\`, "FuncionesHiperbolicasIntegral", "FuncionesTrigonometricasIntegral", "IntegracionBasica" → \`IntegracionBasicaIntegral\`, "IntegralesExtras" → \`IntegralesExtraIntegral\`, "IntegralesTrigonometricasInversas" → \`TrigonometricasInversasIntegral\`, "DerivadaFuncionesVectoriales", "LimitesDerivadasIntegralesFuncionesVectoriales" → \`LimiteDerivadaIntegralFuncionesVectoriales\`, "AreaBajoLaCurva", "AreaDeUnaSuperficieDeRevolucion", "CambioDeVariables", "DerivadasDireccionales", "DerivadasParciales", "DiferencialTotal", "GradienteDeUnaFuncion", "IdentidadesVectoriales", "IntegralEnCoordenadasCilindricas", "IntegralesDeLinea", "LongitudDeArco", "OperadoresDiferenciales", "TeoremaDeFubini", "TeoremaDeIntegrales" → \`TeoremaIntegrales\`, "ConstantesDeIntegracion", "EcuacionDiferencialConCoeficientesConstantes", "EcuacionDiferecialDeRectasNoParalelas" → \`EcuacionDiferencialDeRectasNoParalelas\`, "EcuacionDiferecialDeRectasParalelas" → \`EcuacionDiferencialDeRectasParalelas\`, "EcuacionDiferencialExacta", "EcuacionDiferencialHomogenea", "EcuacionDiferencialLinealDeOrdenSuperior", "EcuacionDiferencialLinealDePrimerOrden", "EcuacionDiferencialSeparable", "SimetriaDeMediaOnda", "SimetriaDeUnCuartoDeOndaImpar", "SimetriaDeUnCuartoDeOndaPar", "SimetriaImpar", "SimetríaPar" → \`SimetriaPar\`, "TransformadaDeFourier", "TransformadaDeLaplace", "TransformadaSenoYCosenoDeFourier", "TransformadasBasicasDeFourier", "TransformadasDeFourier", "TransformadasDeLaplace", "Convolucion", "FormaComplejaDeLasSeriesDeFourier", "FuncionImpulsoUnitario", "FuncionUnitariaDeHeaviside", "SeriesYCoeficientesDeFourier" → \`SerieYCoeficientesDeFourier\`, "FormulasOperacionalesDeLaTransformadaDeLaplace".
-geometry, probability and statistics, financial and discrete mathematics (47): "AngulosEnUnPoligono", "Circunferencia", "DistanciaDeUnPuntoAUnaRecta", "EcuacionDeLaRecta", "ElipseConCentroDiferenteDelOrigen", "ElipseConCentroEnElOrigen", "Hiperbola", "ParabolaConVerticeDiferenteDelOrigen", "ParabolaConVerticeEnElOrigen", "VolumenDeCuerposGeometricos", "Bicondicional" → \`BicondicionalMatematicasDiscretas\`, "Condicional" → \`CondicionalMatematicasDiscretas\`, "ConectoresLogicos", "Conjuncion" → \`ConjuncionMatematicasDiscretas\`, "Disyuncion" → \`DisyuncionMatematicasDiscretas\`, "LeyesDeLaLogicaProposicional", "LeyesDeLaTeoriaDeConjuntos", "LeyesDelAlgebraDeBoole", "Negacion", "Amortizacion", "AnualidadVencidaSimpleyCierta" → \`AnualidadVencidaSimpleYCierta\`, "AnualiadAnticipadaSimpleyCierta" → \`AnualidadAnticipadaSimpleYCierta\`, "DescuentoCompuesto", "DescuentoSimple", "InteresCompuesto", "InteresSimple", "SaldoInsoluto", "TasaDeInteresGlobal", "TasaEfectiva", "DistribucionBinomial", "DistriucionDePoisson" → \`DistribucionDePoisson\`, "DistribucionExponencial", "DistribucionGeometrica", "DistribucionHipergeometrica", "DistribucionNormal", "DistriucionTDeStudent" → \`DistribucionTDeStudent\`, "MedidadDeDispersionParaDatosNoAgrupados" → \`MedidasDeDispersionParaDatosNoAgrupados\`, "MedidasDePosicionParaDatosNoAgrupados", "MedidasDeTendenciaCentralParaDatosAgrupados", "MedidasDeTendenciaCentralParaDatosNoAgrupados", "CuanticlesParaDatosAgrupados" → \`CuantilesParaDatosAgrupados\`, "EstaisticaInferencial" → \`EstadisticaInferencial\`, "IntervalosDeConfianza", "MediaGeometrica", "MomentosEstadisticos", "Probabilidad", "TamanoMuestral" → \`TamanioMuestral\`.
-electric charge, field (10): "CampoElectrico", "CampoElectricoOriginadoPorDistribucionesDeCarga", "CargaElectrica", "CargaProtonyElectron" → \`CargaProtonElectron\`, "DistribucionesDeCargaElectrica", "Electricidad", "FlujoElectricoDeUnCampoVectorial" → \`FlujoDeUnCampoVectorial\`, "LeyDeCoulomb", "LeyDeGauss", "PrincipioDeSuperposicion".
-electric potential (12): "CalculoDeDiferenciasDePotencial", "CirculacionDelCampoElectrostatico", "EcuacionDePoissonYLaplace", "EnergiaPotencialElectrica", "GradienteDePotencialElectrico", "GradienteDeUnaFuncionEscalar", "LeyDeGaussEnFormaDiferencial", "OperadorGradiente", "RotacionalDelCampoElectrostatico", "SuperficiesEquipotenciales", "TeoremaDeLaDivergencia", "TeoremaDelRotacional".
-capacitors (10): "Capacitor", "CapacitorDePlacasPlanasYParalelas", "CargaDeUnCapacitor", "GraficaDeCapacitancia", "ConexionEnParaleloCapacitor", "ConexionEnSerieCapacitor", "DefinicionDeCapacitancia", "EnergiaAlmacenadaPorUnCapacitor", "EnergiaYCapacitancia", "SimbologiaCapacitores".
-dielectrics (6): "ConstantesDielectricas", "Polarizacion", "PolarizacionYCargaInducida", "RepresentacionDeLosVectoresElectricos", "RigidiezDielectrica" → \`RigidezDielectrica\`, "VectorDeDesplazamientoElectrico".
-current and conduction (9): "ConductividadyResistividad" → \`ConductividadYResistividad\`, "DensidadDeCorrienteYCorrienteElectrica", "EcuacionDeOhm", "EfectoJoule", "LeDeOhm" → \`LeyDeOhm\`, "MovimientoDePortadoresDeCargaLibreYDensidadDeCorriente", "PortadoresDeCargaLibre", "ResistividadYTemperatura", "TiposDeCorrienteElectrica".
-resistors and sources (7): "ConexionEnParaleloResistor", "ConexionEnSerieResistor", "ElementosCapacitorYResistor", "ElementosFEM" → \`ElementosFem\`, "FuenteDeFuerzaElectromotriz" → \`FuenteDeFuerzaElectromotrizFem\`, "ResistorLinealYNoLineal", "ResistorSimbologiaBasica".
-circuit theory (7): "CircuitosRCyVoltajeContinuo" → \`CircuitoRCyVoltajeContinuo\`, "LeyDeCorrienteDeKirchhoff" → \`LeyDeCorrientesDeKirchhoff\`, "LeyDeVoltajesDeKirchhoff", "LeyesDeKirchhoffCircuitoRC", "NomeclaturaBasicaEmpleadaEnCircuitos" → \`NomenclaturaBasicaEmpleadaEnCircuitos\`, "ReglasParaLVKyLCK", "TeoriaDeCircuitos".
-magnetic field and force (4): "DefinicinDeCampoMagnetico" → \`DefinicionDeCampoMagnetico\`, "FuerzaDeLorentz", "FuerzaMagneticaComoVectorSobreCargasEnMovimiento", "OrigenDeCampoMagnetico".
-Biot-Savart (6): "Bobina", "Espiracuadrada" → \`EspiraCuadrada\`, "EspiraEnFormaDeCircunferencia", "LeyDeBiotSavart", "SegmentoConductoRecto" → \`SegmentoConductorRecto\`, "Solenoide".
-Ampere (5): "CampoMagneticoAPartirDeLeyDeAmpere", "CirculacionDeUnCampoVectorial", "FlujoMagnetico", "LeyDeAmpereEnFormaDiferencial", "MotorDeCorrienteDirecta".
-induction (10): "EnergiaAlmacenadaEnUnCampoMagnetico", "InductanciaMutua", "InductanciaMutuaEntreDosSolenoidesCoaxiales", "InductanciaParaUnToroide", "InductanciaPropia", "InductanciaPropiaDeUnSolenoide", "Inductor", "InductoresEnSerie", "LeyDeFaradayYEnergiaEnUnInductor" → \`LeyDeInduccionDeFaradayEnergiaEnUnInductor\`, "PrincipioDeOperacionDelGeneradorElectrico" → \`GeneradorHomopolar\`.
-`;
+// The key of every topic screen, as stored in favourites and in the PDF
+// table: each exactly as written, misspellings and accents included.
+export const screenKeys = [
+  // Formula calculators (9)
+  'EcuacionesDePrimerGrado', 'EcuacionesDeSegundoGrado', 'OperacionesConFraccionesAlgebraicas',
+  'FuncionesTrigonometricasGeneral', 'AreaYPerimetroDeCuadrilateros', 'AreaYPerimetroDeTriangulos',
+  'AreaYPerimetroDelCirculo', 'DistanciaEntreDosPuntos', 'CombinacionesYPermutaciones',
+  // Algebra, linear algebra, trigonometry and general formulas (62)
+  'FormulaGeneral', 'PropiedadesDeLosExponentesEjercicios', 'ConjugadoDeUnNumeroComplejo',
+  'ModuloYArgumentoDeUnNumeroComplejo', 'OperaionesDeNumerosComplejos', 'PropiedadesDeNumerosComplejos',
+  'RepresentacionesDeUnNumeroComplejo', 'EcuacionesLineales', 'FormulasDeProductos',
+  'FórmulasDeFactorizacion', 'OperacionsConPolinomios', 'PropiedadesDeLosExponentes',
+  'PropiedadesDesigualdad', 'PropiedadesDeLosRadicales', 'SeriesDeTaylorYMaclaurin', 'TeoremaDeSumatorias',
+  'MatrizAdjunta', 'MatrizIdentidad', 'MatrizInversa', 'MatrizOrtogonal', 'MatrizSimetrica',
+  'MatrizTranspuesta', 'MatrizTriangular', 'MultiplicacionDeMatrices', 'PropiedadesDeLasMatrices',
+  'SumaRestaDeMatrices', 'AnguloEntreVectores', 'Normalizacion', 'OperacionesConVectores', 'ProductoCruz',
+  'ProductoPunto', 'PropiedadesDeLosVectores', 'ProyeccionesDeVectores', 'VectorUnitario',
+  'VectoresYSuMagnitud', 'DeterminantesAlgebraLineal', 'ReglaDeCramer', 'ReglaDeSarrus',
+  'IdentidadesHiperbolicasGenerales', 'IdentidadesTrigonometricasGenerales',
+  'PropiedadesLogaritmosGenerales', 'FuncionesTrigonometricasHiperbolicasGenerales', 'TeoremaDeLaCotangente',
+  'TeoremaDelCosenoParaAngulos', 'TeoremaDelCosenoParaLados', 'TeoremaDelSeno',
+  'IdentidadesTrigonometricasDeAngulosDobleYMedio', 'IdentidadesTrigonometricasDeSumaAProductoYViceversa',
+  'IdentidadesTrigonometricasDeSumaYRestaDeAngulos', 'IdentidadesTrigonometricasExtras',
+  'IdentidadesTrigonometricasFundamentales', 'AnalogiasDeGaussDelambre', 'AnalogiasDeNeper',
+  'FuncionesDelAnguloMitad', 'FuncionesTrigonometricasTrigonometria',
+  'FuncionesTrigonometricasDeAngulosNotables', 'LeyDeProyecciones', 'LeyesDeSenosCosenosTangentes',
+  'MedicionYClasificacionDeAngulos', 'SuperficieDeUnTrianguloYUnPoligonoEsferico', 'TeoremaDePitagoras',
+  'ValoresDeSenoYCoseno',
+  // Calculus, differential equations and Fourier analysis (55)
+  'LimitesTrigonometricos', 'PropiedadesDeLimites', 'DerivacionBasicaDiferencial', 'ExponentialLogaritmos',
+  'FuncionesTriangometricasDiferencial', 'FuncionesTrigonometricasInversasDiferencial',
+  'FuncionesHiperbolicas', 'ExponencialLogaritmoIntegral', 'FuncionesHiperbolicasIntegral',
+  'FuncionesTrigonometricasIntegral', 'IntegracionBasica', 'IntegralesExtras',
+  'IntegralesTrigonometricasInversas', 'DerivadaFuncionesVectoriales',
+  'LimitesDerivadasIntegralesFuncionesVectoriales', 'AreaBajoLaCurva', 'AreaDeUnaSuperficieDeRevolucion',
+  'CambioDeVariables', 'DerivadasDireccionales', 'DerivadasParciales', 'DiferencialTotal',
+  'GradienteDeUnaFuncion', 'IdentidadesVectoriales', 'IntegralEnCoordenadasCilindricas', 'IntegralesDeLinea',
+  'LongitudDeArco', 'OperadoresDiferenciales', 'TeoremaDeFubini', 'TeoremaDeIntegrales',
+  'ConstantesDeIntegracion', 'EcuacionDiferencialConCoeficientesConstantes',
+  'EcuacionDiferecialDeRectasNoParalelas', 'EcuacionDiferecialDeRectasParalelas',
+  'EcuacionDiferencialExacta', 'EcuacionDiferencialHomogenea', 'EcuacionDiferencialLinealDeOrdenSuperior',
+  'EcuacionDiferencialLinealDePrimerOrden', 'EcuacionDiferencialSeparable', 'SimetriaDeMediaOnda',
+  'SimetriaDeUnCuartoDeOndaImpar', 'SimetriaDeUnCuartoDeOndaPar', 'SimetriaImpar', 'SimetríaPar',
+  'TransformadaDeFourier', 'TransformadaDeLaplace', 'TransformadaSenoYCosenoDeFourier',
+  'TransformadasBasicasDeFourier', 'TransformadasDeFourier', 'TransformadasDeLaplace', 'Convolucion',
+  'FormaComplejaDeLasSeriesDeFourier', 'FuncionImpulsoUnitario', 'FuncionUnitariaDeHeaviside',
+  'SeriesYCoeficientesDeFourier', 'FormulasOperacionalesDeLaTransformadaDeLaplace',
+  // Geometry, probability and statistics, financial and discrete mathematics (47)
+  'AngulosEnUnPoligono', 'Circunferencia', 'DistanciaDeUnPuntoAUnaRecta', 'EcuacionDeLaRecta',
+  'ElipseConCentroDiferenteDelOrigen', 'ElipseConCentroEnElOrigen', 'Hiperbola',
+  'ParabolaConVerticeDiferenteDelOrigen', 'ParabolaConVerticeEnElOrigen', 'VolumenDeCuerposGeometricos',
+  'Bicondicional', 'Condicional', 'ConectoresLogicos', 'Conjuncion', 'Disyuncion',
+  'LeyesDeLaLogicaProposicional', 'LeyesDeLaTeoriaDeConjuntos', 'LeyesDelAlgebraDeBoole', 'Negacion',
+  'Amortizacion', 'AnualidadVencidaSimpleyCierta', 'AnualiadAnticipadaSimpleyCierta', 'DescuentoCompuesto',
+  'DescuentoSimple', 'InteresCompuesto', 'InteresSimple', 'SaldoInsoluto', 'TasaDeInteresGlobal',
+  'TasaEfectiva', 'DistribucionBinomial', 'DistriucionDePoisson', 'DistribucionExponencial',
+  'DistribucionGeometrica', 'DistribucionHipergeometrica', 'DistribucionNormal', 'DistriucionTDeStudent',
+  'MedidadDeDispersionParaDatosNoAgrupados', 'MedidasDePosicionParaDatosNoAgrupados',
+  'MedidasDeTendenciaCentralParaDatosAgrupados', 'MedidasDeTendenciaCentralParaDatosNoAgrupados',
+  'CuanticlesParaDatosAgrupados', 'EstaisticaInferencial', 'IntervalosDeConfianza', 'MediaGeometrica',
+  'MomentosEstadisticos', 'Probabilidad', 'TamanoMuestral',
+  // Electric charge, Coulomb's law and electric field (10)
+  'CampoElectrico', 'CampoElectricoOriginadoPorDistribucionesDeCarga', 'CargaElectrica',
+  'CargaProtonyElectron', 'DistribucionesDeCargaElectrica', 'Electricidad',
+  'FlujoElectricoDeUnCampoVectorial', 'LeyDeCoulomb', 'LeyDeGauss', 'PrincipioDeSuperposicion',
+  // Electric potential and field theorems (12)
+  'CalculoDeDiferenciasDePotencial', 'CirculacionDelCampoElectrostatico', 'EcuacionDePoissonYLaplace',
+  'EnergiaPotencialElectrica', 'GradienteDePotencialElectrico', 'GradienteDeUnaFuncionEscalar',
+  'LeyDeGaussEnFormaDiferencial', 'OperadorGradiente', 'RotacionalDelCampoElectrostatico',
+  'SuperficiesEquipotenciales', 'TeoremaDeLaDivergencia', 'TeoremaDelRotacional',
+  // Capacitors (10)
+  'Capacitor', 'CapacitorDePlacasPlanasYParalelas', 'CargaDeUnCapacitor', 'GraficaDeCapacitancia',
+  'ConexionEnParaleloCapacitor', 'ConexionEnSerieCapacitor', 'DefinicionDeCapacitancia',
+  'EnergiaAlmacenadaPorUnCapacitor', 'EnergiaYCapacitancia', 'SimbologiaCapacitores',
+  // Dielectrics (6)
+  'ConstantesDielectricas', 'Polarizacion', 'PolarizacionYCargaInducida',
+  'RepresentacionDeLosVectoresElectricos', 'RigidiezDielectrica', 'VectorDeDesplazamientoElectrico',
+  // Electric current and conduction (9)
+  'ConductividadyResistividad', 'DensidadDeCorrienteYCorrienteElectrica', 'EcuacionDeOhm', 'EfectoJoule',
+  'LeDeOhm', 'MovimientoDePortadoresDeCargaLibreYDensidadDeCorriente', 'PortadoresDeCargaLibre',
+  'ResistividadYTemperatura', 'TiposDeCorrienteElectrica',
+  // Resistors, sources and circuit elements (7)
+  'ConexionEnParaleloResistor', 'ConexionEnSerieResistor', 'ElementosCapacitorYResistor', 'ElementosFEM',
+  'FuenteDeFuerzaElectromotriz', 'ResistorLinealYNoLineal', 'ResistorSimbologiaBasica',
+  // Circuit theory and Kirchhoff's laws (7)
+  'CircuitosRCyVoltajeContinuo', 'LeyDeCorrienteDeKirchhoff', 'LeyDeVoltajesDeKirchhoff',
+  'LeyesDeKirchhoffCircuitoRC', 'NomeclaturaBasicaEmpleadaEnCircuitos', 'ReglasParaLVKyLCK',
+  'TeoriaDeCircuitos',
+  // Magnetic field and magnetic force (4)
+  'DefinicinDeCampoMagnetico', 'FuerzaDeLorentz', 'FuerzaMagneticaComoVectorSobreCargasEnMovimiento',
+  'OrigenDeCampoMagnetico',
+  // Biot–Savart law and its applications (6)
+  'Bobina', 'Espiracuadrada', 'EspiraEnFormaDeCircunferencia', 'LeyDeBiotSavart', 'SegmentoConductoRecto',
+  'Solenoide',
+  // Ampère's law, magnetic flux and the direct-current motor (5)
+  'CampoMagneticoAPartirDeLeyDeAmpere', 'CirculacionDeUnCampoVectorial', 'FlujoMagnetico',
+  'LeyDeAmpereEnFormaDiferencial', 'MotorDeCorrienteDirecta',
+  // Electromagnetic induction (10)
+  'EnergiaAlmacenadaEnUnCampoMagnetico', 'InductanciaMutua', 'InductanciaMutuaEntreDosSolenoidesCoaxiales',
+  'InductanciaParaUnToroide', 'InductanciaPropia', 'InductanciaPropiaDeUnSolenoide', 'Inductor',
+  'InductoresEnSerie', 'LeyDeFaradayYEnergiaEnUnInductor', 'PrincipioDeOperacionDelGeneradorElectrico',
+] as const;

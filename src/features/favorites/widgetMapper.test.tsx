@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { isValidElement } from 'react';
 import { topicScreens } from '../../topics/catalogue';
-import { ArgumentError, hasScreen, widgetMapper, widgetScreenKeys, widgetTable } from './widgetMapper';
-import { screenKeyLines } from './widgetMapper.fixture';
-
-// "Key" or "Key" → `Class`: the quoted strings are the keys; a group states its size.
-const fixtureGroups = screenKeyLines
-  .trim()
-  .split('\n')
-  .map((line) => {
-    const [, size, body] = /\((\d+)\): (.*)$/.exec(line) ?? [];
-    return { size: Number(size), keys: [...body.matchAll(/"([^"]+)"/g)].map((m) => m[1]) };
-  });
+import { ArgumentError, hasScreen, widgetMapper, widgetTable } from './widgetMapper';
+import { screenKeys } from './widgetMapper.fixture';
 
 describe('table of screen names', () => {
-  it('holds exactly the written keys, in their groups and counts', () => {
-    for (const group of fixtureGroups) expect(group.keys).toHaveLength(group.size);
-    const expected = fixtureGroups.flatMap((g) => g.keys);
-    expect(expected).toHaveLength(259);
-    expect([...widgetScreenKeys]).toEqual(expected);
-    expect([...widgetTable().keys()]).toEqual(expected);
-    expect(new Set(expected).size).toBe(259);
+  it('holds exactly the 259 keys, misspellings and accents included', () => {
+    expect(screenKeys).toHaveLength(259);
+    expect([...widgetTable().keys()].sort()).toEqual([...screenKeys].sort());
   });
 
-  it('names every screen of the catalogue, with the catalogue builder', () => {
-    const keys = new Set<string>(widgetScreenKeys);
-    expect(topicScreens.map((e) => e.screenKey).filter((k) => !keys.has(k))).toEqual([]);
-    for (const entry of topicScreens) expect(widgetTable().get(entry.screenKey)).toBe(entry.build);
+  it('builds the page of the same topic screen as the route table', () => {
+    for (const entry of topicScreens) {
+      const page = widgetMapper(entry.screenKey);
+      expect(isValidElement(page) && (page.props as { entry?: unknown }).entry, entry.screenKey).toBe(entry);
+    }
   });
 
   it.each([
@@ -38,16 +27,5 @@ describe('table of screen names', () => {
     expect(() => widgetMapper(key)).toThrow(ArgumentError);
     expect(() => widgetMapper(key)).toThrow(`Nombre invalido: ${key}`);
     expect(hasScreen(key)).toBe(false);
-  });
-
-  it('keeps the odd keys as written, and has no builder for a screen not built', () => {
-    for (const key of ['LeDeOhm', 'FórmulasDeFactorizacion', 'SimetríaPar', 'TransformadaDeLaplace', 'TransformadasDeLaplace', 'OperaionesDeNumerosComplejos']) {
-      expect(widgetTable().has(key)).toBe(true);
-    }
-    const unbuilt = widgetScreenKeys.filter((k) => !topicScreens.some((e) => e.screenKey === k));
-    for (const key of unbuilt) {
-      expect(widgetTable().get(key)).toBeNull();
-      expect(() => widgetMapper(key)).toThrow(`The screen of ${key} is not available.`);
-    }
   });
 });

@@ -1,15 +1,13 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import type { RouteTable } from '../../navigation/pageStack';
-import { ChatScreen } from '../chat/chatGPT';
-import { PreguntasFrecuentes } from './preguntasFrecuentes';
-import { Informacion } from './informacion';
-import { Configuracion } from './configuracion';
 
-/** Chat, FAQ, about and settings screens by route name. */
+const PreguntasFrecuentes = lazy(() => import('./preguntasFrecuentes').then((m) => ({ default: m.PreguntasFrecuentes })));
+const Informacion = lazy(() => import('./informacion').then((m) => ({ default: m.Informacion })));
+const Configuracion = lazy(() => import('./configuracion').then((m) => ({ default: m.Configuracion })));
+
+/** The FAQ, about and settings screens by route name; each loads when first opened. */
 export const informationRoutes: RouteTable = {
-  '/chatGPT': () => createElement(ChatScreen),
   '/preguntasFrecuentes': () => createElement(PreguntasFrecuentes),
   '/informacion': () => createElement(Informacion),
   '/configuracion': () => createElement(Configuracion),
 };
-

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { allTexts } from '../../l10n/texts';
 import { AppLocalizationsEn, AppLocalizationsEs, type TextKey } from '../../l10n/appLocalizations';
 import { renderWithApp } from '../../test/render';
-import { routeNames } from '../../app/routeNames';
+import { getApplicationRoutes } from '../../app/routes';
 import { Busqueda } from './Busqueda';
 import { indexSections } from './indexSections';
 import { indexSectionLines } from './indexSections.fixture';
@@ -39,7 +39,7 @@ describe('index page', () => {
   it('gives every label a text and pushes only known routes, but for the midpoint', () => {
     const buttons = indexSections.flat().flatMap((i) => (i.kind === 'button' ? [i] : []));
     expect(buttons.filter((b) => !Object.hasOwn(allTexts, b.label)).map((b) => b.label)).toEqual([]);
-    const known = new Set<string>(routeNames);
+    const known = new Set(Object.keys(getApplicationRoutes()));
     expect(buttons.filter((b) => !known.has(b.route)).map((b) => b.route)).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
   });
 

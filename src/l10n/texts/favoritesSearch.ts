@@ -12,8 +12,6 @@ export const favoritesSearchTexts = defineTexts({
     es: '¿Estás seguro que deseas eliminar TODOS tus favoritos?',
     en: 'Are you sure you want to delete ALL your favorites?',
   },
-  cancelar: { es: 'Cancelar', en: 'Cancel' },
-  eliminar: { es: 'Eliminar', en: 'Remove' },
   // A stored favourite whose screen the app does not have
   estaPantallaNoEstaDisponible: {
     es: 'Esta pantalla no está disponible. Puedes eliminarla de tus favoritos.',
@@ -25,7 +23,6 @@ export const favoritesSearchTexts = defineTexts({
   comoPonerNumerosNegativos: { es: 'Cómo poner números negativos', en: 'How to enter negative numbers' },
   lasFormulasSeVenCortadas: { es: 'Las fórmulas se ven cortadas', en: 'The formulas look cut off' },
   resultadoNan: { es: 'Resultado NaN', en: 'NaN result' },
-  comoTrabajarConLosPdf: { es: 'Cómo trabajar con los PDF', en: 'How to Work with PDFs' },
   identidadesBasicas: { es: 'Identidades basicas', en: 'Basic identities' },
   ejerciciosPropiedadesDeLosExponentes: { es: 'Ejercicios propiedades de los exponentes', en: 'Exponent properties exercises' },
   derivadasDeFuncionesTrigonometricas: { es: 'Derivadas de Funciones Trigonométricas', en: 'Derivatives of Trigonometric Functions' },

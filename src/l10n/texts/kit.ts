@@ -11,5 +11,10 @@ export const kitTexts = defineTexts({
   favorito: { es: 'Favorito', en: 'Favorite' },
   ejercicios: { es: 'Ejercicios', en: 'Exercises' },
   cerrar: { es: 'Cerrar', en: 'Close' },
+  noSePudoCargarElContenido: {
+    es: 'No se pudo cargar el contenido. Revisa tu conexión a internet.',
+    en: 'The content could not be loaded. Check your internet connection.',
+  },
+  reintentar: { es: 'Reintentar', en: 'Retry' },
   verLosEjercicios: { es: 'Ver los ejercicios', en: 'View the exercises' },
 });

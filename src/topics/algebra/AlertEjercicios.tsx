@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/Navigator';
 import { useAppLocalizations } from '../../l10n/appLocalizations';
 import { Modal } from '../../kit/Modal';
-import { TextoEcuaciones } from '../../kit/Typography';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
+import { mostrarEjemplos } from '../../kit/dialogs';
 import { ImagenLogoLumadrix } from '../../kit/ImagenLogoLumadrix';
 import '../../kit/dialogs.css';
 
@@ -51,4 +52,20 @@ export function AlertEjercicios({
       </div>
     </Modal>
   );
+}
+
+/** The exercises dialog of the exponent properties, with its sample exercise. */
+export function mostrarEjerciciosExponentes(): Promise<void> {
+  return mostrarEjemplos((close) => (
+    <AlertEjercicios tema="Propiedades de los Exponentes" ruta="/propiedadesDeLosExponentesEjercicios" onClose={close}>
+      <Latex source={'\\mathsf{Pregunta}'} />
+      <div style={{ height: 30 }} />
+      <Latex source={'(10\\cdot 3)^2=\\space ?'} />
+      <div style={{ height: 30 }} />
+      <div style={{ height: 30 }} />
+      <Latex source={'\\mathsf{Respuesta}'} />
+      <div style={{ height: 30 }} />
+      <Latex source={'10^2\\cdot3^2 = 900'} />
+    </AlertEjercicios>
+  ));
 }

@@ -1,10 +1,10 @@
 import { useDeferredValue } from 'react';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
 import { Latex, TexFormula } from '../../kit/Typography';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
 
@@ -12,7 +12,7 @@ const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0
 
 /** The result box: X, then the equation checked with it. */
 function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const s = solucionPrimerGrado(a, b, c, t.solucion);
   const gaps = [10, 15, 10, 15, 30];
   return (
@@ -45,16 +45,12 @@ function Calculadora() {
 }
 
 /** Solves a·x + b = c as the user types. */
-export function EcuacionesDePrimerGrado() {
+function EcuacionesDePrimerGrado({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey="EcuacionesDePrimerGrado" title="ecuacionesDePrimerGrado" gapAboveTitle={30} pdfButtons={false}>
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={30} pdfButtons={false}>
       <Calculadora />
     </TopicScreen>
   );
 }
 
-export const ecuacionesDePrimerGrado: TopicScreenEntry = {
-  route: '/ecuacionesDePrimerGrado',
-  screenKey: 'EcuacionesDePrimerGrado',
-  build: () => <EcuacionesDePrimerGrado />,
-};
+export default defineScreen(EcuacionesDePrimerGrado);

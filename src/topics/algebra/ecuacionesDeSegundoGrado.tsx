@@ -1,11 +1,11 @@
 import { useDeferredValue } from 'react';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { BotonesMenu } from '../../kit/BotonesMenu';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
 import { Latex, TexFormula } from '../../kit/Typography';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
 import '../calculator/calculator.css';
 
@@ -13,7 +13,7 @@ const useEcuacionesDeSegundoGradoState = () => useValoresCalculadora({ a: 0, b: 
 
 /** The result box: the two roots, or the imaginary-solutions message. */
 function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const s = raicesSegundoGrado(a, b, c, d);
   if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
   return (
@@ -30,7 +30,7 @@ function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }
 
 /** The fields and what follows them; a change redraws this part of the page. */
 function Calculadora() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const [values, set] = useEcuacionesDeSegundoGradoState();
   const { a, b, c, d } = values;
   // The typeset echo may follow a moment after the result.
@@ -50,16 +50,12 @@ function Calculadora() {
 }
 
 /** Solves a·x² + b·x + c = d as the user types. */
-export function EcuacionesDeSegundoGrado() {
+function EcuacionesDeSegundoGrado({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey="EcuacionesDeSegundoGrado" title="ecuacionesDeSegundoGrado" gapAboveTitle={15} pdfButtons={false}>
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={15} pdfButtons={false}>
       <Calculadora />
     </TopicScreen>
   );
 }
 
-export const ecuacionesDeSegundoGrado: TopicScreenEntry = {
-  route: '/ecuacionesDeSegundoGrado',
-  screenKey: 'EcuacionesDeSegundoGrado',
-  build: () => <EcuacionesDeSegundoGrado />,
-};
+export default defineScreen(EcuacionesDeSegundoGrado);

@@ -1,9 +1,11 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const EcuacionesLineales = defineSheet({
-  route: '/ecuacionesLineales',
-  screenKey: 'EcuacionesLineales',
-  title: 'ecuacionesLineales',
+export default defineSheet({
+  texts: {
+    propiedadAditivaDeLaIgualdad: { es: 'Propiedad aditiva de la igualdad', en: 'Additive property of equality' },
+    propiedadMultiplicativaDeLaIgualdad: { es: 'Propiedad multiplicativa de la igualdad', en: 'Multiplicative property of equality' },
+    ecuacionesConValorAbsoluto: { es: 'Ecuaciones con valor absoluto', en: 'Equations with absolute value' },
+  },
   rows: [
     zoom(
       strut(),

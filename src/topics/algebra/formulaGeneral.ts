@@ -1,9 +1,16 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const FormulaGeneral = defineSheet({
-  route: '/formulaGeneral',
-  screenKey: 'FormulaGeneral',
-  title: 'formulaGeneral',
+export default defineSheet({
+  texts: {
+    caracteristicas: { es: 'Características', en: 'Characteristics' },
+    si: { es: 'Si', en: 'If' },
+    lasRaicesSonRealesEIguales: { es: 'Las raíces son reales e iguales', en: 'The roots are real and equal' },
+    lasRaicesNoSonRealesTienenSolucionImaginaria: {
+      es: 'Las raíces no son reales (tienen solución imaginaria)',
+      en: 'The roots are not real (they have imaginary solution)',
+    },
+    lasRaicesSonRealesYDeDiferenteValor: { es: 'Las raíces son reales y de diferente valor', en: 'The roots are real and of different value' },
+  },
   gapAboveTitle: 30,
   gapAfterHeart: 60,
   rows: [

@@ -1,9 +1,6 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
 
-export const FormulasDeFactorizacion = defineSheet({
-  route: '/formulasDeFactorizacion',
-  screenKey: 'FórmulasDeFactorizacion',
-  title: 'formulasFactorizacion',
+export default defineSheet({
   rows: [
     // No width strut on this sheet.
     zoom(

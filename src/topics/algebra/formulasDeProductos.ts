@@ -1,9 +1,6 @@
 import { defineSheet, gap, strut, tex, zoom } from '../sheet';
 
-export const FormulasDeProductos = defineSheet({
-  route: '/formulasDeProductos',
-  screenKey: 'FormulasDeProductos',
-  title: 'formulaProductos',
+export default defineSheet({
   rows: [
     zoom(
       strut(),

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import { topicTable } from '../texts';
 import { reglaConValores, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
 
-const en = AppLocalizationsEn();
-const es = AppLocalizationsEs();
+const en = topicTable(AppLocalizationsEn());
+const es = topicTable(AppLocalizationsEs());
 
 describe('fraction operations', () => {
   it('gives the four results of 1/2 and 1/3 in both languages', () => {

@@ -1,11 +1,11 @@
 import { useDeferredValue } from 'react';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { operaciones, reglaConValores, reglas, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
 import '../calculator/calculator.css';
 
@@ -13,7 +13,7 @@ const useOperacionesFraccionesAlgebraicasState = () => useValoresCalculadora({ a
 
 /** The zoom frame with the rules, the fields and the box; a change redraws this part of the page. */
 function Calculadora() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const [values, set] = useOperacionesFraccionesAlgebraicasState();
   const { a, b, c, d } = values;
   // The four typeset rules may follow a moment after the results.
@@ -39,16 +39,12 @@ function Calculadora() {
 }
 
 /** Adds, subtracts, multiplies and divides a/b and c/d as the user types. */
-export function OperacionesFraccionesAlgebraicas() {
+function OperacionesFraccionesAlgebraicas({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey="OperacionesConFraccionesAlgebraicas" title="operacionesFraccionesAlgebraicas">
+    <TopicScreen screenKey={screen.screenKey} title={screen.title}>
       <Calculadora />
     </TopicScreen>
   );
 }
 
-export const operacionesConFraccionesAlgebraicas: TopicScreenEntry = {
-  route: '/operacionesConFraccionesAlgebraicas',
-  screenKey: 'OperacionesConFraccionesAlgebraicas',
-  build: () => <OperacionesFraccionesAlgebraicas />,
-};
+export default defineScreen(OperacionesFraccionesAlgebraicas);

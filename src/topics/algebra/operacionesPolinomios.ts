@@ -1,9 +1,6 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const OperacionesConPolinomios = defineSheet({
-  route: '/operacionesPolinomios',
-  screenKey: 'OperacionsConPolinomios',
-  title: 'operacionesPolinomios',
+export default defineSheet({
   rows: [
     zoom(
       strut(),

@@ -1,9 +1,20 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const PropiedadesDesigualdad = defineSheet({
-  route: '/propiedadesDesigualdad',
-  screenKey: 'PropiedadesDesigualdad',
-  title: 'propiedadesDesigualdades',
+export default defineSheet({
+  texts: {
+    sentidoDesigualdadSumaResta: {
+      es: 'El sentido de una desigualdad no cambia si a sus dos miembros se les suma o se les resta un mismo número.',
+      en: 'The direction of an inequality does not change when the same number is added to or subtracted from both of its members.',
+    },
+    sentidoDesigualdadMultiplicacionDivision: {
+      es: 'El sentido de una desigualdad no cambia si sus dos miembros se multiplican o se dividen por un mismo número positivo.',
+      en: 'The direction of an inequality does not change when both of its members are multiplied or divided by the same positive number.',
+    },
+    exponentes: { es: 'exponentes', en: 'exponents' },
+    propiedadTransitiva: { es: 'Propiedad transitiva', en: 'Transitive property' },
+    propiedadDeLaNoNegatividad: { es: 'Propiedad de la no negatividad', en: 'Non-negativity property' },
+    propiedadDelReciproco: { es: 'Propiedad del recíproco', en: 'Reciprocal property' },
+  },
   rows: [
     zoom(
       strut(),

@@ -1,9 +1,6 @@
 import { defineSheet, gap, strut, tex, zoom } from '../sheet';
 
-export const PropiedadesRadicales = defineSheet({
-  route: '/propiedadesRadicales',
-  screenKey: 'PropiedadesDeLosRadicales',
-  title: 'propiedadesRadicales',
+export default defineSheet({
   rows: [
     zoom(
       strut(),

@@ -1,9 +1,11 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const SerieTaylorMaClaurin = defineSheet({
-  route: '/serieTayloryMaClaurin',
-  screenKey: 'SeriesDeTaylorYMaclaurin',
-  title: 'serieTaylorMaclaurin',
+export default defineSheet({
+  texts: {
+    serieDeTaylor: { es: 'Serie de Taylor', en: 'Taylor series' },
+    serieDeMaclaurin: { es: 'Serie de Maclaurin', en: 'Maclaurin series' },
+    serieDePotencias: { es: 'Serie de potencias', en: 'Power series' },
+  },
   rows: [
     zoom(
       strut(),

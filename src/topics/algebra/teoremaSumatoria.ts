@@ -1,9 +1,12 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
-export const TeoremaSumatorias = defineSheet({
-  route: '/teoremaSumatoria',
-  screenKey: 'TeoremaDeSumatorias',
-  title: 'teoremaSumatoria',
+export default defineSheet({
+  texts: {
+    propiedadesDeLaSumatoria: { es: 'Propiedades de la sumatoria', en: 'Properties of summation' },
+    sumaTelescopica: { es: 'Suma telescópica', en: 'Telescoping sum' },
+    sumasNotables: { es: 'Sumas notables', en: 'Notable sums' },
+    sumaGeometrica: { es: 'Suma geométrica', en: 'Geometric sum' },
+  },
   rows: [
     zoom(
       strut(),

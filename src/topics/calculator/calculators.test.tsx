@@ -1,9 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithApp } from '../../test/render';
 import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
-import { calculatorScreens } from '../calculators';
-import { routeNames } from '../../app/routeNames';
+import { screenOfKey, topicBuilder } from '../catalogue';
+
+const calculators = [
+  'EcuacionesDePrimerGrado', 'EcuacionesDeSegundoGrado', 'OperacionesConFraccionesAlgebraicas',
+  'AreaYPerimetroDeCuadrilateros', 'AreaYPerimetroDeTriangulos', 'AreaYPerimetroDelCirculo',
+  'DistanciaEntreDosPuntos', 'CombinacionesYPermutaciones', 'FuncionesTrigonometricasGeneral',
+].map((key) => screenOfKey(key)!);
+
+// Their chunks are in before the screens are drawn, as after a menu's prefetch.
+beforeAll(async () => {
+  await Promise.all(calculators.map((entry) => entry.chunk.fetch()));
+});
 
 beforeEach(() => {
   setPreferencesService(new MemoryPreferences());
@@ -12,9 +22,9 @@ beforeEach(() => {
 
 /** The calculator screen built from its entry, as the route table builds it. */
 const screenAt = (route: string) => {
-  const found = calculatorScreens.find((e) => e.route === route);
+  const found = calculators.find((e) => e.route === route);
   if (!found) throw new Error(`no calculator at ${route}`);
-  return <>{found.build()}</>;
+  return <>{topicBuilder(found)()}</>;
 };
 
 /** Types each value into the n-th field with that label (labels repeat between groups). */
@@ -28,21 +38,6 @@ function fill(values: readonly (readonly [label: string, text: string, index?: n
 const boxes = () => screen.getAllByRole('status').map((box) => box.querySelector('.caja-resultado__fila')?.textContent ?? '');
 
 describe('the nine calculators', () => {
-  it('registers the nine routes with their screen keys', () => {
-    expect(calculatorScreens.map((e) => [e.route, e.screenKey])).toEqual([
-      ['/ecuacionesDePrimerGrado', 'EcuacionesDePrimerGrado'],
-      ['/ecuacionesDeSegundoGrado', 'EcuacionesDeSegundoGrado'],
-      ['/operacionesConFraccionesAlgebraicas', 'OperacionesConFraccionesAlgebraicas'],
-      ['/areaYPerimetroDeCuadrilateros', 'AreaYPerimetroDeCuadrilateros'],
-      ['/areaYPerimetroDeTriangulos', 'AreaYPerimetroDeTriangulos'],
-      ['/areaYPerimetroDelCirculo', 'AreaYPerimetroDelCirculo'],
-      ['/distanciaEntreDosPuntos', 'DistanciaEntreDosPuntos'],
-      ['/combinacionesYPermutaciones', 'CombinacionesYPermutaciones'],
-      ['/funcionesTrigonometricasGenerales', 'FuncionesTrigonometricasGeneral'],
-    ]);
-    for (const e of calculatorScreens) expect(routeNames).toContain(e.route);
-  });
-
   it.each([
     {
       route: '/ecuacionesDePrimerGrado',

@@ -1,30 +1,12 @@
 import { defineTexts } from '../../l10n/textTable';
 
-// The nine calculators: titles, field labels, headings and result labels.
-export const calculatorsTexts = defineTexts({
-  // Titles
-  ecuacionesDePrimerGrado: { es: 'Ecuaciones de primer grado', en: 'First degree equations' },
-  ecuacionesDeSegundoGrado: { es: 'Ecuaciones de segundo grado', en: 'Second degree equations' },
-  operacionesFraccionesAlgebraicas: {
-    es: 'Operaciones con Fracciones Algebraicas',
-    en: 'Operations with Algebraic Fractions',
-  },
-  areaPerimetroCuadrilateros: { es: 'Área y Perímetro de Cuadriláteros', en: 'Area and Perimeter of Quadrilaterals' },
-  areaPerimetroTriangulos: { es: 'Área y Perímetro de Triángulos', en: 'Area and Perimeter of Triangles' },
-  areaPerimetroCirculo: { es: 'Área y Perímetro del Círculo', en: 'Area and Perimeter of Circle' },
-  distanciaEntreDosPuntos: { es: 'Distancia entre dos puntos', en: 'Distance between two points' },
-  combinacionesYPermutaciones: { es: 'Combinaciones y permutaciones', en: 'Combinations and permutations' },
-  funcionesTrigonometricas: { es: 'Funciones Trigonométricas', en: 'Trigonometric Functions' },
-
+// Texts of the calculators: field labels, headings and result labels.
+export const texts = defineTexts({
   // Equations and fractions
   solucion: { es: 'Solución', en: 'Solution' },
   soluciones: { es: 'Soluciones', en: 'Solutions' },
   lasSolucionesSonImaginarias: { es: 'Las soluciones son imaginarias', en: 'The solutions are imaginary' },
   formulaAplicada: { es: 'Fórmula aplicada', en: 'Applied formula' },
-  adicion: { es: 'Adición', en: 'Addition' },
-  sustraccion: { es: 'Sustracción', en: 'Subtraction' },
-  multiplicacion: { es: 'Multiplicación', en: 'Multiplication' },
-  division: { es: 'División', en: 'Division' },
 
   // Areas and perimeters
   area: { es: 'Área', en: 'Area' },

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { figureAddress } from '../../resources/figures';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
@@ -9,7 +9,7 @@ import { SeccionDesplegable } from '../../kit/SeccionDesplegable';
 import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typography';
 import { VideosYoutube } from '../../kit/VideosYoutube';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../../kit/Zoom';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { solucionTrigonometricas } from './funcionesTrigonometricasGenerales.math';
 import '../calculator/calculator.css';
 
@@ -32,7 +32,7 @@ function useFuncionesTrigonometricasGeneralesState() {
 
 /** The show/hide header, figure, definitions, fields, results and video; a change redraws this part of the page. */
 function Calculadora() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const languageCode = useLanguageCode();
   const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
   const figura = figureAddress('triangulo_rectangulo', languageCode);
@@ -71,7 +71,7 @@ function Calculadora() {
 
 /** The notes: each symbol before its meaning, without the maker's mark. */
 function Leyenda() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const entradas = [
     ['Hi', t.hipotenusa],
     ['Co', t.catetoOpuesto],
@@ -91,16 +91,12 @@ function Leyenda() {
 }
 
 /** The six trigonometric ratios of a right triangle from its sides. */
-export function FuncionesTrigonometricasGenerales() {
+function FuncionesTrigonometricasGenerales({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey="FuncionesTrigonometricasGeneral" title="funcionesTrigonometricas" notesWithoutMaker notes={<Leyenda />}>
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Leyenda />}>
       <Calculadora />
     </TopicScreen>
   );
 }
 
-export const funcionesTrigonometricasGenerales: TopicScreenEntry = {
-  route: '/funcionesTrigonometricasGenerales',
-  screenKey: 'FuncionesTrigonometricasGeneral',
-  build: () => <FuncionesTrigonometricasGenerales />,
-};
+export default defineScreen(FuncionesTrigonometricasGenerales);

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useAppLocalizations, type TextKey } from '../../l10n/appLocalizations';
+import { useTopicTexts, type TopicTextKey } from '../texts';
 import { settings } from '../../settings';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico } from '../calculator/CampoNumerico';
@@ -13,11 +13,11 @@ export const figuraArea = (path: string): string => `${settings.contentBaseUrl}/
 
 /** A figure of an area screen; each field pairs its label with the value it sets. */
 export interface Figura<T> {
-  readonly heading?: TextKey;
+  readonly heading?: TopicTextKey;
   readonly area: string;
   readonly perimetro: string;
   readonly figura: string;
-  readonly campos: readonly (readonly [label: TextKey, valor: keyof T & string])[];
+  readonly campos: readonly (readonly [label: TopicTextKey, valor: keyof T & string])[];
   readonly etiquetas: Etiquetas;
   readonly resultado: (valores: T) => AreaPerimetro;
 }
@@ -28,7 +28,7 @@ export function GruposFigura<T extends Record<string, number>>(props: {
   readonly valores: T;
   readonly set: (name: keyof T) => (value: number) => void;
 }) {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   return props.figuras.map((f) => (
     <section key={f.etiquetas.area} className="calculadora__columna">
       {f.heading ? <TextoEcuaciones text={t[f.heading]} /> : null}
@@ -46,8 +46,8 @@ export function GruposFigura<T extends Record<string, number>>(props: {
 }
 
 /** The legend of the area calculators: each meaning before its symbol. */
-export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [TextKey, string])[] }) {
-  const t = useAppLocalizations();
+export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [TopicTextKey, string])[] }) {
+  const t = useTopicTexts();
   return (
     <>
       {entradas.map(([meaning, symbol]) => (

@@ -1,6 +1,6 @@
 import { TopicScreen } from '../TopicScreen';
 import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { cuadrado, etiquetas, paralelogramo, rectangulo, rombo, trapecio } from './areas.math';
 import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
@@ -98,11 +98,11 @@ function Calculadora() {
 }
 
 /** Areas and perimeters of the square, rectangle, trapezoid, parallelogram and rhombus. */
-export function AreaYPerimetroDeCuadrilateros() {
+function AreaYPerimetroDeCuadrilateros({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen
-      screenKey="AreaYPerimetroDeCuadrilateros"
-      title="areaPerimetroCuadrilateros"
+      screenKey={screen.screenKey}
+      title={screen.title}
       notes={
         <LeyendaAreas
           entradas={[
@@ -118,8 +118,4 @@ export function AreaYPerimetroDeCuadrilateros() {
   );
 }
 
-export const areaYPerimetroDeCuadrilateros: TopicScreenEntry = {
-  route: '/areaYPerimetroDeCuadrilateros',
-  screenKey: 'AreaYPerimetroDeCuadrilateros',
-  build: () => <AreaYPerimetroDeCuadrilateros />,
-};
+export default defineScreen(AreaYPerimetroDeCuadrilateros);

@@ -1,6 +1,6 @@
 import { TopicScreen } from '../TopicScreen';
 import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { equilatero, escaleno, etiquetas, isosceles } from './areas.math';
 import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
@@ -72,11 +72,11 @@ function Calculadora() {
 }
 
 /** Areas and perimeters of the isosceles, equilateral and scalene triangles. */
-export function AreaYPerimetroDeTriangulos() {
+function AreaYPerimetroDeTriangulos({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen
-      screenKey="AreaYPerimetroDeTriangulos"
-      title="areaPerimetroTriangulos"
+      screenKey={screen.screenKey}
+      title={screen.title}
       notes={
         <LeyendaAreas
           entradas={[
@@ -92,8 +92,4 @@ export function AreaYPerimetroDeTriangulos() {
   );
 }
 
-export const areaYPerimetroDeTriangulos: TopicScreenEntry = {
-  route: '/areaYPerimetroDeTriangulos',
-  screenKey: 'AreaYPerimetroDeTriangulos',
-  build: () => <AreaYPerimetroDeTriangulos />,
-};
+export default defineScreen(AreaYPerimetroDeTriangulos);

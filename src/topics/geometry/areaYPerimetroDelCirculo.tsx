@@ -1,6 +1,6 @@
 import { TopicScreen } from '../TopicScreen';
 import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { circulo, etiquetas } from './areas.math';
 import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
@@ -27,11 +27,11 @@ function Calculadora() {
 }
 
 /** Area and perimeter of the circle from its radius. */
-export function AreaYPerimetroDelCirculo() {
+function AreaYPerimetroDelCirculo({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen
-      screenKey="AreaYPerimetroDelCirculo"
-      title="areaPerimetroCirculo"
+      screenKey={screen.screenKey}
+      title={screen.title}
       notes={
         <LeyendaAreas
           entradas={[
@@ -47,8 +47,4 @@ export function AreaYPerimetroDelCirculo() {
   );
 }
 
-export const areaYPerimetroDelCirculo: TopicScreenEntry = {
-  route: '/areaYPerimetroDelCirculo',
-  screenKey: 'AreaYPerimetroDelCirculo',
-  build: () => <AreaYPerimetroDelCirculo />,
-};
+export default defineScreen(AreaYPerimetroDelCirculo);

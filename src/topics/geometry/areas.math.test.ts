@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import { topicTable } from '../texts';
 import * as areas from './areas.math';
 
-const en = AppLocalizationsEn();
-const es = AppLocalizationsEs();
+const en = topicTable(AppLocalizationsEn());
+const es = topicTable(AppLocalizationsEs());
 
 type Figura = Exclude<keyof typeof areas.etiquetas, never>;
 

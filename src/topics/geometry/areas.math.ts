@@ -1,5 +1,5 @@
 import { implementFraction as R } from '../calculator/implementFraction';
-import type { AppLocalizations } from '../../l10n/appLocalizations';
+import type { TopicTable } from '../texts';
 
 /** An area and a perimeter, in the order of the figure's formulas. */
 export interface AreaPerimetro {
@@ -26,7 +26,7 @@ export const circulo = (r: number): AreaPerimetro => ({
   perimetro: 6.283185307179586 * r,
 });
 
-type Clave = keyof AppLocalizations;
+type Clave = keyof TopicTable;
 
 /** The labels of a figure's result and the separator after them. */
 export interface Etiquetas {
@@ -48,6 +48,6 @@ export const etiquetas = {
 } as const satisfies Record<string, Etiquetas>;
 
 /** The result text of a figure: its area line and its perimeter line. */
-export function textoAreaPerimetro(t: AppLocalizations, e: Etiquetas, r: AreaPerimetro): string {
+export function textoAreaPerimetro(t: TopicTable, e: Etiquetas, r: AreaPerimetro): string {
   return `${t[e.area]}${e.separador}${R(r.area)}\n${t[e.perimetro]}${e.separador}${R(r.perimetro)}`;
 }

@@ -1,10 +1,10 @@
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoDistancia, solucionDistancia } from './distanciaEntreDosPuntos.math';
 import '../calculator/calculator.css';
 
@@ -12,7 +12,7 @@ const useDistanciaEntreDosPuntosState = () => useValoresCalculadora({ x1: 0, x2:
 
 /** The fields and their results; a change redraws this part of the page. */
 function Calculadora() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const [{ x1, x2, y1, y2 }, set] = useDistanciaEntreDosPuntosState();
   return (
     <>
@@ -33,16 +33,12 @@ function Calculadora() {
 }
 
 /** The distance between (x1, y1) and (x2, y2) as the user types. */
-export function DistanciaEntreDosPuntos() {
+function DistanciaEntreDosPuntos({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey="DistanciaEntreDosPuntos" title="distanciaEntreDosPuntos">
+    <TopicScreen screenKey={screen.screenKey} title={screen.title}>
       <Calculadora />
     </TopicScreen>
   );
 }
 
-export const distanciaEntreDosPuntos: TopicScreenEntry = {
-  route: '/distanciaEntreDosPuntos',
-  screenKey: 'DistanciaEntreDosPuntos',
-  build: () => <DistanciaEntreDosPuntos />,
-};
+export default defineScreen(DistanciaEntreDosPuntos);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import { topicTable } from '../texts';
 import { combinacionesPermutaciones, solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
 
-const en = AppLocalizationsEn();
+const en = topicTable(AppLocalizationsEn());
 
 describe('combinations and permutations', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('combinations and permutations', () => {
   });
 
   it('writes the Spanish names', () => {
-    expect(solucionCombinacionesPermutaciones(5, 2, AppLocalizationsEs())).toBe('Combinaciones=\n10.000\nPermutaciones=\n20.000');
+    expect(solucionCombinacionesPermutaciones(5, 2, topicTable(AppLocalizationsEs()))).toBe('Combinaciones=\n10.000\nPermutaciones=\n20.000');
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
-import type { TopicScreenEntry } from '../topicEntry';
+import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
 import '../calculator/calculator.css';
 
@@ -12,7 +12,7 @@ const useCombinacionesYPermutacionesState = () => useValoresCalculadora({ n: 0, 
 
 /** The fields and their results; a change redraws this part of the page. */
 function Calculadora() {
-  const t = useAppLocalizations();
+  const t = useTopicTexts();
   const [{ n, r }, set] = useCombinacionesYPermutacionesState();
   return (
     <>
@@ -32,12 +32,12 @@ function Calculadora() {
 }
 
 /** nCr and nPr as the user types. */
-export function CombinacionesYPermutaciones() {
-  const t = useAppLocalizations();
+function CombinacionesYPermutaciones({ screen }: { screen: ScreenIdentity }) {
+  const t = useTopicTexts();
   return (
     <TopicScreen
-      screenKey="CombinacionesYPermutaciones"
-      title="combinacionesYPermutaciones"
+      screenKey={screen.screenKey}
+      title={screen.title}
       notes={
         <ZoomPersonalizado>
           <TextoEcuaciones text={t.combinacionesDeRElementosTomadosDeEntreNElementos} />
@@ -49,8 +49,4 @@ export function CombinacionesYPermutaciones() {
   );
 }
 
-export const combinacionesYPermutaciones: TopicScreenEntry = {
-  route: '/combinacionesYPermutaciones',
-  screenKey: 'CombinacionesYPermutaciones',
-  build: () => <CombinacionesYPermutaciones />,
-};
+export default defineScreen(CombinacionesYPermutaciones);

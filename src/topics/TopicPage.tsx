@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../l10n/appLocalizations';
+import { useNavigator } from '../navigation/Navigator';
+import { devLog } from '../platform/log';
+import { AppBarHome } from '../kit/AppBarHome';
+import { TituloPersonalizado } from '../kit/Typography';
+import { loadedContent, type ScreenEntry } from './area';
+import type { ScreenContent } from './screenContent';
+import './TopicPage.css';
+
+type PageState =
+  | { readonly kind: 'ready'; readonly content: ScreenContent }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' };
+
+function stateOf(entry: ScreenEntry): PageState {
+  const content = loadedContent(entry);
+  if (content === undefined) return { kind: 'loading' };
+  return content === null ? { kind: 'missing' } : { kind: 'ready', content };
+}
+
+/**
+ * A topic screen as the route table pushes it: the screen at once when its
+ * area's chunk is in; else the page frame, then the screen once the chunk
+ * arrives, or a text with a retry when it fails to.
+ */
+export function TopicPage({ entry }: { entry: ScreenEntry }) {
+  const [state, setState] = useState(() => stateOf(entry));
+  const navigator = useNavigator();
+  const t = useAppLocalizations();
+
+  useEffect(() => {
+    if (state.kind !== 'loading') return;
+    let live = true;
+    entry.chunk.fetch().then(
+      () => live && setState(stateOf(entry)),
+      (error: unknown) => {
+        devLog(`The screens of ${entry.area} failed to load: ${String(error)}`);
+        if (live) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, state.kind]);
+
+  if (state.kind === 'ready') return <>{state.content.render(entry)}</>;
+  // A screen the chunk lacks opens the home shell, as a name missing from the route table does.
+  if (state.kind === 'missing') return <>{navigator.fallback()}</>;
+  return (
+    <>
+      <AppBarHome />
+      <div className="page-scroll column-centre topic-screen topic-page" data-screen-key={entry.screenKey} data-loading={state.kind}>
+        <TituloPersonalizado title={t[entry.title]} />
+        {state.kind === 'loading' ? (
+          <span className="progress-spinner topic-page__spinner" role="progressbar" aria-label={t[entry.title]} />
+        ) : (
+          <div className="topic-page__failure" role="alert">
+            <p>{t.noSePudoCargarElContenido}</p>
+            <button type="button" className="topic-page__retry" onClick={() => setState({ kind: 'loading' })}>
+              {t.reintentar}
+            </button>
+          </div>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import type { TextKey } from '../l10n/appLocalizations';
+import type { MenuComponent } from './MenuScreen';
+import type { ScreenContent, ScreenFiles, ScreenIdentity } from './screenContent';
+
+/** A chunk of topic screens: its loader and the screens it holds. */
+export class ScreenChunk {
+  private files: ScreenFiles | null = null;
+  private loading: Promise<ScreenFiles> | null = null;
+
+  constructor(private readonly load: () => Promise<{ default: ScreenFiles }>) {}
+
+  /** The chunk's screens, if it is in. */
+  get loaded(): ScreenFiles | null {
+    return this.files;
+  }
+
+  /** Fetches the chunk once; a failed fetch is tried again at the next call. */
+  fetch(): Promise<ScreenFiles> {
+    return (this.loading ??= this.load().then(
+      (module) => (this.files = module.default),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    ));
+  }
+
+  /** Fetches ahead, ignoring a failure (a push will try again and say so). */
+  prefetch(): void {
+    this.fetch().catch(() => {});
+  }
+}
+
+/** A topic screen of the catalogue. */
+export interface ScreenEntry extends ScreenIdentity {
+  /** The area whose folder holds the screen. */
+  readonly area: string;
+  readonly chunk: ScreenChunk;
+}
+
+export interface AreaPart {
+  readonly chunk: ScreenChunk;
+  readonly screens: readonly ScreenIdentity[];
+}
+
+/** One area of the home page: its menus and its screens, in chunks. */
+export interface Area {
+  readonly name: string;
+  readonly menus: readonly MenuComponent[];
+  readonly screens: readonly ScreenEntry[];
+}
+
+/** A screen's route, key and title key, as written once in its area's list. */
+export const screen = (route: string, screenKey: string, title: TextKey): ScreenIdentity =>
+  Object.freeze({ route, screenKey, title });
+
+/** Screens whose files load in one chunk. */
+export const screens = (load: () => Promise<{ default: ScreenFiles }>, list: readonly ScreenIdentity[]): AreaPart => ({
+  chunk: new ScreenChunk(load),
+  screens: list,
+});
+
+const chunkOfRoute = new Map<string, ScreenChunk>();
+
+export function defineArea(name: string, menus: readonly MenuComponent[], ...parts: AreaPart[]): Area {
+  const entries = parts.flatMap((part) =>
+    part.screens.map((s): ScreenEntry => Object.freeze({ ...s, area: name, chunk: part.chunk })),
+  );
+  for (const entry of entries) chunkOfRoute.set(entry.route, entry.chunk);
+  return Object.freeze({ name, menus, screens: entries });
+}
+
+/** Fetches ahead the chunks of the topic screens among these routes. */
+export function prefetchRoutes(routes: Iterable<string>): void {
+  const chunks = new Set<ScreenChunk>();
+  for (const route of routes) {
+    const chunk = chunkOfRoute.get(route);
+    if (chunk) chunks.add(chunk);
+  }
+  for (const chunk of chunks) chunk.prefetch();
+}
+
+/** The loaded content of an entry, or undefined while its chunk is out; null when its file is missing. */
+export function loadedContent(entry: ScreenEntry): ScreenContent | null | undefined {
+  const files = entry.chunk.loaded;
+  return files ? (files.get(entry.route) ?? null) : undefined;
+}

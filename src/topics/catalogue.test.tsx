@@ -1,0 +1,118 @@
+// Checks computed over the whole catalogue: every screen file, menu, text,
+// formula and resource id that the screens name.
+import { beforeAll, describe, expect, it } from 'vitest';
+import katex from 'katex';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../l10n/appLocalizations';
+import { textGroups } from '../l10n/texts';
+import { getUrlPdfById } from '../resources/pdfs';
+import { getImageUrlById } from '../resources/figures';
+import { urlVideoMap } from '../resources/videos';
+import { areas, topicScreens } from './catalogue';
+import type { ScreenEntry } from './area';
+import { allRows, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
+import { topicTable, topicTextGroups } from './texts';
+import { wrongFormulas } from './errata.fixture';
+
+const chunks = [...new Set(topicScreens.map((entry) => entry.chunk))];
+const sheets: { entry: ScreenEntry; sheet: SheetDefinition }[] = [];
+
+beforeAll(async () => {
+  await Promise.all(chunks.map((chunk) => chunk.fetch()));
+  for (const entry of topicScreens) {
+    const content = entry.chunk.loaded?.get(entry.route) as Partial<SheetContent> | undefined;
+    if (content?.sheet) sheets.push({ entry, sheet: content.sheet });
+  }
+});
+
+const es = topicTable(AppLocalizationsEs());
+const en = topicTable(AppLocalizationsEn());
+
+describe('screen files', () => {
+  it('are each listed in their area, in the chunk that loads them', () => {
+    const strays = chunks.flatMap((chunk) => {
+      const listed = new Set(topicScreens.filter((e) => e.chunk === chunk).map((e) => e.route));
+      return [...chunk.loaded!.keys()].filter((route) => !listed.has(route));
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it('give every area its menus and screens, with unique routes and keys', () => {
+    expect(areas).toHaveLength(14);
+    expect(new Set(topicScreens.map((e) => e.route)).size).toBe(topicScreens.length);
+    expect(new Set(topicScreens.map((e) => e.screenKey)).size).toBe(topicScreens.length);
+  });
+
+  it('give every screen key a title in both languages', () => {
+    expect(topicScreens.filter((e) => !es[e.title]?.trim() || !en[e.title]?.trim()).map((e) => e.screenKey)).toEqual([]);
+  });
+});
+
+describe('the sheets', () => {
+  it('typeset every TeX source', () => {
+    const failures = sheets.flatMap(({ entry, sheet }) =>
+      texSources(sheet).flatMap((source) => {
+        try {
+          katex.renderToString(source, { displayMode: true, throwOnError: true, strict: 'ignore' });
+          return [];
+        } catch (error) {
+          return [`${entry.route}: ${source}: ${String(error)}`];
+        }
+      }),
+    );
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(failures).toEqual([]);
+  });
+
+  it('resolve every text key they show in both languages', () => {
+    const missing = sheets.flatMap(({ entry, sheet }) =>
+      textKeys(sheet)
+        .filter((key) => {
+          const own = sheet.texts?.[key];
+          const pair = own ?? { es: es[key as keyof typeof es], en: en[key as keyof typeof en] };
+          return !pair.es?.trim() || !pair.en?.trim();
+        })
+        .map((key) => `${entry.route}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('name PDF ids, figures and videos that their tables hold', () => {
+    const missing: string[] = [];
+    for (const { entry, sheet } of sheets) {
+      const rows = [...allRows(sheet)];
+      const showsPdf = sheet.pdfButtons !== false || rows.some((row) => row.kind === 'pdf');
+      if (showsPdf && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en'))) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
+      for (const row of rows) {
+        if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
+        if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);
+        if (row.kind === 'video' && !urlVideoMap.has(row.id)) missing.push(`${entry.route}: video ${row.id}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('show none of the wrong formulas', () => {
+    const shown = new Set(sheets.flatMap(({ sheet }) => texSources(sheet)));
+    expect(wrongFormulas.filter(([wrong]) => shown.has(wrong)).map(([wrong]) => wrong)).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  it('give each key in one place only: the app, a topic folder or one screen', () => {
+    const places = new Map<string, string[]>();
+    const add = (key: string, place: string) => places.set(key, [...(places.get(key) ?? []), place]);
+    textGroups.forEach((group, i) => Object.keys(group).forEach((key) => add(key, `app group ${i}`)));
+    topicTextGroups.forEach((group, i) => Object.keys(group).forEach((key) => add(key, `topic group ${i}`)));
+    for (const { entry, sheet } of sheets) Object.keys(sheet.texts ?? {}).forEach((key) => add(key, entry.route));
+    expect([...places].filter(([, where]) => where.length > 1)).toEqual([]);
+  });
+
+  it('give every own text of a screen both its forms', () => {
+    const empty = sheets.flatMap(({ entry, sheet }) =>
+      Object.entries(sheet.texts ?? {})
+        .filter(([, pair]) => !pair.es.trim() || !pair.en.trim())
+        .map(([key]) => `${entry.route}: ${key}`),
+    );
+    expect(empty).toEqual([]);
+  });
+});

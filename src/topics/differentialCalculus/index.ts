@@ -1,0 +1,15 @@
+import { defineArea, screen, screens } from '../area';
+import { CalculoDiferencial } from './calculoDiferencial';
+import { MenuLimites } from './limites';
+
+export const differentialCalculus = defineArea('differentialCalculus', [CalculoDiferencial, MenuLimites], screens(() => import('./screens'), [
+  // CalculoDiferencial
+  screen('/derivacionBasica', 'DerivacionBasicaDiferencial', 'derivacionBasica'),
+  screen('/funcionesTrigonometricasDiferencial', 'FuncionesTriangometricasDiferencial', 'derivadasDeFuncionesTrigonometricas'),
+  screen('/funcionesTrigonometricasInversasDiferencial', 'FuncionesTrigonometricasInversasDiferencial', 'derivadasDeFuncionesTrigonometricasInversas'),
+  screen('/funcionesTrigonometricasHiperbolicasDiferencial', 'FuncionesHiperbolicas', 'derivadasDeFuncionesTrigonometriasHiperbolicas'),
+  screen('/exponencialyLogaritmosDiferencial', 'ExponentialLogaritmos', 'derivadasDeFuncionesExponencialYLogaritmos'),
+  // MenuLimites
+  screen('/propiedadesLimites', 'PropiedadesDeLimites', 'propiedadesDeLosLimites'),
+  screen('/limitesTrigonometricos', 'LimitesTrigonometricos', 'limitesTrigonometricos'),
+]));

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes } from './sheet';
+import type { ScreenIdentity } from './screenContent';
+import { renderWithApp } from '../test/render';
+import { adsService, setAdsService } from '../platform/ads';
+import { ScriptedAdsService } from '../test/scriptedAds';
+import { MemoryPreferences, setPreferencesService } from '../platform/preferences';
+
+const previousAds = adsService();
+beforeEach(() => {
+  setAdsService(new ScriptedAdsService('manual'));
+  setPreferencesService(new MemoryPreferences());
+});
+afterEach(() => setAdsService(previousAds));
+
+const identity: ScreenIdentity = { route: '/ecuacionesLineales', screenKey: 'EcuacionesLineales', title: 'ecuacionesLineales' };
+
+describe('the declarative format', () => {
+  it('shows a source that does not parse as KaTeX\'s error text, and the rest of the page', () => {
+    const bad = defineSheet({
+      rows: [zoom(strut(), tex('\\frac{a}{'), gap(), tex('a+b'), text(literal('texto fijo')))],
+    });
+    const app = renderWithApp(<>{bad.render(identity)}</>);
+    const error = app.container.querySelector('[data-tex-error]');
+    expect(error?.textContent).toMatch(/^KaTeX parse error: /);
+    expect(app.container.querySelectorAll('.tex')).toHaveLength(1);
+    expect(screen.getByText('texto fijo')).toBeTruthy();
+    expect(screen.getByText('View PDF')).toBeTruthy();
+  });
+
+  it('places the PDF buttons once, where a row puts them, and lays out notes and boxes', () => {
+    const sheet = defineSheet({
+      texts: { si: { es: 'Si', en: 'If' } },
+      rows: [zoom(tex('x'), pdfButtons()), boxes(120, [tex('a')], [tex('b')]), notesBox([tex('c'), text('si')], { maker: false })],
+    });
+    const app = renderWithApp(<>{sheet.render(identity)}</>);
+    expect(screen.getAllByText('View PDF')).toHaveLength(1);
+    expect(app.container.querySelector('.sheet-block .pdf-card')).not.toBeNull();
+    const boxesEl = app.container.querySelectorAll<HTMLElement>('.sheet-box');
+    expect([...boxesEl].map((b) => b.style.width)).toEqual(['120px', '120px']);
+    const notes = app.container.querySelector('.notes-box');
+    expect(notes?.textContent).toContain('Notes');
+    expect(notes?.textContent).toContain('If');
+    expect(notes?.textContent).not.toContain('VORTANEL');
+  });
+
+  it('shows its own texts and the shared ones in the language in use', () => {
+    const sheet = defineSheet({
+      texts: { propia: { es: 'Texto propio', en: 'Own text' } },
+      rows: [text('propia'), text('adicion'), text('notas')],
+    });
+    for (const [language, expected] of [['es', ['Texto propio', 'Adición', 'Notas']], ['en', ['Own text', 'Addition', 'Notes']]] as const) {
+      const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
+      expect([...app.container.querySelectorAll('.texto-ecuaciones')].map((p) => p.textContent)).toEqual(expected);
+      app.unmount();
+    }
+  });
+
+  it('keeps one flag per section, all closed at start', () => {
+    const sheet = defineSheet({
+      pdfButtons: false,
+      rows: [
+        section({ label: literal('Uno'), arrangement: 'beneath', closed: [300, 100], open: [250, 80], body: [text(literal('cuerpo uno'))] }),
+        section({ label: literal('Dos'), arrangement: 'flowing', closed: [300, 100], open: [260, 100], body: [text(literal('cuerpo dos'))] }),
+      ],
+    });
+    const app = renderWithApp(<>{sheet.render(identity)}</>);
+    expect(screen.queryByText('View PDF')).toBeNull();
+    expect(screen.queryByText('cuerpo uno')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Dos' }));
+    expect(screen.queryByText('cuerpo uno')).toBeNull();
+    expect(screen.getByText('cuerpo dos')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Uno' }));
+    expect(screen.getByText('cuerpo uno')).toBeTruthy();
+    expect(app.container.querySelectorAll('[aria-expanded="true"]')).toHaveLength(2);
+  });
+});
