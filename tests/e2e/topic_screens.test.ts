@@ -51,7 +51,7 @@ describe('the nine algebra sheets', () => {
     app = await openApp({ route });
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe(title);
-    expect(await top(app).locator('.sheet-block .katex-display').count()).toBe(formulas);
+    await expect.poll(() => top(app!).locator('.sheet-block .katex-display').count()).toBe(formulas);
     expect(await top(app).locator('[data-tex-error]').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, top, type OpenApp } from './harness';
+
+let app: OpenApp | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const formulas = (a: OpenApp) => top(a).locator('.katex-display');
+
+describe('topic screens loaded per area', () => {
+  it('shows the frame at once, then a retry text when the area fails to load, and the sheet once it loads', async () => {
+    app = await openApp();
+    // The area's screens are out of reach: the menu's prefetch and the push both fail.
+    await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
+    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('button', { name: 'Linear Equations' }).click();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/ecuacionesLineales');
+    expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Linear Equations');
+    const alert = top(app).getByRole('alert');
+    await expect.poll(() => alert.innerText()).toContain('The content could not be loaded');
+    expect(await formulas(app).count()).toBe(0);
+
+    await app.page.unroute(/\/assets\/screens-[^/]+\.js$/);
+    await top(app).getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => formulas(app!).count()).toBe(5);
+    expect(await top(app).getByRole('alert').count()).toBe(0);
+  });
+
+  it('says so in Spanish', async () => {
+    app = await openApp({ preferences: { languageCode: 'es', countryCode: '' } });
+    await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
+    await app.page.evaluate(() => (location.hash = '#/formulaGeneral'));
+    await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('No se pudo cargar el contenido');
+    expect(await top(app).getByRole('button', { name: 'Reintentar' }).count()).toBe(1);
+  });
+
+  it('fetches an area ahead when its menu opens, so its sheets open with their formulas', async () => {
+    app = await openApp({ route: '/menuAlgebra' });
+    await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/assets\/screens-/.test(e.name)));
+    await top(app).getByRole('button', { name: 'General Formula' }).click();
+    await expect.poll(() => formulas(app!).count()).toBe(4);
+    expect(await top(app).locator('[data-loading]').count()).toBe(0);
+  });
+});
