@@ -11,7 +11,10 @@ import { areas, topicScreens } from './catalogue';
 import type { ScreenEntry } from './area';
 import { allRows, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
 import { topicTable, topicTextGroups } from './texts';
-import { wrongFormulas } from './errata.fixture';
+// Each folder lists the wrong forms of its formulas in an errata.fixture.ts.
+const wrongFormulas = Object.values(
+  import.meta.glob<{ wrongFormulas: readonly (readonly [string, string])[] }>('./**/errata.fixture.ts', { eager: true }),
+).flatMap((m) => m.wrongFormulas);
 
 const chunks = [...new Set(topicScreens.map((entry) => entry.chunk))];
 const sheets: { entry: ScreenEntry; sheet: SheetDefinition }[] = [];
@@ -91,9 +94,11 @@ describe('the sheets', () => {
     expect(missing).toEqual([]);
   });
 
-  it('show none of the wrong formulas', () => {
+  it('show none of the wrong formulas, and their right forms where listed', () => {
     const shown = new Set(sheets.flatMap(({ sheet }) => texSources(sheet)));
+    expect(wrongFormulas.length).toBeGreaterThan(0);
     expect(wrongFormulas.filter(([wrong]) => shown.has(wrong)).map(([wrong]) => wrong)).toEqual([]);
+    expect(wrongFormulas.filter(([, right]) => !shown.has(right)).map(([, right]) => right)).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
-// Formulas that are wrong as first written down: no screen may show them.
-// Each is paired with the form the screens show instead.
+// Wrong forms of formulas of this folder, each with the form the screens
+// show instead. No screen may show a wrong form.
 export const wrongFormulas: readonly (readonly [wrong: string, right: string])[] = [
   ['(a+b)^3=a^3+3a^2+3ab^2+b^3 =(a+b)(a^2+2ab+b^2)', '(a+b)^3=a^3+3a^2b+3ab^2+b^3 =(a+b)(a^2+2ab+b^2)'],
   ['a^4+b^4=(a+b)(a-b)[(a+b)^2-2ab]', 'a^4-b^4=(a+b)(a-b)[(a+b)^2-2ab]'],
