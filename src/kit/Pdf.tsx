@@ -158,12 +158,7 @@ export function VerPDFNuevo({ url }: { url: string }) {
         const lib = await loadPdfJs();
         if (closed) return;
         // The document is outside input: no evaluated code, no XFA forms.
-        const params: Parameters<PdfJs['getDocument']>[0] & { isEvalSupported: boolean } = {
-          data: bytes,
-          isEvalSupported: false,
-          enableXfa: false,
-        };
-        const task = lib.getDocument(params);
+        const task = lib.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
         destroyTask = () => void task.destroy();
         const doc = await task.promise;
         if (!closed) setState({ kind: 'document', doc });

@@ -89,7 +89,7 @@ describe('VideosYoutube', () => {
     expect(app.container.querySelector('[data-video]')?.getAttribute('data-video')).toBe(outcome);
   });
 
-  it('sets the notices at 30 and 10 with the texts as given', () => {
+  it('sets the notices at 30 and 10 with their texts', () => {
     forcePlatform('web');
     const web = renderWithApp(<VideosYoutube id="propiedades_exponentes" />);
     expect(web.getByText(mobileOnly).className).toContain('video-notice--mobile-only');

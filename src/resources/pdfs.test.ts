@@ -7,7 +7,7 @@ const esRoot = `${base}/sistema/lumadrix/`;
 const enRoot = `${base}/sistema/lumadrix_ingles/`;
 const placeholder = `${enRoot}electricidad_y_magnetismo/pdf_no_disponible.pdf`;
 
-// Folder and number of ids in each, as the table is described.
+// Folder and number of ids in each.
 const folderCounts: Record<string, number> = {
   'algebra/': 10,
   'algebra/NumerosComplejos/': 5,
