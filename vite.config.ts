@@ -7,5 +7,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 900,
+    // Read by the benchmark to find each area's chunk.
+    manifest: true,
   },
 });

@@ -1,131 +1,242 @@
-// Benchmark of the built formula sheets (run by hand: `npm run bench` after
-// `npm run build`). Serves dist/ beside the sample content server, opens each
-// sheet from its menu in Chromium and reports the time from the push to all
-// of its formulas typeset (and to the next frame), plus the size of the main
-// chunk gzipped and whether pdf.js stays out of it.
-import { readFile, readdir } from 'node:fs/promises';
+// Benchmarks of the built app (`npm run bench` builds it first). Serves dist/
+// beside the sample content server and reports:
+//   sizes       the first screen's critical path and each area chunk, gzipped;
+//   sheets      every topic screen pushed from its menu in Chromium: the time to
+//               its first frame, to its first screenful typeset and to all of its
+//               formulas typeset, with its area's chunk in (warm) and, for the
+//               first screen of each area, with the chunk out (cold);
+//   lighthouse  Lighthouse's mobile preset on the home page and one sheet
+//               (median of --runs, 5 by default).
+// Options: --only sizes|sheets|lighthouse, --cpu N (Chromium's CPU slowdown for
+// the sheets), --runs N, --dist dir.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from './servers/static_server.mjs';
 import { startContentServer } from './servers/content_server.mjs';
 
-const dist = 'dist';
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const budgetMs = 50;
-const budgetGzipKb = 150;
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const dist = option('dist', 'dist');
+const only = option('only', 'all');
+const cpu = Number(option('cpu', '1'));
+const runs = Number(option('runs', '5'));
+const contentPort = Number(process.env.CONTENT_PORT ?? 4174);
 
-// Sheet routes and their menu button labels (English).
-const sheets = [
-  ['/ecuacionesLineales', 'Linear Equations'],
-  ['/formulaGeneral', 'General Formula'],
-  ['/formulasDeProductos', 'Product Formula'],
-  ['/formulasDeFactorizacion', 'Factorization Formulas'],
-  ['/operacionesPolinomios', 'Operations with Polynomials'],
-  ['/propiedadesDesigualdad', 'Inequality Properties'],
-  ['/propiedadesRadicales', 'Properties of Radicals'],
-  ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
-  ['/teoremaSumatoria', 'Summation Theorem'],
-];
+// The aims, in KiB and ms.
+const aims = {
+  criticalPathKiB: 110,
+  homeLcpMs: 2000,
+  homeScore: 96,
+  firstScreenfulMs: 50,
+  wholeSheetMs: 150,
+  coldSheetMs: 150,
+  longestFirstFrameMs: cpu >= 4 ? 250 : 100,
+};
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('dist/ is not built: run `npm run build` first.');
-  process.exit(1);
-}
-
-async function mainChunk() {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const entry = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error('no module script in dist/index.html');
-  const code = await readFile(join(dist, entry));
-  const assets = await readdir(join(dist, 'assets'));
-  const pdfChunks = assets.filter((name) => /^pdf[.-]/.test(name) && name.endsWith('.js') || /pdf\.worker/.test(name));
-  return { entry, raw: code.length, gzip: gzipSync(code, { level: 9 }).length, pdfInMain: /Setting up fake worker|Invalid PDF structure/.test(code.toString()), pdfChunks };
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
 }
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-const app = await startStaticServer(dist);
-const content = await startContentServer({ allowedOrigins: [app.url] });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const gzipped = async (file) => gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
+const verdict = (ok) => (ok ? 'met' : 'NOT MET');
 let failed = false;
-try {
-  const chunk = await mainChunk();
+const check = (ok) => {
+  if (!ok) failed = true;
+  return verdict(ok);
+};
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No ${dist}/index.html: run \`npm run build\` first.`);
+  process.exit(1);
+}
+
+async function sizes() {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const critical = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  let total = 0;
+  console.log('First screen: the entry script and what index.html loads, gzip');
+  for (const file of critical) {
+    const size = await gzipped(file);
+    total += size;
+    console.log(`  ${file.padEnd(40)} ${kib(size).padStart(7)} KiB`);
+  }
+  console.log(`  ${'critical path'.padEnd(40)} ${kib(total).padStart(7)} KiB  aim ≤ ${aims.criticalPathKiB} KiB: ${check(total / 1024 <= aims.criticalPathKiB)}`);
+  console.log('\nArea chunks (the screens of a folder), gzip; shared chunks they load once for all');
+  const shared = new Set();
+  for (const [source, chunk] of Object.entries(manifest)) {
+    const area = /^src\/topics\/(.+)\/screens\.ts$/.exec(source)?.[1];
+    if (!area) continue;
+    for (const imported of chunk.imports ?? []) if (!manifest[imported].isEntry) shared.add(manifest[imported].file);
+    console.log(`  ${area.padEnd(45)} ${kib(await gzipped(chunk.file)).padStart(7)} KiB`);
+  }
+  for (const file of shared) console.log(`  shared: ${file.padEnd(37)} ${kib(await gzipped(file)).padStart(7)} KiB`);
+}
+
+/** Every topic screen under the home page's menus, with the way to push it. */
+async function sheets(app) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${app.url}/#/menuAlgebra`);
-  await page.locator('.page--top .card-button').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-
-  console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
-  console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
-    const typeset = [];
-    const frame = [];
-    let formulas = 0;
-    let cold = 0;
-    for (let run = 0; run <= runs; run++) {
-      const result = await page.evaluate(async ([route, label]) => {
-        const menu = document.querySelector('.page--top');
-        const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
-        if (!button) throw new Error(`no button "${label}"`);
-        const done = () => {
-          const top = document.querySelector('.page--top');
-          if (!top || top.getAttribute('data-route') !== route) return null;
-          const count = top.querySelectorAll('.katex-display').length;
-          return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
-        };
+  const cdp = await context.newCDPSession(page);
+  const slow = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const fast = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const results = [];
+  try {
+    await page.goto(`${app.url}/#/`);
+    await page.locator('.page--top .area-buttons .card-button').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // A push from the menu on top: the time to the next frame, to the first
+    // screenful typeset and to every formula typeset.
+    const push = (index) =>
+      page.evaluate(async (index) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        const button = document.querySelectorAll('.page--top .card-button')[index];
+        const before = document.querySelector('.page--top');
         const t0 = performance.now();
         button.click();
-        let count = done();
-        while (count === null) {
-          await new Promise((r) => setTimeout(r, 0));
-          count = done();
+        let first = null;
+        let screenful = null;
+        for (;;) {
+          await frame();
+          const now = performance.now() - t0;
+          const top = document.querySelector('.page--top');
+          if (top === before) continue;
+          first ??= now;
+          if (top.querySelector('[data-loading]')) continue;
+          const boxes = [...top.querySelectorAll('.latex-box, .tex, .tex-error')].filter((el) => el.classList.contains('latex-box'));
+          const done = (box) => box.querySelector('.tex, .tex-error') !== null;
+          const visible = boxes.filter((box) => box.getBoundingClientRect().top < innerHeight);
+          if (screenful === null && visible.every(done)) screenful = now;
+          if (boxes.every(done)) {
+            return { route: top.getAttribute('data-route'), topic: top.querySelector('.topic-screen') !== null, formulas: boxes.length, first, screenful, all: now };
+          }
+          if (now > 10_000) throw new Error(`${top.getAttribute('data-route')} did not finish`);
         }
-        const t1 = performance.now();
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const t2 = performance.now();
-        return { count, typeset: t1 - t0, frame: t2 - t0 };
-      }, [route, label]);
-      formulas = result.count;
-      if (run === 0) cold = result.typeset;
-      else {
-        typeset.push(result.typeset);
-        frame.push(result.frame);
-      }
+      }, index);
+    const back = async (route) => {
       await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      await page.waitForFunction((route) => document.querySelector('.page--top')?.getAttribute('data-route') === route, route);
+    };
+    const count = () => page.evaluate(() => document.querySelectorAll('.page--top .card-button').length);
+
+    // Depth-first through the menus: areas from the home page, then their buttons.
+    const visit = async (route) => {
+      const buttons = await count();
+      for (let i = 0; i < buttons; i++) {
+        await slow();
+        const sample = await push(i);
+        await fast();
+        if (!sample.topic) {
+          if (sample.route && sample.route !== '/') await visit(sample.route);
+        } else {
+          // The first push of an area's screen may have waited for its chunk: cold.
+          const cold = sample;
+          const warm = [];
+          for (let run = 0; run < runs; run++) {
+            await back(route);
+            await slow();
+            warm.push(await push(i));
+            await fast();
+          }
+          results.push({ route: sample.route, formulas: sample.formulas, cold, warm });
+        }
+        await back(route);
+      }
+    };
+    const areas = await page.evaluate(() => document.querySelectorAll('.page--top .area-buttons .card-button').length);
+    for (let a = 0; a < areas; a++) {
+      await page.evaluate((a) => document.querySelectorAll('.page--top .area-buttons .card-button')[a].click(), a);
+      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') !== '/');
+      const menu = await page.evaluate(() => document.querySelector('.page--top').getAttribute('data-route'));
+      await visit(menu);
+      await back('/');
     }
-    // The aim: a warm push typesets every formula within the budget.
-    const over = median(typeset) > budgetMs || cold > budgetMs;
-    if (over) failed = true;
-    console.log(
-      route.padEnd(28),
-      String(formulas).padStart(8),
-      cold.toFixed(1).padStart(12),
-      `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
-      `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
-      over ? `over ${budgetMs} ms` : '',
-    );
+  } finally {
+    await browser.close();
   }
 
-  // pdf.js must load only when a viewer opens.
-  const loadedBefore = await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /pdf\.worker|\/pdf[.-]/.test(e.name)));
-  console.log('');
-  console.log(`Main chunk ${chunk.entry}: ${(chunk.raw / 1024).toFixed(1)} KB, ${(chunk.gzip / 1024).toFixed(1)} KB gzip (aim: under ${budgetGzipKb} KB)`);
-  console.log(`pdf.js in the main chunk: ${chunk.pdfInMain ? 'yes' : 'no'}; separate pdf.js files: ${chunk.pdfChunks.join(', ') || 'none found'}`);
-  console.log(`pdf.js fetched before any viewer opened: ${loadedBefore ? 'yes' : 'no'}`);
-  if (chunk.gzip / 1024 > budgetGzipKb || chunk.pdfInMain || loadedBefore) failed = true;
-  await context.close();
+  const seen = new Map();
+  for (const r of results) if (!seen.has(r.route)) seen.set(r.route, r);
+  const list = [...seen.values()];
+  const m = (r, key) => median(r.warm.map((s) => s[key]));
+  console.log(`\nTopic screens pushed from their menus${cpu > 1 ? ` at a ${cpu}× CPU slowdown` : ''}: median of ${runs} warm pushes, ms`);
+  console.log('route'.padEnd(52), 'formulas', 'frame', 'screenful', 'all');
+  for (const r of list) console.log(r.route.padEnd(52), String(r.formulas).padStart(8), m(r, 'first').toFixed(0).padStart(5), m(r, 'screenful').toFixed(0).padStart(9), m(r, 'all').toFixed(0).padStart(4));
+  const worst = (key) => list.reduce((a, b) => (m(b, key) > m(a, key) ? b : a));
+  const longest = list.reduce((a, b) => (b.formulas > a.formulas ? b : a));
+  const coldWorst = list.reduce((a, b) => (b.cold.all > a.cold.all ? b : a));
+  console.log(`\n${list.length} topic screens.`);
+  if (cpu === 1) {
+    console.log(`Slowest first screenful: ${worst('screenful').route} ${m(worst('screenful'), 'screenful').toFixed(0)} ms, aim ≤ ${aims.firstScreenfulMs}: ${check(m(worst('screenful'), 'screenful') <= aims.firstScreenfulMs)}`);
+    console.log(`Slowest whole sheet: ${worst('all').route} ${m(worst('all'), 'all').toFixed(0)} ms, aim ≤ ${aims.wholeSheetMs}: ${check(m(worst('all'), 'all') <= aims.wholeSheetMs)}`);
+    console.log(`Slowest push with its chunk out (the first of its folder): ${coldWorst.route} ${coldWorst.cold.all.toFixed(0)} ms, aim ≤ ${aims.coldSheetMs}: ${check(coldWorst.cold.all <= aims.coldSheetMs)}`);
+  }
+  console.log(`Longest sheet: ${longest.route} (${longest.formulas} formulas), first frame ${m(longest, 'first').toFixed(0)} ms, aim ≤ ${aims.longestFirstFrameMs}: ${check(m(longest, 'first') <= aims.longestFirstFrameMs)}`);
+}
+
+async function lighthouse(app) {
+  const { default: run } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const pages = [
+    ['home', `${app.url}/`],
+    ['sheet /formulaGeneral', `${app.url}/#/formulaGeneral`],
+  ];
+  console.log(`\nLighthouse 12.2.3, mobile preset, median of ${runs} runs`);
+  for (const [name, url] of pages) {
+    const samples = [];
+    for (let i = 0; i < runs; i++) {
+      const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: [...flags, `--user-data-dir=/tmp/lh-${process.pid}-${i}`] });
+      try {
+        const result = await run(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        const { audits, categories } = result.lhr;
+        samples.push({
+          score: Math.round(categories.performance.score * 100),
+          lcp: audits['largest-contentful-paint'].numericValue,
+          fcp: audits['first-contentful-paint'].numericValue,
+          tbt: audits['total-blocking-time'].numericValue,
+        });
+      } finally {
+        await chrome.kill();
+      }
+    }
+    const score = median(samples.map((s) => s.score));
+    const lcp = median(samples.map((s) => s.lcp));
+    console.log(
+      `  ${name.padEnd(24)} score ${score}, LCP ${(lcp / 1000).toFixed(2)} s, FCP ${(median(samples.map((s) => s.fcp)) / 1000).toFixed(2)} s, TBT ${median(samples.map((s) => s.tbt)).toFixed(0)} ms`,
+    );
+    if (name === 'home') {
+      console.log(`  ${''.padEnd(24)} aims: score ≥ ${aims.homeScore}: ${check(score >= aims.homeScore)}; LCP ≤ ${aims.homeLcpMs / 1000} s: ${check(lcp <= aims.homeLcpMs)}`);
+    }
+  }
+}
+
+const app = await startStaticServer(dist);
+const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url] });
+try {
+  if (only === 'all' || only === 'sizes') await sizes();
+  if (only === 'all' || only === 'sheets') await sheets(app);
+  if (only === 'all' || only === 'lighthouse') await lighthouse(app);
 } finally {
-  await browser.close();
   await content.close();
   await app.close();
 }

@@ -25,9 +25,14 @@ export interface TestApp extends RenderResult {
  */
 export function renderWithApp(
   ui: ReactElement,
-  { language = 'en', favorites = new FavoritesNotifier(), routes = {} }: { language?: 'en' | 'es'; favorites?: FavoritesNotifier; routes?: PageStack['routes'] } = {},
+  {
+    language = 'en',
+    favorites = new FavoritesNotifier(),
+    routes = {},
+    registry: given,
+  }: { language?: 'en' | 'es'; favorites?: FavoritesNotifier; routes?: PageStack['routes']; registry?: StoreRegistry } = {},
 ): TestApp {
-  const registry = new StoreRegistry()
+  const registry = given ?? new StoreRegistry()
     .register(LocaleProvider, () => new LocaleProvider({ languageCode: language }))
     .register(ModelsProvider, () => new ModelsProvider())
     .register(ChatProvider, () => new ChatProvider())

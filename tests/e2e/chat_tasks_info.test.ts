@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { addressRoute, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
-import { expectedInstructions } from '../../src/features/chat/apiService.fixture';
+import { systemInstructions } from '../../src/features/chat/systemInstructions';
 
 let app: OpenApp | null = null;
 beforeEach(async () => {
@@ -36,7 +36,7 @@ const bubbles = (a: OpenApp) =>
     );
 
 const expectedBody = (question: string) =>
-  `{"model":"gpt-3.5-turbo","messages":[${expectedInstructions
+  `{"model":"gpt-3.5-turbo","messages":[${systemInstructions
     .map((content) => `{"role":"system","content":${JSON.stringify(content)}}`)
     .join(',')},{"role":"user","content":${JSON.stringify(question)}}],"max_tokens":150,"temperature":0}`;
 
@@ -76,12 +76,15 @@ describe('chat', () => {
   it.each([
     ['a 500', '500', 'HttpException: Error: The server had an error while processing your request.'],
     ['an "error" member', 'error', 'HttpException: Error: Incorrect API key provided.'],
-    ['a body that is not JSON', 'garbage', 'SyntaxError'],
-  ] as const)('shows %s in a snack bar and stays usable', async (_name, mode, text) => {
+    ['a body that is not JSON', 'garbage', 'The chat service sent an answer that cannot be read.'],
+  ] as const)('shows %s in a snack bar above the input field, and stays usable', async (_name, mode, text) => {
     app = await openChat();
     await setChatMode(mode);
     await ask(app, 'hola');
-    await expect.poll(() => snack(app!).textContent()).toContain(text);
+    await expect.poll(() => snack(app!).textContent()).toBe(text);
+    const bar = (await snack(app).boundingBox())!;
+    const field = (await top(app).locator('.chat-input').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(field.y);
     await expect(snack(app).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(57, 58, 93)');
     await expect(top(app).getByTestId('typing-indicator').count()).resolves.toBe(0);
     expect(await bubbles(app)).toEqual([['0', 'hola']]);
@@ -112,6 +115,47 @@ describe('chat', () => {
     await setChatMode('ok');
     await ask(app, 'ahora');
     await expect.poll(async () => (await bubbles(app!)).at(-1)).toEqual(['1', 'Respuesta: ahora']);
+  });
+
+  it('shows an answer that arrived while another tab was open, with the indicator ended', async () => {
+    app = await openChat();
+    await setChatMode('ok', undefined, 1500);
+    await ask(app, 'tarde');
+    await expect.poll(async () => (await chatRequests()).length).toBe(1);
+    await tab(app, 'Tasks').click();
+    await app.page.waitForTimeout(2000);
+    await tab(app, 'Chat').click();
+    await expect.poll(() => bubbles(app!)).toEqual([['0', 'tarde'], ['1', 'Respuesta: tarde']]);
+    expect(await top(app).getByTestId('typing-indicator').count()).toBe(0);
+  });
+
+  it('shows a timeout that came while another tab was open', async () => {
+    app = await openChat();
+    await app.page.clock.install();
+    await setChatMode('stall');
+    await ask(app, 'espera');
+    await expect.poll(async () => (await chatRequests()).length).toBe(1);
+    await tab(app, 'Tasks').click();
+    await app.page.clock.fastForward(61_000);
+    await tab(app, 'Chat').click();
+    await expect.poll(() => snack(app!).textContent()).toBe('The chat service did not answer in time. Please try again.');
+    expect(await top(app).getByTestId('typing-indicator').count()).toBe(0);
+  });
+
+  it('cuts a huge reply and keeps the page responsive while it types', async () => {
+    app = await openChat();
+    const huge = '😀é'.repeat(500_000);
+    await setChatMode('reply', { choices: [{ message: { role: 'assistant', content: huge } }] });
+    await ask(app, 'q');
+    await expect.poll(() => top(app!).locator('.chat-widget--assistant').count()).toBe(1);
+    const shown = await top(app).locator('.chat-widget--assistant .chat-sr-only').textContent();
+    expect(shown!.length).toBeLessThanOrEqual(20_001);
+    expect(shown!.endsWith('…')).toBe(true);
+    // A tap shows it whole at once.
+    const started = Date.now();
+    await top(app).locator('.chat-widget__answer').click();
+    await expect.poll(() => top(app!).locator('[data-typing="false"]').count()).toBe(1);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('shows markup in a reply as text, and adds nothing for empty choices', async () => {

@@ -123,8 +123,8 @@ export function setContentMode(prefix: string, mode: ContentMode, delayMs?: numb
 
 export type ChatMode = 'ok' | 'reply' | '500' | 'error' | 'garbage' | 'empty' | 'stall';
 
-export function setChatMode(mode: ChatMode, reply?: unknown): Promise<void> {
-  return control(chatUrl, { mode, reply });
+export function setChatMode(mode: ChatMode, reply?: unknown, delayMs?: number): Promise<void> {
+  return control(chatUrl, { mode, reply, delayMs });
 }
 
 export interface RecordedRequest {

@@ -7,6 +7,7 @@
 //   garbage  status 200 with a body that is not JSON
 //   empty    status 200 with an empty "choices" array
 //   stall    never answers (until the next control call)
+// and "delayMs" holds every answer back that long.
 import { createServer } from 'node:http';
 import { listen, readBody } from './static_server.mjs';
 
@@ -14,6 +15,7 @@ import { listen, readBody } from './static_server.mjs';
 export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins = [] } = {}) {
   let mode = 'ok';
   let reply = null;
+  let delayMs = 0;
   let stalled = [];
   const requests = [];
   const server = createServer(async (req, res) => {
@@ -23,6 +25,7 @@ export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins =
         const body = JSON.parse((await readBody(req)) || '{}');
         mode = body.mode ?? 'ok';
         reply = body.reply ?? null;
+        delayMs = body.delayMs ?? 0;
         if (body.reset) requests.length = 0;
         for (const r of stalled) r.destroy();
         stalled = [];
@@ -55,6 +58,7 @@ export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins =
     }
     const text = await readBody(req);
     requests.push({ method: req.method, path: url.pathname, headers: req.headers, body: text });
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const json = (status, value) => res.writeHead(status, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(value));
     switch (mode) {
       case 'stall':

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AssetsManager } from '../../resources/assets';
 import { useAppLocalizations } from '../../l10n/appLocalizations';
 
@@ -18,22 +18,36 @@ export function TextWidget({ text }: { text: string }) {
   return <span className="text-widget">{text}</span>;
 }
 
-/** The text typed out once from the first build; a tap shows it whole. */
+/**
+ * The text typed out once from the first build, one character a step, each
+ * step adding its character to the text shown so far; a tap shows it whole.
+ */
 function TypewriterText({ text }: { text: string }) {
   const characters = useMemo(() => graphemes(text), [text]);
-  const [shown, setShown] = useState(0);
-  const done = shown >= characters.length;
+  const [done, setDone] = useState(characters.length === 0);
+  const typed = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    if (done) return;
-    const timer = window.setTimeout(() => setShown((n) => n + 1), typewriterStepMs);
-    return () => window.clearTimeout(timer);
-  }, [shown, done]);
+    const span = typed.current;
+    if (done || !span) return;
+    const shown = document.createTextNode('');
+    span.replaceChildren(shown);
+    let next = 0;
+    const timer = window.setInterval(() => {
+      shown.appendData(characters[next++]);
+      if (next >= characters.length) setDone(true);
+    }, typewriterStepMs);
+    return () => window.clearInterval(timer);
+  }, [characters, done]);
   return (
-    <span className="chat-widget__answer" onClick={() => setShown(characters.length)}>
+    <span className="chat-widget__answer" onClick={() => setDone(true)}>
       <span className="chat-sr-only">{text}</span>
-      <span aria-hidden="true" data-typing={!done}>
-        {done ? text : characters.slice(0, shown).join('')}
-      </span>
+      {done ? (
+        <span aria-hidden="true" data-typing="false">
+          {text}
+        </span>
+      ) : (
+        <span aria-hidden="true" data-typing="true" ref={typed} />
+      )}
     </span>
   );
 }

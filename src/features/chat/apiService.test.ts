@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiService, ChatUnavailableError, configureChatClient } from './apiService';
-import { ChatProvider } from './chatProvider';
+import { ChatProvider, maxReplyLength } from './chatProvider';
 import { ChatModel } from './chatModel';
-import { expectedInstructions } from './apiService.fixture';
+import { systemInstructions } from './systemInstructions';
 
 const url = 'https://chat.test/v1/chat/completions';
 const key = 'sk-secret-123';
@@ -41,7 +41,8 @@ describe('ApiService request', () => {
     expect(sentTo).toBe(url);
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${key}` });
-    const system = expectedInstructions.map((content) => `{"role":"system","content":${JSON.stringify(content)}}`).join(',');
+    expect(systemInstructions).toHaveLength(22);
+    const system = systemInstructions.map((content) => `{"role":"system","content":${JSON.stringify(content)}}`).join(',');
     expect(init.body).toBe(
       `{"model":"gpt-3.5-turbo","messages":[${system},{"role":"user","content":"¿Qué es una derivada?"}],"max_tokens":150,"temperature":0}`,
     );
@@ -129,13 +130,16 @@ describe('ApiService reply', () => {
   it.each([
     ['the service\'s "error" object', 200, JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 'HttpException: Error: Incorrect API key provided.'],
     ['a 500 with an "error" object', 500, JSON.stringify({ error: { message: 'Server busy' } }), 'HttpException: Error: Server busy'],
-    ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'HttpException: Error: HTTP 502'],
-    ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'HttpException: Error: HTTP 404'],
-    ['a 200 whose body is not JSON', 200, '<html>oops</html>', /^SyntaxError: /],
-    ['a top level that is an array', 200, '[1,2]', /^TypeError: /],
-    ['a top level that is null', 200, 'null', /^TypeError: /],
-    ['no "choices" member', 200, JSON.stringify({ id: 'x' }), /^TypeError: /],
-    ['a choice whose content is not a string', 200, completion(42), /^TypeError: /],
+    ['an "error" that is a text', 429, JSON.stringify({ error: 'Too many requests' }), 'HttpException: Error: Too many requests'],
+    ['a 500 whose "error" has no text message', 500, JSON.stringify({ error: { code: 7 } }), 'ChatReplyError: HTTP 500'],
+    ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'ChatReplyError: HTTP 502'],
+    ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'ChatReplyError: HTTP 404'],
+    ['a 200 whose body is an HTML page', 200, '<html>oops</html>', 'ChatReplyError: The chat reply cannot be read'],
+    ['a 200 whose "error" has no text message', 200, JSON.stringify({ error: { code: 7 }, choices: [] }), 'ChatReplyError: The chat reply cannot be read'],
+    ['a top level that is an array', 200, '[1,2]', 'ChatReplyError: The chat reply cannot be read'],
+    ['a top level that is null', 200, 'null', 'ChatReplyError: The chat reply cannot be read'],
+    ['no "choices" member', 200, JSON.stringify({ id: 'x' }), 'ChatReplyError: The chat reply cannot be read'],
+    ['a choice whose content is not a string', 200, completion(42), 'ChatReplyError: The chat reply cannot be read'],
     ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'HttpException: Error: Incorrect API key provided: [key hidden].'],
   ])('fails on %s', async (_name, status, body, text) => {
     configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
@@ -178,5 +182,33 @@ describe('ChatProvider', () => {
     answer(new Response(completion('tarde')));
     await pending;
     expect(chat.messages).toEqual([new ChatModel('tarde', 1)]);
+  });
+
+  it('holds the awaited answer and the failure to show, whoever listens', async () => {
+    const answers: ((r: Response) => void)[] = [];
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
+    const chat = new ChatProvider();
+    const first = chat.send('uno');
+    expect(chat.messages).toEqual([new ChatModel('uno', 0)]);
+    expect(chat.waitingForAnswer).toBe(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0](new Response('<html>', { status: 502 }));
+    await first;
+    expect(chat.waitingForAnswer).toBe(false);
+    expect(String(chat.failure?.error)).toBe('ChatReplyError: HTTP 502');
+    chat.failureShown(chat.failure!.id);
+    expect(chat.failure).toBeNull();
+  });
+
+  it.each([
+    ['a reply at the bound', 'x'.repeat(maxReplyLength), 'x'.repeat(maxReplyLength)],
+    ['a longer one, cut with an ellipsis', 'é'.repeat(maxReplyLength + 5), `${'é'.repeat(maxReplyLength)}…`],
+    ['a cut that would split a character', `${'a'.repeat(maxReplyLength - 1)}😀😀`, `${'a'.repeat(maxReplyLength - 1)}…`],
+  ])('shows %s', async (_name, reply, shown) => {
+    configureChatClient({ url, apiKey: key, fetch: vi.fn(async () => new Response(completion(reply))) as unknown as typeof fetch });
+    const chat = new ChatProvider();
+    await chat.send('q');
+    expect(chat.messages[1].text).toBe(shown);
   });
 });

@@ -27,6 +27,17 @@ export class ChatUnavailableError extends Error {
   }
 }
 
+/** A reply the app cannot use: its body is not a chat answer, or its status failed without a message. */
+export class ChatReplyError extends Error {
+  constructor(
+    readonly reason: 'unreadable' | 'status',
+    readonly status: number,
+  ) {
+    super(reason === 'status' ? `HTTP ${status}` : 'The chat reply cannot be read');
+    this.name = 'ChatReplyError';
+  }
+}
+
 export interface ChatClientConfig {
   readonly url: string;
   readonly apiKey: string;
@@ -64,32 +75,33 @@ function buildRequestBody(text: string): string {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The service's own message of a failure: a text, or an object with a text "message"; null without one. */
 function serviceErrorMessage(reply: Record<string, unknown>): string | null {
   const error = reply.error;
-  if (error === undefined || error === null) return null;
-  const message = isObject(error) ? error.message : undefined;
-  return `Error: ${typeof message === 'string' ? message : String(message)}`;
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  if (isObject(error) && typeof error.message === 'string' && error.message.trim() !== '') return error.message;
+  return null;
 }
 
 /** Reads a reply body; `status` is the HTTP status (a non-2xx one is a failure). */
 function parseReply(body: string, status: number): ChatModel[] {
-  // A non-2xx status fails with this unless the body carries the service's own "error".
-  const statusFailure = status >= 200 && status < 300 ? null : new HttpException(`Error: HTTP ${status}`);
+  const ok = status >= 200 && status < 300;
+  // Without the service's own message, a failing status is named, and any other fault is an unreadable answer.
+  const unusable = () => new ChatReplyError(ok ? 'unreadable' : 'status', status);
   let reply: unknown;
   try {
     reply = JSON.parse(body);
-  } catch (error) {
-    throw statusFailure ?? error;
+  } catch {
+    throw unusable();
   }
-  if (!isObject(reply)) throw statusFailure ?? new TypeError('The chat reply is not a JSON object');
-  const failure = serviceErrorMessage(reply);
-  if (failure !== null) throw new HttpException(failure);
-  if (statusFailure) throw statusFailure;
+  if (!isObject(reply)) throw unusable();
+  const message = serviceErrorMessage(reply);
+  if (message !== null) throw new HttpException(`Error: ${message}`);
   const choices = reply.choices;
-  if (!Array.isArray(choices)) throw new TypeError('The chat reply has no "choices" array');
-  return choices.map((choice, index) => {
+  if (!ok || (reply.error !== undefined && reply.error !== null) || !Array.isArray(choices)) throw unusable();
+  return choices.map((choice) => {
     const content = isObject(choice) && isObject(choice.message) ? choice.message.content : undefined;
-    if (typeof content !== 'string') throw new TypeError(`Choice ${index} of the chat reply has no text content`);
+    if (typeof content !== 'string') throw unusable();
     return new ChatModel(content, 1);
   });
 }

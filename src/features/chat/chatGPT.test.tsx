@@ -19,7 +19,12 @@ function scriptedService() {
       }),
   );
   configureChatClient({ url: 'https://chat.test/v1/chat/completions', apiKey: 'k', fetch: fetch as unknown as typeof globalThis.fetch });
-  return { fetch, pending };
+  /** The i-th request, once it has gone out. */
+  const request = async (i: number) => {
+    await waitFor(() => expect(pending.length).toBeGreaterThan(i));
+    return pending[i];
+  };
+  return { fetch, pending, request };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'How can I help you?' }) as HTMLInputElement;
@@ -47,8 +52,8 @@ describe('ChatScreen sending', () => {
     expect(bubbles()).toEqual([]);
 
     send(' ');
+    expect(JSON.parse((await service.request(0)).body).messages[22].content).toBe(' ');
     expect(service.fetch).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(service.pending[0].body).messages[22].content).toBe(' ');
   });
 
   it('shows the question at once, empties and leaves the field, then shows the trimmed answer as text', async () => {
@@ -61,7 +66,7 @@ describe('ChatScreen sending', () => {
     expect(bubbles()).toEqual([['0', '  <b>hola</b>  ']]);
     expect(typing()).not.toBeNull();
 
-    await act(async () => service.pending[0].answer(completion('\n\n<i>respuesta</i>\n')));
+    await act(async () => (await service.request(0)).answer(completion('\n\n<i>respuesta</i>\n')));
     await waitFor(() => expect(typing()).toBeNull());
     expect(bubbles()[1][0]).toBe('1');
     expect(document.querySelector('.chat-widget--assistant .chat-sr-only')?.textContent).toBe('<i>respuesta</i>');
@@ -72,19 +77,20 @@ describe('ChatScreen sending', () => {
     const service = scriptedService();
     renderWithApp(<ChatScreen />);
     send('q');
-    await act(async () => service.pending[0].answer(completion()));
+    await act(async () => (await service.request(0)).answer(completion()));
     await waitFor(() => expect(typing()).toBeNull());
     expect(bubbles()).toEqual([['0', 'q']]);
   });
 
   it.each([
     ['the service error', 'en', JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 500, 'HttpException: Error: Incorrect API key provided.'],
-    ['a body that is not JSON', 'en', '<html>Bad gateway</html>', 200, /^SyntaxError: /],
+    ['an answer that is an HTML page', 'en', '<html>Bad gateway</html>', 200, 'The chat service sent an answer that cannot be read.'],
+    ['a failing status without a message', 'en', '<html>Bad gateway</html>', 502, 'The chat service answered with HTTP status 502.'],
   ] as const)('shows %s in a snack bar and keeps only the question', async (_name, language, body, status, text) => {
     const service = scriptedService();
     renderWithApp(<ChatScreen />, { language });
     send('q');
-    await act(async () => service.pending[0].answer(body, status));
+    await act(async () => (await service.request(0)).answer(body, status));
     await waitFor(() => expect(snack()).toMatch(text));
     expect(document.querySelector('.snack-bar')?.classList.contains('chat-snack--failure')).toBe(true);
     expect(typing()).toBeNull();
@@ -105,14 +111,31 @@ describe('ChatScreen sending', () => {
     send('uno');
     send('dos');
     expect(bubbles()).toEqual([['0', 'uno'], ['0', 'dos']]);
-    await act(async () => service.pending[0].answer(completion('r1')));
+    await act(async () => (await service.request(0)).answer(completion('r1')));
     await waitFor(() => expect(typing()).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: 'Clear chat' }));
     expect(bubbles()).toEqual([]);
-    await act(async () => service.pending[1].answer(completion('r2')));
+    await act(async () => (await service.request(1)).answer(completion('r2')));
     await waitFor(() => expect(app.registry.read(ChatProvider).messages.map((m) => m.text)).toEqual(['r2']));
     expect(bubbles()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the answer', completion('después'), 200, [['0', 'antes'], ['1', 'después']], ''],
+    ['the failure', '<html>', 500, [['0', 'antes']], 'The chat service answered with HTTP status 500.'],
+  ] as const)('shows %s that came while the screen was away, with the indicator ended', async (_name, body, status, shown, text) => {
+    const service = scriptedService();
+    const app = renderWithApp(<ChatScreen />);
+    send('antes');
+    const chat = app.registry.read(ChatProvider);
+    app.unmount();
+    await act(async () => (await service.request(0)).answer(body, status));
+    await waitFor(() => expect(chat.waitingForAnswer).toBe(false));
+    renderWithApp(<ChatScreen />, { registry: app.registry });
+    await waitFor(() => expect(bubbles().map(([sender]) => sender)).toEqual(shown.map(([sender]) => sender)));
+    expect(typing()).toBeNull();
+    expect(snack()).toBe(text);
   });
 
   it('keeps the conversation in the store when the screen closes and shows it when drawn again', async () => {
@@ -120,7 +143,7 @@ describe('ChatScreen sending', () => {
     const app = renderWithApp(<ChatScreen />);
     send('antes');
     app.unmount();
-    await act(async () => service.pending[0].answer(completion('después')));
+    await act(async () => (await service.request(0)).answer(completion('después')));
     const chat = app.registry.read(ChatProvider);
     await waitFor(() => expect(chat.messages).toHaveLength(2));
     expect(chat.messages.map((m) => [m.text, m.sender])).toEqual([['antes', 0], ['después', 1]]);

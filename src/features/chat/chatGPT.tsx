@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiDelete, mdiSend } from '@mdi/js';
-import { useStoreOnce } from '../../store/registry';
+import { useStore, useStoreOnce } from '../../store/registry';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
 import { Icon } from '../../kit/Icon';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
@@ -8,15 +8,18 @@ import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
 import { showSnackBar } from '../../kit/SnackBar';
 import { ChatProvider } from './chatProvider';
 import { ModelsProvider } from './modelsProvider';
-import { ChatUnavailableError } from './apiService';
+import { ChatReplyError, ChatUnavailableError } from './apiService';
 import { ChatWidget } from './ChatMessage';
 import type { ChatModel } from './chatModel';
 import './chatGPT.css';
 
-/** The text a failed send shows: the failure's own text form, or the app's words for its own. */
-function failureText(error: unknown, t: AppLocalizations): string {
+/** The text a failed send shows: the app's words for what it knows, else the failure's own text form. */
+export function failureText(error: unknown, t: AppLocalizations): string {
   if (error instanceof ChatUnavailableError) {
     return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaConfigurado;
+  }
+  if (error instanceof ChatReplyError) {
+    return error.reason === 'status' ? t.elServicioDeChatRespondioConElEstado.replace('{status}', String(error.status)) : t.laRespuestaDelChatNoSePuedeLeer;
   }
   return String(error);
 }
@@ -44,64 +47,42 @@ function TypingIndicator({ label }: { label: string }) {
 /** The chat page: message bubbles, a typing indicator and the input bar. */
 export function ChatScreen() {
   const t = useAppLocalizations();
-  const chatProvider = useStoreOnce(ChatProvider);
+  // The conversation, the awaited answer and an unshown failure live in the
+  // store, so that they show also after the tab was left meanwhile.
+  const chatProvider = useStore(ChatProvider);
   useStoreOnce(ModelsProvider);
   const [text, setText] = useState('');
-  const [waitingForAnswer, setWaitingForAnswer] = useState(false);
-  // Each of the screen's own updates redraws it, also when the flag stays as it was.
-  const [, setRevision] = useState(0);
   const textField = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
   const latestText = useRef(text);
   latestText.current = text;
 
+  const failure = chatProvider.failure;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (!failure) return;
+    showSnackBar(failureText(failure.error, t), undefined, 'chat-snack chat-snack--failure');
+    chatProvider.failureShown(failure.id);
+  }, [failure, chatProvider, t]);
 
-  const update = (change: () => void) => {
-    change();
-    setRevision((n) => n + 1);
-  };
-
-  const scrollToBottom = () => {
+  const count = chatProvider.messages.length;
+  useEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    if (!list || count === 0) return;
     const top = list.scrollHeight - list.clientHeight;
     if (typeof list.scrollTo === 'function') list.scrollTo({ top, behavior: 'smooth' });
     else list.scrollTop = top;
-  };
+  }, [count]);
 
-  const sendMessageFCT = async (provider: ChatProvider) => {
+  const sendMessageFCT = (provider: ChatProvider) => {
     const message = latestText.current;
     if (message.length === 0) {
       showSnackBar(t.noPuedesEnviarUnMensajeVacio, undefined, 'chat-snack chat-snack--empty');
       return;
     }
-    update(() => {
-      setWaitingForAnswer(true);
-      provider.addUserMessage(message);
-      setText('');
-      latestText.current = '';
-      textField.current?.blur();
-    });
-    try {
-      await provider.sendMessageAndGetAnswers(message);
-      if (mounted.current) update(() => setWaitingForAnswer(false));
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, t), undefined, 'chat-snack chat-snack--failure');
-    } finally {
-      if (mounted.current) {
-        update(() => {
-          scrollToBottom();
-          setWaitingForAnswer(false);
-        });
-      }
-    }
+    setText('');
+    latestText.current = '';
+    textField.current?.blur();
+    void provider.send(message);
   };
 
   const messages = chatProvider.messages;
@@ -116,7 +97,7 @@ export function ChatScreen() {
           type="button"
           className="icon-button"
           aria-label={t.borrarConversacion}
-          onClick={() => update(() => chatProvider.clearChat())}
+          onClick={() => chatProvider.clearChat()}
         >
           <Icon path={mdiDelete} color="white" />
         </button>
@@ -126,12 +107,12 @@ export function ChatScreen() {
           <ChatWidget key={keyOf(m)} text={m.text} sender={m.sender} />
         ))}
       </div>
-      {waitingForAnswer && <TypingIndicator label={t.esperandoRespuesta} />}
+      {chatProvider.waitingForAnswer && <TypingIndicator label={t.esperandoRespuesta} />}
       <form
         className="chat-input"
         onSubmit={(event) => {
           event.preventDefault();
-          void sendMessageFCT(chatProvider);
+          sendMessageFCT(chatProvider);
         }}
       >
         <input

@@ -9,6 +9,14 @@ export const chatTasksInfoTexts = defineTexts({
     es: 'El chat no está configurado: falta la dirección del servicio de chat.',
     en: 'The chat is not configured: the chat service address is missing.',
   },
+  laRespuestaDelChatNoSePuedeLeer: {
+    es: 'El servicio de chat envió una respuesta que no se puede leer.',
+    en: 'The chat service sent an answer that cannot be read.',
+  },
+  elServicioDeChatRespondioConElEstado: {
+    es: 'El servicio de chat respondió con el estado HTTP {status}.',
+    en: 'The chat service answered with HTTP status {status}.',
+  },
   elServicioDeChatNoRespondioATiempo: {
     es: 'El servicio de chat no respondió a tiempo. Inténtalo de nuevo.',
     en: 'The chat service did not answer in time. Please try again.',
