@@ -16,7 +16,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 const budgetGzipKb = 150;
 
-// Sheet routes and their menu button labels (English).
+// Sheet routes, their menu button labels (English) and the menu that holds them (algebra's by default).
 const sheets = [
   ['/ecuacionesLineales', 'Linear Equations'],
   ['/formulaGeneral', 'General Formula'],
@@ -27,6 +27,37 @@ const sheets = [
   ['/propiedadesRadicales', 'Properties of Radicals'],
   ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
   ['/teoremaSumatoria', 'Summation Theorem'],
+  ...[
+    ['/angulosEnUnPoligono', 'Angles in a polygon'],
+    ['/circunferencia', 'Circumference'],
+    ['/distanciaDeUnPuntoAUnaRecta', 'Distance from a point to a line'],
+    ['/ecuacionDeLaRecta', 'Equation of the line'],
+    ['/elipseConCentroDiferenteDelOrigen', 'Ellipse with center different from the origin'],
+    ['/elipseConCentroEnElOrigen', 'Ellipse with center at the origin'],
+    ['/hiperbola', 'Hyperbola'],
+    ['/parabolaConVerticeDiferenteDelOrigen', 'Parabola with vertex different from the origin'],
+    ['/parabolaConVerticeEnElOrigen', 'Parabola with vertex at the origin'],
+    ['/volumenDeCuerposGeometricos', 'Volume of geometric bodies'],
+  ].map(([route, label]) => [route, label, '/menuGeometria']),
+  ...[
+    ['/bicondicional', 'Biconditional'],
+    ['/condicional', 'Conditional'],
+    ['/conectoresLogicos', 'Logical connectors'],
+    ['/conjuncion', 'Conjunction'],
+    ['/disyuncion', 'Disjunction'],
+    ['/leyesDeLaLogicaProposicional', 'Laws of propositional logic'],
+    ['/leyesDeLaTeoriaDeConjuntos', 'Set theory laws'],
+    ['/leyesDelAlgebraDeBoole', "Boole's algebra laws"],
+    ['/negacion', 'Negation'],
+  ].map(([route, label]) => [route, label, '/menuMatematicasDiscretas']),
+  ...[
+    ['/descuentoCompuesto', 'Compound discount'],
+    ['/descuentoSimple', 'Simple discount'],
+    ['/interesCompuesto', 'Compound interest'],
+    ['/interesSimple', 'Simple interest'],
+    ['/tasaDeInteresGlobal', 'Global interest rate'],
+    ['/tasaEfectiva', 'Effective Rate'],
+  ].map(([route, label]) => [route, label, '/menuMatematicasFinancieras']),
 ];
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -66,7 +97,14 @@ try {
 
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
   console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
+  let openMenu = '/menuAlgebra';
+  for (const [route, label, menuRoute = '/menuAlgebra'] of sheets) {
+    if (menuRoute !== openMenu) {
+      await page.evaluate((r) => (location.hash = `#${r}`), menuRoute);
+      await page.waitForFunction((r) => document.querySelector('.page--top')?.getAttribute('data-route') === r, menuRoute);
+      await page.locator('.page--top .card-button').first().waitFor();
+      openMenu = menuRoute;
+    }
     const typeset = [];
     const frame = [];
     let formulas = 0;
@@ -101,7 +139,7 @@ try {
         frame.push(result.frame);
       }
       await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      await page.waitForFunction((r) => document.querySelector('.page--top')?.getAttribute('data-route') === r, menuRoute);
     }
     // The aim: a warm push typesets every formula within the budget.
     const over = median(typeset) > budgetMs || cold > budgetMs;
