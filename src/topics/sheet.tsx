@@ -50,7 +50,7 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
     | SectionRow<K>
     | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean }
-    | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[] }
+    | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[]; readonly fromStart?: boolean }
     | { readonly kind: 'pdf' }
     | { readonly kind: 'info'; readonly text: SheetText<K> }
     | { readonly kind: 'element'; readonly render: (texts: SheetTexts) => ReactNode }
@@ -107,6 +107,9 @@ export const notesBox = <const R extends RowList>(rows: R, { maker = true }: { m
 /** A row of boxes of a fixed width, each a column of rows. */
 export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
+/** A row of boxes of a fixed width laid out from the row's start, not centred. */
+export const boxesFromStart = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
+  row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[], fromStart: true });
 /** The two PDF buttons where a sheet places them itself (e.g. inside a zoom block). */
 export const pdfButtons = (): Row<never> => ({ kind: 'pdf' });
 /** The information button that opens `mostrarInfo` with a text. */
@@ -366,7 +369,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <NotesBox withMaker={row.maker}>{renderRows(row.rows, ctx)}</NotesBox>;
     case 'boxes':
       return (
-        <div className="sheet-boxes">
+        <div className={row.fromStart ? 'sheet-boxes sheet-boxes--start' : 'sheet-boxes'}>
           {row.boxes.map((box, i) => (
             <div key={i} className="sheet-box" style={{ width: row.width }}>
               {renderRows(box, ctx)}

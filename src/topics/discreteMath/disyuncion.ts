@@ -1,0 +1,35 @@
+import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
+
+// Two blocks, inclusive and exclusive or, each ending in its heading and followed by its truth table.
+export default defineSheet({
+  texts: {
+    oExclusivo: { es: 'O exclusivo', en: 'Exclusive or' },
+  },
+  rows: [
+    zoom(
+      strut(),
+      text('conector'), gap(),
+      tex('\\mathsf{o}'), gap(),
+      gap(),
+      text('simbolos'), gap(),
+      tex('\\mathsf{ p\\lor q}'), gap(),
+      tex('\\mathsf{ p\\space \\| \\space  q}'), gap(),
+      gap(),
+      text('tablaDeVerdad'),
+    ),
+    figure('tabla_de_verdad_disyuncion_1'),
+    gap(),
+    zoom(
+      strut(),
+      text('conector'), gap(),
+      text('oExclusivo'), gap(),
+      gap(),
+      text('simbolo'), gap(),
+      tex('\\mathsf{ p\\oplus q}'), gap(),
+      gap(),
+      text('tablaDeVerdad'),
+    ),
+    figure('tabla_de_verdad_disyuncion2'),
+    gap(),
+  ],
+});

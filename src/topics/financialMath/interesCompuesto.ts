@@ -1,0 +1,27 @@
+import { defineSheet, gap, literal, strut, tex, text, zoom } from '../sheet';
+
+export default defineSheet({
+  texts: {
+    queEsLaFrecuenciaDeCapitalizacion: {
+      es: 'La frecuencia de capitalización es el número de veces por año que el interés se capitaliza.',
+      en: 'The capitalization frequency is the number of times per year that the interest is capitalized.',
+    },
+    montoAcumulado: { es: 'Monto Acumulado', en: 'Accumulated Amount' },
+    tasaDeInteresAnual: { es: 'Tasa de Interés Anual', en: 'Annual Interest Rate' },
+  },
+  rows: [
+    zoom(
+      strut(),
+      text('interesCompuesto'), gap(),
+      tex('M=C\\left(1+\\frac{i}{p}\\right)^{np}'), gap(),
+    ),
+  ],
+  notes: [
+    text('queEsLaFrecuenciaDeCapitalizacion'), gap(),
+    tex('M'), text('montoAcumulado'), gap(),
+    tex('i'), text('tasaDeInteresAnual'), gap(),
+    tex('n'), text('periodoAnos'), gap(),
+    tex('p'), text('frecuenciaDeCapitalizacion'), gap(),
+    tex('C'), text(literal('Capital')), gap(),
+  ],
+});

@@ -1,0 +1,50 @@
+import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+
+export default defineSheet({
+  texts: {
+    pendienteDeLaRecta: { es: 'Pendiente de la recta', en: 'Slope of the line' },
+    rectasParalelas: { es: 'Rectas paralelas', en: 'Parallel lines' },
+    rectasPerpendiculares: { es: 'Rectas perpendiculares', en: 'Perpendicular lines' },
+    formaPendienteInterseccion: { es: 'Forma pendiente - intersección', en: 'Slope-intercept form' },
+    formaPuntoPendiente: { es: 'Forma punto - pendiente', en: 'Point-slope form' },
+    formaEstandar: { es: 'Forma estándar', en: 'Standard form' },
+    formaSimetrica: { es: 'Forma simétrica', en: 'Symmetric form' },
+    pendiente: { es: 'Pendiente', en: 'Slope' },
+    coordenadasDeUnPuntoP: { es: 'Coordenadas de un punto P', en: 'Coordinates of a point P' },
+    interseccionEnXX0: { es: 'Intersección en x(x,0)', en: 'Intersection in x(x,0)' },
+    interseccionEnY0Y: { es: 'Intersección en y(0,y)', en: 'Intersection in y(0,y)' },
+  },
+  rows: [
+    zoom(
+      strut(),
+      text('pendienteDeLaRecta'), gap(),
+      tex('m = tan\\theta = \\frac{y_2-y_1}{x_2-x_1}'), gap(),
+      gap(),
+      text('rectasParalelas'), gap(),
+      tex('m_1 = m_2'), gap(),
+      gap(),
+      text('rectasPerpendiculares'), gap(),
+      tex('m_1 = -\\frac{1}{m_2}'), gap(),
+      gap(),
+      // The heading of the four forms that follow.
+      text('ecuacionDeLaRecta'), gap(),
+      text('formaPendienteInterseccion'), gap(),
+      tex('y = mx+b'), gap(),
+      gap(),
+      text('formaPuntoPendiente'), gap(),
+      tex('y-y_1 = m(x-x_1)'), gap(),
+      gap(),
+      text('formaEstandar'), gap(),
+      tex('Ax+By = C'), gap(),
+      gap(),
+      text('formaSimetrica'), gap(),
+      tex('\\frac{x}{a}+\\frac{y}{b} = 1'), gap(),
+    ),
+  ],
+  notes: [
+    text('pendiente'), tex('m'), gap(),
+    text('coordenadasDeUnPuntoP'), tex('(x_1,y_1)'), gap(),
+    text('interseccionEnXX0'), tex('a'), gap(),
+    text('interseccionEnY0Y'), tex('b'), gap(),
+  ],
+});

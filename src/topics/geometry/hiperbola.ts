@@ -1,0 +1,19 @@
+import { boxesFromStart, defineSheet, figureAt, gap, literal, strut, tex, text, zoom } from '../sheet';
+
+const apart = '\\space'.repeat(13);
+
+export default defineSheet({
+  rows: [
+    figureAt('/sistema/lumadrix/Imagenes/geometria/hiperbola.png'),
+    zoom(
+      strut(),
+      tex('C(h,k)\\space\\space\\space\\space\\space\\space\\space\\space F(c,0)\\space\\space\\space\\space\\space\\space\\space\\space V(a,0)'), gap(),
+      // Horizontal transverse axis at the left, vertical at the right.
+      boxesFromStart(150, [text(literal('Horizontal'))], [text(literal('Vertical'))]), gap(),
+      tex(`\\frac{x^2}{a^2}-\\frac{y^2}{b^2} = 1${apart} \\frac{y^2}{a^2}-\\frac{x^2}{b^2} = 1`), gap(),
+      tex(`c = \\sqrt{a^2+b^2}${apart} c = \\sqrt{a^2+b^2}`), gap(),
+      tex(`e = c/a${apart} e = c/a`), gap(),
+      tex(`\\overline{LR} = 2b^2/a${apart} \\overline{LR} = 2b^2/a`), gap(),
+    ),
+  ],
+});

@@ -1,0 +1,42 @@
+import { defineSheet, figure, figureAt, gap, tex, text } from '../sheet';
+
+const folder = '/sistema/lumadrix/Imagenes/geometria/volumen_de_cuerpos_geometricos';
+
+// No zoom block: the formulas stand in the page column and each figure zooms by itself.
+export default defineSheet({
+  texts: {
+    cubo: { es: 'Cubo', en: 'Cube' },
+    prisma: { es: 'Prisma', en: 'Prism' },
+    cilindro: { es: 'Cilindro', en: 'Cylinder' },
+    esfera: { es: 'Esfera', en: 'Sphere' },
+    piramide: { es: 'Pirámide', en: 'Pyramid' },
+    cono: { es: 'Cono', en: 'Cone' },
+  },
+  gapAfterHeart: 90,
+  rows: [
+    text('cubo'), gap(),
+    tex('V = a^3'), gap(),
+    figureAt(`${folder}/cubo.png`), gap(),
+    gap(),
+    text('prisma'), gap(),
+    tex('V=\\mathsf{Area_{base}}\\cdot h'), gap(),
+    figure('prisma_pentagonal'), gap(),
+    gap(),
+    text('cilindro'), gap(),
+    tex('V = \\pi r^2\\cdot h'), gap(),
+    figureAt(`${folder}/prisma_circular.png`), gap(),
+    gap(),
+    text('esfera'), gap(),
+    tex('V = \\frac{4}{3}\\pi r^3'), gap(),
+    figureAt(`${folder}/esfera.png`), gap(),
+    gap(),
+    text('piramide'), gap(),
+    tex('V= \\frac{\\mathsf{Area_{base}}\\cdot h}{3}'), gap(),
+    figure('piramide'), gap(),
+    gap(),
+    text('cono'), gap(),
+    tex('V = \\frac{\\pi r^2\\cdot h}{3}'), gap(),
+    // The PDF buttons follow the last figure directly.
+    figureAt(`${folder}/cono.png`),
+  ],
+});
