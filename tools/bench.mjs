@@ -29,6 +29,41 @@ const sheets = [
   ['/teoremaSumatoria', 'Summation Theorem'],
 ];
 
+// Each list of sheets with the menu that opens them.
+const menus = [
+  ['/menuAlgebra', sheets],
+  ['/menuMatematicasFinancieras', [
+    ['/amortizacion', 'Amortization'],
+    ['/anualidadAnticipadaSimpleYCierta', 'Anticipated simple and certain annuity'],
+    ['/anualidadVencidaSimpleYCierta', 'Deferred simple and certain annuity'],
+    ['/saldoInsoluto', 'Outstanding Balance'],
+  ]],
+  ['/menuProbabilidadYEstadistica', [
+    ['/cuantilesParaDatosAgrupados', 'Quantiles for grouped data'],
+    ['/estadisticaInferencial', 'Inferential statistics'],
+    ['/intervalosDeConfianza', 'Confidence intervals'],
+    ['/mediaGeometrica', 'Geometric mean'],
+    ['/momentosEstadisticos', 'Statistical moments'],
+    ['/probabilidad', 'Probability'],
+    ['/tamanioMuestral', 'Sample size'],
+  ]],
+  ['/menuDistribuciones', [
+    ['/distribucionBinomial', 'Binomial distribution'],
+    ['/distribucionDePoisson', 'Poisson distribution'],
+    ['/distribucionExponencial', 'Exponential distribution'],
+    ['/distribucionGeometrica', 'Geometric distribution'],
+    ['/distribucionHipergeometrica', 'Hypergeometric distribution'],
+    ['/distribucionNormal', 'Normal distribution'],
+    ['/distribucionTDeStudent', "Student's t-distribution"],
+  ]],
+  ['/menuMedidas', [
+    ['/medidasDeDispersionParaDatosNoAgrupados', 'Dispersion for ungrouped data'],
+    ['/medidasDePosicionParaDatosNoAgrupados', 'Position for ungrouped data'],
+    ['/medidasDeTendenciaCentralParaDatosAgrupados', 'Central tendency for grouped data'],
+    ['/medidasDeTendenciaCentralParaDatosNoAgrupados', 'Central tendency for ungrouped data'],
+  ]],
+];
+
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/ is not built: run `npm run build` first.');
   process.exit(1);
@@ -60,60 +95,61 @@ try {
   const chunk = await mainChunk();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${app.url}/#/menuAlgebra`);
-  await page.locator('.page--top .card-button').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
   console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
-    const typeset = [];
-    const frame = [];
-    let formulas = 0;
-    let cold = 0;
-    for (let run = 0; run <= runs; run++) {
-      const result = await page.evaluate(async ([route, label]) => {
-        const menu = document.querySelector('.page--top');
-        const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
-        if (!button) throw new Error(`no button "${label}"`);
-        const done = () => {
-          const top = document.querySelector('.page--top');
-          if (!top || top.getAttribute('data-route') !== route) return null;
-          const count = top.querySelectorAll('.katex-display').length;
-          return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
-        };
-        const t0 = performance.now();
-        button.click();
-        let count = done();
-        while (count === null) {
-          await new Promise((r) => setTimeout(r, 0));
-          count = done();
+  for (const [menuRoute, menuSheets] of menus) {
+    await page.goto(`${app.url}/#${menuRoute}`);
+    await page.locator('.page--top .card-button').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    for (const [route, label] of menuSheets) {
+      const typeset = [];
+      const frame = [];
+      let formulas = 0;
+      let cold = 0;
+      for (let run = 0; run <= runs; run++) {
+        const result = await page.evaluate(async ([route, label]) => {
+          const menu = document.querySelector('.page--top');
+          const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
+          if (!button) throw new Error(`no button "${label}"`);
+          const done = () => {
+            const top = document.querySelector('.page--top');
+            if (!top || top.getAttribute('data-route') !== route) return null;
+            const count = top.querySelectorAll('.katex-display').length;
+            return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
+          };
+          const t0 = performance.now();
+          button.click();
+          let count = done();
+          while (count === null) {
+            await new Promise((r) => setTimeout(r, 0));
+            count = done();
+          }
+          const t1 = performance.now();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          const t2 = performance.now();
+          return { count, typeset: t1 - t0, frame: t2 - t0 };
+        }, [route, label]);
+        formulas = result.count;
+        if (run === 0) cold = result.typeset;
+        else {
+          typeset.push(result.typeset);
+          frame.push(result.frame);
         }
-        const t1 = performance.now();
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const t2 = performance.now();
-        return { count, typeset: t1 - t0, frame: t2 - t0 };
-      }, [route, label]);
-      formulas = result.count;
-      if (run === 0) cold = result.typeset;
-      else {
-        typeset.push(result.typeset);
-        frame.push(result.frame);
+        await page.goBack();
+        await page.waitForFunction((menuRoute) => document.querySelector('.page--top')?.getAttribute('data-route') === menuRoute, menuRoute);
       }
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      // The aim: a warm push typesets every formula within the budget.
+      const over = median(typeset) > budgetMs || cold > budgetMs;
+      if (over) failed = true;
+      console.log(
+        route.padEnd(28),
+        String(formulas).padStart(8),
+        cold.toFixed(1).padStart(12),
+        `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
+        `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
+        over ? `over ${budgetMs} ms` : '',
+      );
     }
-    // The aim: a warm push typesets every formula within the budget.
-    const over = median(typeset) > budgetMs || cold > budgetMs;
-    if (over) failed = true;
-    console.log(
-      route.padEnd(28),
-      String(formulas).padStart(8),
-      cold.toFixed(1).padStart(12),
-      `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
-      `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
-      over ? `over ${budgetMs} ms` : '',
-    );
   }
 
   // pdf.js must load only when a viewer opens.
