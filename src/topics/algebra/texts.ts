@@ -6,4 +6,5 @@ export const texts = defineTexts({
   sustraccion: { es: 'Sustracción', en: 'Subtraction' },
   multiplicacion: { es: 'Multiplicación', en: 'Multiplication' },
   division: { es: 'División', en: 'Division' },
+  si: { es: 'Si', en: 'If' },
 });

@@ -1,4 +1,25 @@
 import { defineTexts } from '../../l10n/textTable';
 
 // Texts that several screens of this folder show.
-export const texts = defineTexts({});
+export const texts = defineTexts({
+  valorEsperado: { es: 'Valor Esperado', en: 'Expected Value' },
+  varianza: { es: 'Varianza', en: 'Variance' },
+  desviacionEstandar: { es: 'Desviación Estandar', en: 'Standard Deviation' },
+  media: { es: 'Media', en: 'Mean' },
+  mediana: { es: 'Mediana', en: 'Median' },
+  mediaAritmetica: { es: 'Media Aritmetica', en: 'Arithmetic Mean' },
+  mediaMuestral: { es: 'Media Muestral', en: 'Sample Mean' },
+  mediaPoblacional: { es: 'Media Poblacional', en: 'Population Mean' },
+  numeroDeExitos: { es: 'Número de Exitos', en: 'Number of Successes' },
+  probabilidadDeExito: { es: 'probabilidad de exito', en: 'success probability' },
+  probabilidadDeFracaso: { es: 'probabilidad de fracaso', en: 'failure probability' },
+  tamanoDeLaMuestra: { es: 'Tamaño de la muestra', en: 'Sample Size' },
+  numeroTotalDeDatos: { es: 'numero total de datos', en: 'total number of data' },
+  marcaDeClase: { es: 'Marca de clase', en: 'Class mark' },
+  marcaDeClaseEnElIntervaloI: { es: 'Marca de clase en el intervalo i', en: 'Class mark in interval i' },
+  frecuenciaEnElIntervaloI: { es: 'Frecuencia en el intervalo i', en: 'Frequency in interval i' },
+  errorMuestral: { es: 'Error muestral', en: 'Sample error' },
+  probabilidadDeOcurrencia: { es: 'Probabilidad de Ocurrencia', en: 'Probability of Occurrence' },
+  errorEstandarDeLaMedia: { es: 'Error estandar de la media', en: 'Standard error of the mean' },
+  errorEstandarDeLaProporcion: { es: 'Error estandar de la proporcion', en: 'Standard error of the proportion' },
+});

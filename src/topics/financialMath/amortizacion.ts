@@ -1,0 +1,28 @@
+import { defineSheet, gap, literal, tex, text, zoom } from '../sheet';
+import { zoomedLegend } from './zoomedLegend';
+
+export default defineSheet({
+  texts: {
+    rentaInteresAmortizacion: { es: 'Renta = Interes + Amortización', en: 'Income = Interest + Amortization' },
+    conInteresesSobreSaldosInsolutos: { es: 'Con intereses sobre saldos insolutos', en: 'With interests on outstanding balances' },
+  },
+  rows: [
+    zoom(
+      text('rentaInteresAmortizacion'), gap(),
+      text('amortizacion'), gap(),
+      tex('A = \\frac{C}{n}'), gap(),
+      text('conInteresesSobreSaldosInsolutos'), gap(),
+      tex('R=\\left(\\frac{C}{2n}\\right)[(n+1)i+2]'), gap(),
+    ),
+  ],
+  notes: [
+    zoomedLegend(
+      tex('A'), text('amortizacion'), gap(),
+      tex('i'), text('tasaDeInteresSimple'), gap(),
+      tex('n'), text('numeroDePeriodos'), gap(),
+      tex('R'), text('renta'), gap(),
+      tex('C'), text(literal('Capital')), gap(),
+    ),
+  ],
+  notesWithoutMaker: true,
+});
