@@ -6,8 +6,6 @@ export default defineSheet({
       es: 'La frecuencia de capitalización es el número de veces por año que el interés se capitaliza.',
       en: 'The capitalization frequency is the number of times per year that the interest is capitalized.',
     },
-    montoAcumulado: { es: 'Monto Acumulado', en: 'Accumulated Amount' },
-    tasaDeInteresAnual: { es: 'Tasa de Interés Anual', en: 'Annual Interest Rate' },
   },
   rows: [
     zoom(

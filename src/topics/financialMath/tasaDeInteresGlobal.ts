@@ -2,7 +2,6 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    numeroDePeriodos: { es: 'Número de Periodos', en: 'Number of Periods' },
   },
   rows: [
     zoom(
