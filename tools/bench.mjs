@@ -16,7 +16,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 const budgetGzipKb = 150;
 
-// Sheet routes and their menu button labels (English).
+// Sheet routes, their menu button labels (English) and, where it is not the
+// algebra menu, the menu that opens them.
 const sheets = [
   ['/ecuacionesLineales', 'Linear Equations'],
   ['/formulaGeneral', 'General Formula'],
@@ -27,6 +28,40 @@ const sheets = [
   ['/propiedadesRadicales', 'Properties of Radicals'],
   ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
   ['/teoremaSumatoria', 'Summation Theorem'],
+  ...[
+    ['/constantesDeIntegracion', 'Integration constants'],
+    ['/ecuacionDiferencialConCoeficientesConstantes', 'Differential equation with constant coefficients'],
+    ['/ecuacionDiferencialDeRectasNoParalelas', 'Differential equation of non-parallel lines'],
+    ['/ecuacionDiferencialDeRectasParalelas', 'Differential equation of parallel lines'],
+    ['/ecuacionDiferencialExacta', 'Exact differential equation'],
+    ['/ecuacionDiferencialHomogenea', 'Homogeneous differential equation'],
+    ['/ecuacionDiferencialLinealDeOrdenSuperior', 'Higher order linear differential equation'],
+    ['/ecuacionDiferencialLinealDePrimerOrden', 'First order linear differential equation'],
+    ['/ecuacionDiferencialSeparable', 'Separable differential equation'],
+  ].map(([route, label]) => [route, label, '/menuEcuacionesDiferenciales']),
+  ...[
+    ['/convolucion', 'Convolution'],
+    ['/formaComplejaDeLasSeriesDeFourier', 'Complex form of Fourier series'],
+    ['/formulasOperacionalesDeLaTransformadaDeLaplace', 'Operational formulas of the Laplace Transform'],
+    ['/funcionImpulsoUnitario', 'Unit impulse function'],
+    ['/funcionUnitariaDeHeaviside', 'Heaviside step function'],
+    ['/serieYCoeficientesDeFourier', 'Fourier series and coefficients'],
+  ].map(([route, label]) => [route, label, '/menuSeriesDeFourier']),
+  ...[
+    ['/simetriaDeMediaOnda', 'Half-wave symmetry'],
+    ['/simetriaDeUnCuartoDeOndaImpar', 'Odd quarter-wave symmetry'],
+    ['/simetriaDeUnCuartoDeOndaPar', 'Even quarter-wave symmetry'],
+    ['/simetriaImpar', 'Odd symmetry'],
+    ['/simetriaPar', 'Even symmetry'],
+  ].map(([route, label]) => [route, label, '/menuSimetrias']),
+  ...[
+    ['/transformadaDeFourier', 'Fourier Transform'],
+    ['/transformadaDeLaplace', 'Laplace Transform'],
+    ['/transformadaSenoYCosenoDeFourier', 'Sine and Cosine Fourier Transform'],
+    ['/transformadasBasicasDeFourier', 'Basic Fourier Transforms'],
+    ['/transformadasDeFourier', 'Fourier Transforms'],
+    ['/transformadasDeLaplace', 'Laplace Transforms'],
+  ].map(([route, label]) => [route, label, '/menuTransformadas']),
 ];
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -65,8 +100,14 @@ try {
   await page.evaluate(() => document.fonts.ready);
 
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
-  console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
+  console.log('route'.padEnd(48), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
+  let menuRoute = '/menuAlgebra';
+  for (const [route, label, menu = '/menuAlgebra'] of sheets) {
+    if (menu !== menuRoute) {
+      menuRoute = menu;
+      await page.goto(`${app.url}/#${menu}`);
+      await page.locator('.page--top .card-button').first().waitFor();
+    }
     const typeset = [];
     const frame = [];
     let formulas = 0;
@@ -101,13 +142,13 @@ try {
         frame.push(result.frame);
       }
       await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menuRoute);
     }
     // The aim: a warm push typesets every formula within the budget.
     const over = median(typeset) > budgetMs || cold > budgetMs;
     if (over) failed = true;
     console.log(
-      route.padEnd(28),
+      route.padEnd(48),
       String(formulas).padStart(8),
       cold.toFixed(1).padStart(12),
       `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
