@@ -1,0 +1,18 @@
+import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+
+export default defineSheet({
+  texts: {
+    laFuncionNoEstaDefinidaEn: { es: 'La función no está definida en', en: 'The function is not defined at' },
+  },
+  gapAfterHeart: 90,
+  rows: [
+    zoom(
+      strut(),
+      tex('u(t) = \\left\\{\\begin{aligned}1 \\space\\space\\space\\space & \\mathsf{Si\\space}a\\\\0 \\space\\space\\space\\space & \\mathsf{Si\\space}b\\end{aligned}\\right.'), gap(),
+      tex('a\\rightarrow t > 0'), gap(),
+      tex('b\\rightarrow t < 0'), gap(60),
+      text('laFuncionNoEstaDefinidaEn'), gap(),
+      tex('t = 0'), gap(),
+    ),
+  ],
+});
