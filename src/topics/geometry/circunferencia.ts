@@ -4,7 +4,6 @@ export default defineSheet({
   texts: {
     ecuacionDeLaCircunferencia: { es: 'Ecuación de la circunferencia', en: 'Equation of the circumference' },
     formaGeneralDeLaEcuacion: { es: 'Forma general de la ecuación', en: 'General form of the equation' },
-    donde: { es: 'donde', en: 'Where' },
   },
   rows: [
     zoom(
