@@ -3,7 +3,6 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     caracteristicas: { es: 'Características', en: 'Characteristics' },
-    si: { es: 'Si', en: 'If' },
     lasRaicesSonRealesEIguales: { es: 'Las raíces son reales e iguales', en: 'The roots are real and equal' },
     lasRaicesNoSonRealesTienenSolucionImaginaria: {
       es: 'Las raíces no son reales (tienen solución imaginaria)',
