@@ -16,18 +16,56 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 const budgetGzipKb = 150;
 
-// Sheet routes and their menu button labels (English).
-const sheets = [
-  ['/ecuacionesLineales', 'Linear Equations'],
-  ['/formulaGeneral', 'General Formula'],
-  ['/formulasDeProductos', 'Product Formula'],
-  ['/formulasDeFactorizacion', 'Factorization Formulas'],
-  ['/operacionesPolinomios', 'Operations with Polynomials'],
-  ['/propiedadesDesigualdad', 'Inequality Properties'],
-  ['/propiedadesRadicales', 'Properties of Radicals'],
-  ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
-  ['/teoremaSumatoria', 'Summation Theorem'],
-];
+// Sheet routes and their menu button labels (English), by the menu that lists them.
+const sheetsByMenu = {
+  '/menuAlgebra': [
+    ['/ecuacionesLineales', 'Linear Equations'],
+    ['/formulaGeneral', 'General Formula'],
+    ['/formulasDeProductos', 'Product Formula'],
+    ['/formulasDeFactorizacion', 'Factorization Formulas'],
+    ['/operacionesPolinomios', 'Operations with Polynomials'],
+    ['/propiedadesDeLosExponentes', 'Properties of Exponents'],
+    ['/propiedadesDesigualdad', 'Inequality Properties'],
+    ['/propiedadesRadicales', 'Properties of Radicals'],
+    ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
+    ['/teoremaSumatoria', 'Summation Theorem'],
+  ],
+  '/numerosComplejos': [
+    ['/conjugadoNumeroComplejo', 'Conjugate of a complex number'],
+    ['/moduloyArgumentoDeUnNumeroComplejo', 'Modulus and argument of a complex number'],
+    ['/operacionesDeNumerosComplejos', 'Operations with complex numbers'],
+    ['/propiedadesNumerosComplejos', 'Properties of complex numbers'],
+    ['/representacionesDeUnNumeroComplejo', 'Representations of a complex number'],
+  ],
+  '/menuAlgebraLineal': [
+    ['/determinantesAlgebraLineal', 'Determinants'],
+    ['/reglaDeCramer', "Cramer's Rule"],
+    ['/reglaDeSarrus', "Sarrus' Rule"],
+  ],
+  '/menuMatricesAlgebraLine': [
+    ['/matrizAdjunta', 'Adjoint matrix'],
+    ['/matrizIdentidad', 'Identity matrix'],
+    ['/matrizInversa', 'Inverse matrix'],
+    ['/matrizOrtogonal', 'Orthogonal matrix'],
+    ['/matrizSimetrica', 'Symmetric matrix'],
+    ['/matrizTranspuesta', 'Transpose matrix'],
+    ['/matrizTriangular', 'Triangular matrix'],
+    ['/multiplicacionDeMatrices', 'Matrix multiplication'],
+    ['/propiedadesDeLasMatrices', 'Matrix properties'],
+    ['/sumaRestaDeMatrices', 'Matrix addition and subtraction'],
+  ],
+  '/menuVectores': [
+    ['/anguloEntreVectores', 'Angle Between Vectors'],
+    ['/normalizacion', 'Normalization'],
+    ['/operacionesConVectores', 'Vector Operations'],
+    ['/productoCruz', 'Cross Product'],
+    ['/productoPunto', 'Dot Product'],
+    ['/propiedadesDeLosVectores', 'Vector Properties'],
+    ['/proyeccionesDeVectores', 'Vector Projections'],
+    ['/vectorUnitario', 'Unit Vector'],
+    ['/vectoresYSuMagnitud', 'Vectors and their Magnitude'],
+  ],
+};
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/ is not built: run `npm run build` first.');
@@ -60,60 +98,61 @@ try {
   const chunk = await mainChunk();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${app.url}/#/menuAlgebra`);
-  await page.locator('.page--top .card-button').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
-  console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
-    const typeset = [];
-    const frame = [];
-    let formulas = 0;
-    let cold = 0;
-    for (let run = 0; run <= runs; run++) {
-      const result = await page.evaluate(async ([route, label]) => {
-        const menu = document.querySelector('.page--top');
-        const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
-        if (!button) throw new Error(`no button "${label}"`);
-        const done = () => {
-          const top = document.querySelector('.page--top');
-          if (!top || top.getAttribute('data-route') !== route) return null;
-          const count = top.querySelectorAll('.katex-display').length;
-          return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
-        };
-        const t0 = performance.now();
-        button.click();
-        let count = done();
-        while (count === null) {
-          await new Promise((r) => setTimeout(r, 0));
-          count = done();
+  console.log('route'.padEnd(36), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
+  for (const [menu, sheets] of Object.entries(sheetsByMenu)) {
+    await page.goto(`${app.url}/#${menu}`);
+    await page.locator('.page--top .card-button').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    for (const [route, label] of sheets) {
+      const typeset = [];
+      const frame = [];
+      let formulas = 0;
+      let cold = 0;
+      for (let run = 0; run <= runs; run++) {
+        const result = await page.evaluate(async ([route, label]) => {
+          const menu = document.querySelector('.page--top');
+          const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
+          if (!button) throw new Error(`no button "${label}"`);
+          const done = () => {
+            const top = document.querySelector('.page--top');
+            if (!top || top.getAttribute('data-route') !== route) return null;
+            const count = top.querySelectorAll('.katex-display').length;
+            return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
+          };
+          const t0 = performance.now();
+          button.click();
+          let count = done();
+          while (count === null) {
+            await new Promise((r) => setTimeout(r, 0));
+            count = done();
+          }
+          const t1 = performance.now();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          const t2 = performance.now();
+          return { count, typeset: t1 - t0, frame: t2 - t0 };
+        }, [route, label]);
+        formulas = result.count;
+        if (run === 0) cold = result.typeset;
+        else {
+          typeset.push(result.typeset);
+          frame.push(result.frame);
         }
-        const t1 = performance.now();
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const t2 = performance.now();
-        return { count, typeset: t1 - t0, frame: t2 - t0 };
-      }, [route, label]);
-      formulas = result.count;
-      if (run === 0) cold = result.typeset;
-      else {
-        typeset.push(result.typeset);
-        frame.push(result.frame);
+        await page.goBack();
+        await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menu);
       }
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      // The aim: a warm push typesets every formula within the budget.
+      const over = median(typeset) > budgetMs || cold > budgetMs;
+      if (over) failed = true;
+      console.log(
+        route.padEnd(36),
+        String(formulas).padStart(8),
+        cold.toFixed(1).padStart(12),
+        `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
+        `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
+        over ? `over ${budgetMs} ms` : '',
+      );
     }
-    // The aim: a warm push typesets every formula within the budget.
-    const over = median(typeset) > budgetMs || cold > budgetMs;
-    if (over) failed = true;
-    console.log(
-      route.padEnd(28),
-      String(formulas).padStart(8),
-      cold.toFixed(1).padStart(12),
-      `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
-      `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
-      over ? `over ${budgetMs} ms` : '',
-    );
   }
 
   // pdf.js must load only when a viewer opens.
