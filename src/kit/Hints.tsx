@@ -45,7 +45,7 @@ function abrirHoja(label: string, content: ReactNode): Promise<void> {
 }
 
 /** A raised button (20, 0xFFE9E9E9 on 0xFF393A5D, elevation 20) that opens a sheet of content. */
-function BotonConHoja({ label, children }: { label: string; children: ReactNode }) {
+export function BotonConHoja({ label, children }: { label: string; children: ReactNode }) {
   return (
     <button type="button" className="boton-pistas" onClick={() => void abrirHoja(label, children)}>
       {label}

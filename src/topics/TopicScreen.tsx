@@ -34,6 +34,8 @@ export interface TopicScreenProps {
   readonly notes?: ReactNode;
   /** Notes box without the maker's mark. */
   readonly notesWithoutMaker?: boolean;
+  /** The gaps under `Notas` and at the foot of the notes box, where they are not 30. */
+  readonly notesGaps?: NotesGaps;
   /** A last gap at the foot of the page. */
   readonly trailingGap?: number;
 }
@@ -55,7 +57,9 @@ export function TopicScreen(props: TopicScreenProps) {
         {props.children}
         {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
         {props.afterPdf}
-        {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker}>{props.notes}</NotesBox> : null}
+        {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker} gaps={props.notesGaps}>
+            {props.notes}
+          </NotesBox> : null}
         {props.trailingGap ? <div style={{ height: props.trailingGap, flex: 'none' }} /> : null}
       </div>
     </>
@@ -99,15 +103,24 @@ function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey
   );
 }
 
+export interface NotesGaps {
+  /** Under `Notas` (30 unless told). */
+  readonly head?: number;
+  /** At the foot, after the maker's mark (30 unless told). */
+  readonly foot?: number;
+}
+
 /** The notes box: `Notas`, a gap, the legend, the maker's mark (on most screens), a gap. */
-export function NotesBox({ children, withMaker = true }: { children: ReactNode; withMaker?: boolean }) {
+export function NotesBox({ children, withMaker = true, gaps }: { children: ReactNode; withMaker?: boolean; gaps?: NotesGaps }) {
+  const head = gaps?.head ?? 30;
+  const foot = gaps?.foot ?? 30;
   return (
     <div className="notes-box">
       <Notas />
-      <div style={{ height: 30 }} />
+      {head ? <div style={{ height: head }} /> : null}
       {children}
       {withMaker ? <VortanelLatex /> : null}
-      <div style={{ height: 30 }} />
+      {foot ? <div style={{ height: foot }} /> : null}
     </div>
   );
 }

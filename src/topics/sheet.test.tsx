@@ -45,6 +45,23 @@ describe('the declarative format', () => {
     expect(notes?.textContent).not.toContain('VORTANEL');
   });
 
+  it.each([
+    ['the default gaps', undefined, [30, 30]],
+    ['no gap under Notas and a deeper foot', { head: 0, foot: 40 }, [40]],
+    ['a narrow gap under Notas', { head: 10 }, [10, 30]],
+  ] as const)('gives the notes box %s, as a last row or placed among the rows', (_, gaps, heights) => {
+    const sheet = defineSheet({ rows: [notesBox([text('si')], { gaps })], notesGaps: gaps, notes: [text('si')] });
+    const app = renderWithApp(<>{sheet.render(identity)}</>);
+    const boxes = app.container.querySelectorAll('.notes-box');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) {
+      const spacers = [...box.children].filter((child) => child instanceof HTMLDivElement && child.childElementCount === 0);
+      expect(spacers.map((child) => (child as HTMLElement).style.height)).toEqual(heights.map((h) => `${h}px`));
+      // The legend stands right under Notas when the gap is none.
+      expect(box.children[1].textContent).toBe(gaps?.head === 0 ? 'If' : '');
+    }
+  });
+
   it('shows its own texts and the shared ones in the language in use', () => {
     const sheet = defineSheet({
       texts: { propia: { es: 'Texto propio', en: 'Own text' } },

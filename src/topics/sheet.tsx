@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import type { TextPair } from '../l10n/textTable';
 import type { TextKey } from '../l10n/appLocalizations';
 import { figureAddress } from '../resources/figures';
-import { TopicScreen, PdfButtons, NotesBox } from './TopicScreen';
+import { TopicScreen, PdfButtons, NotesBox, type NotesGaps } from './TopicScreen';
 import { Latex, TextoBotonesDelgado, TextoEcuaciones, TituloPersonalizado } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
@@ -49,7 +49,7 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'zoom'; readonly rows: readonly Row<K>[] }
     | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
     | SectionRow<K>
-    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean }
+    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean; readonly gaps?: NotesGaps }
     | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[]; readonly fromStart?: boolean }
     | { readonly kind: 'pdf' }
     | { readonly kind: 'info'; readonly text: SheetText<K> }
@@ -102,8 +102,8 @@ export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>
 /** A centred column of rows without a zoom frame. */
 export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** The notes box placed among the rows (the sheet's `notes` puts it last). */
-export const notesBox = <const R extends RowList>(rows: R, { maker = true }: { maker?: boolean } = {}): Row<KeysOf<R[number]>> =>
-  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker });
+export const notesBox = <const R extends RowList>(rows: R, { maker = true, gaps }: { maker?: boolean; gaps?: NotesGaps } = {}): Row<KeysOf<R[number]>> =>
+  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, gaps });
 /** A row of boxes of a fixed width, each a column of rows. */
 export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
@@ -167,6 +167,8 @@ export interface SheetDefinition<K extends string = string> {
   /** The legend of the notes box, the last row of the page. */
   readonly notes?: readonly Row<K>[];
   readonly notesWithoutMaker?: boolean;
+  /** The notes box's gaps under `Notas` and at its foot, where they are not 30. */
+  readonly notesGaps?: NotesGaps;
   readonly trailingGap?: number;
 }
 
@@ -299,6 +301,7 @@ function SheetScreen({
       afterPdf={sheet.afterPdf ? renderRows(sheet.afterPdf, ctx) : undefined}
       notes={sheet.notes ? renderRows(sheet.notes, ctx) : undefined}
       notesWithoutMaker={sheet.notesWithoutMaker}
+      notesGaps={sheet.notesGaps}
       trailingGap={sheet.trailingGap}
     >
       {renderRows(sheet.rows, ctx)}
@@ -366,7 +369,11 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       );
     }
     case 'notes':
-      return <NotesBox withMaker={row.maker}>{renderRows(row.rows, ctx)}</NotesBox>;
+      return (
+        <NotesBox withMaker={row.maker} gaps={row.gaps}>
+          {renderRows(row.rows, ctx)}
+        </NotesBox>
+      );
     case 'boxes':
       return (
         <div className={row.fromStart ? 'sheet-boxes sheet-boxes--start' : 'sheet-boxes'}>

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { BotonConHoja } from '../../kit/Hints';
+import './EjerciciosPreguntasRespuestas.css';
+
+/** A label (17, centred) above its column of formulas. */
+function EtiquetaYColumna({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="ejercicio-columna">
+      <p className="ejercicio-columna__etiqueta">{label}</p>
+      {children}
+    </div>
+  );
+}
+
+/** One question of an exercise: its label above its formulas. */
+export function PreguntasEjercicios({ label, children }: { label: string; children: ReactNode }) {
+  return <EtiquetaYColumna label={label}>{children}</EtiquetaYColumna>;
+}
+
+/** One answer of an exercise, laid out as a question. */
+export function RespuestaEjercicios({ label, children }: { label: string; children: ReactNode }) {
+  return <EtiquetaYColumna label={label}>{children}</EtiquetaYColumna>;
+}
+
+/** "Respuesta" (the same in both languages): opens the answer in a bottom sheet, as the hint button does. */
+export function BotonVerRespuesta({ children }: { children: ReactNode }) {
+  return <BotonConHoja label="Respuesta">{children}</BotonConHoja>;
+}

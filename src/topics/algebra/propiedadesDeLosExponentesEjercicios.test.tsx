@@ -1,0 +1,20 @@
+// The exercise screen is a component, outside the catalogue's TeX check of the sheets.
+import { describe, expect, it } from 'vitest';
+import katex from 'katex';
+import { ejercicios } from './propiedadesDeLosExponentesEjercicios';
+
+describe('the exponent exercises', () => {
+  it('typeset every question, hint and answer', () => {
+    const sources = ejercicios.flatMap((e) => [...e.preguntas, e.pista, ...e.respuestas.map(([source]) => source)]);
+    const failures = sources.flatMap((source) => {
+      try {
+        katex.renderToString(source, { displayMode: true, throwOnError: true, strict: 'ignore' });
+        return [];
+      } catch (error) {
+        return [`${source}: ${String(error)}`];
+      }
+    });
+    expect(sources.length).toBeGreaterThan(ejercicios.length * 4);
+    expect(failures).toEqual([]);
+  });
+});

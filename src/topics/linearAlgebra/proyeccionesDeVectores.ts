@@ -1,0 +1,21 @@
+import { defineSheet, gap, tex, text, zoom } from '../sheet';
+
+export default defineSheet({
+  texts: {
+    vectorProyeccionDeUSobreV: { es: 'Vector proyección de u sobre v', en: 'Vector projection of u on v' },
+    componenteEscalarDeUEnDireccionDeV: { es: 'Componente escalar de u en dirección de v', en: 'Scalar component of u in direction of v' },
+  },
+  gapAfterHeart: 50,
+  rows: [
+    zoom(
+      text('vectorProyeccionDeUSobreV'), gap(),
+      tex('\\mathrm{proy}_v\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right) \\mathrm{v}'), gap(),
+      tex('\\mathrm{u}=\\mathrm{proy}_\\mathrm{v}\\mathrm{u}+(\\mathrm{u}-\\mathrm{proy}_\\mathrm{v}\\mathrm{u})'), gap(),
+      tex('\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right)\\mathrm{v}+\\left(\\mathrm{u}-\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right)\\mathrm{v}\\right)'), gap(60),
+      text('componenteEscalarDeUEnDireccionDeV'), gap(35),
+      tex('|\\mathrm{u}|\\cos{\\theta}=\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|}=\\mathrm{u}\\cdot\\frac{\\mathrm{v}}{|\\mathrm{v}|}'), gap(),
+    ),
+  ],
+  notesGaps: { head: 10 },
+  notes: [text('siElProductoPuntoEsCeroSonOrtogonales'), gap()],
+});

@@ -1,0 +1,21 @@
+import { column, defineSheet, element, figureAt, gap, tex, text } from '../sheet';
+import { FormulaEnFranja } from './FormulaEnFranja';
+
+export default defineSheet({
+  texts: {
+    determinante: { es: 'Determinante', en: 'Determinant' },
+    soloAplicaAMatrices3x3: { es: 'Solo aplica a matrices 3x3', en: 'Only applies to 3x3 matrices' },
+  },
+  rows: [
+    // No zoom frame: only the figure zooms.
+    column(
+      text('sea'),
+      tex('A = \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{bmatrix} \\rightarrow \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\a & b & c\\\\d & e & f\\\\\\end{bmatrix} '), gap(),
+      text('determinante'),
+      figureAt('/sistema/lumadrix/Imagenes/regla_de_sarrus.png'), gap(),
+      element(() => <FormulaEnFranja source={'\\det A = aei+dhc+gbf-ceg-fha-ibd'} />),
+    ),
+  ],
+  notesGaps: { head: 10 },
+  notes: [text('soloAplicaAMatrices3x3'), gap()],
+});
