@@ -2,7 +2,6 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    sean: { es: 'Sean', en: 'Be' },
     dosFuncionesDadas: { es: 'dos funciones dadas', en: 'two given functions' },
     convolucionDe: { es: 'Convolución de', en: 'Convolution of' },
   },

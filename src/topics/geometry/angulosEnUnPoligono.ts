@@ -8,7 +8,6 @@ export default defineSheet({
     medidasDeCadaAnguloInterior: { es: 'Medidas de cada ángulo interior', en: 'Measures of each interior angle' },
     aiN: { es: 'Ai(n)=', en: 'Ia(n)=' },
     sumaDeAngulosExteriores: { es: 'Suma de ángulos exteriores', en: 'Sum of exterior angles' },
-    sea: { es: 'Sea', en: 'Be' },
     medidaDeCadaAnguloExterior: { es: 'Medida de cada ángulo exterior', en: 'Measure of each exterior angle' },
     aeN: { es: 'Ae(n)=', en: 'Ea(n)=' },
     numeroDeDiagonales: { es: 'Número de diagonales', en: 'Number of diagonals' },
