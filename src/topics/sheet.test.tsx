@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes } from './sheet';
+import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes, texByLanguage, texSources } from './sheet';
 import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
@@ -72,6 +72,18 @@ describe('the declarative format', () => {
       expect([...app.container.querySelectorAll('.texto-ecuaciones')].map((p) => p.textContent)).toEqual(expected);
       app.unmount();
     }
+  });
+
+  it('typesets a formula that differs by language in the language in use, and lists both forms', () => {
+    const forms = { es: 'V_{\\text{homogénea}}', en: 'V_{\\text{homogeneous}}' };
+    const sheet = defineSheet({ rows: [tex('x_1'), texByLanguage(forms)] });
+    for (const language of ['es', 'en'] as const) {
+      const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
+      const sources = [...app.container.querySelectorAll('.tex annotation')].map((a) => a.textContent);
+      expect(sources).toEqual(['x_1', forms[language]]);
+      app.unmount();
+    }
+    expect(texSources(sheet.sheet)).toEqual(['x_1', forms.es, forms.en]);
   });
 
   it('keeps one flag per section, all closed at start', () => {

@@ -41,7 +41,7 @@ export type Row<K extends string = string> = Keyed<K> &
   (
     | { readonly kind: 'strut' }
     | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' | 'titulo' }
-    | { readonly kind: 'tex'; readonly source: string }
+    | { readonly kind: 'tex'; readonly source: string; readonly en?: string }
     | { readonly kind: 'gap'; readonly height: number }
     | { readonly kind: 'divider' }
     | { readonly kind: 'figure'; readonly id?: string; readonly path?: string }
@@ -87,9 +87,11 @@ export const heading = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => 
 export const literal = (value: string): Literal => ({ literal: value });
 /** A formula (`Latex`), its source used exactly as written. */
 export const tex = (source: string): Row<never> => ({ kind: 'tex', source });
+/** A formula whose source differs by language (its words in each language). */
+export const texByLanguage = (sources: TextPair): Row<never> => ({ kind: 'tex', source: sources.es, en: sources.en });
 /** An empty row, 30 high unless told. */
 export const gap = (height = 30): Row<never> => ({ kind: 'gap', height });
-/** A white dividing line. */
+/** A thin dividing line in the text colour. */
 export const divider = (): Row<never> => ({ kind: 'divider' });
 /** A figure by id of the figure table (Spanish address when the language has none). */
 export const figure = (id: string): Row<never> => ({ kind: 'figure', id });
@@ -204,10 +206,14 @@ export function* allRows(sheet: SheetDefinition): Generator<Row> {
   yield* walk(sheet.notes ?? []);
 }
 
-/** The TeX sources of a sheet, in order. */
+/** The TeX sources of a sheet, in order (both forms of a formula that differs by language). */
 export function texSources(sheet: SheetDefinition): string[] {
   const sources: string[] = [];
-  for (const row of allRows(sheet)) if (row.kind === 'tex') sources.push(row.source);
+  for (const row of allRows(sheet)) {
+    if (row.kind !== 'tex') continue;
+    sources.push(row.source);
+    if (row.en !== undefined) sources.push(row.en);
+  }
   return sources;
 }
 
@@ -325,7 +331,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <TextoEcuaciones text={value} />;
     }
     case 'tex':
-      return <Latex source={row.source} />;
+      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} />;
     case 'gap':
       return <div className="sheet-gap" style={{ height: row.height }} />;
     case 'divider':

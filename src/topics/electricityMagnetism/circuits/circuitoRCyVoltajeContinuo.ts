@@ -1,0 +1,15 @@
+import { column, defineSheet, figure, gap, text } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    alTiempoT0InterruptorPosicionA: { es: 'Al tiempo t=0 (interruptor posición a)', en: 'At time t=0 (switch position a)' },
+    procesoDeCargaEnUnCapacitor: { es: 'Proceso de carga en un capacitor', en: 'Charging process in a capacitor' },
+  },
+  rows: [
+    column(
+      figure('circuito_rc_y_voltaje_continuo'), gap(),
+      text('alTiempoT0InterruptorPosicionA'), gap(),
+      text('procesoDeCargaEnUnCapacitor'), gap(),
+    ),
+  ],
+});

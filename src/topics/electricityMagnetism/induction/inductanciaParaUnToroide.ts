@@ -1,0 +1,15 @@
+import { column, defineSheet, figureAt, gap, tex, text } from '../../sheet';
+
+export default defineSheet({
+  rows: [
+    column(
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/flujo_magnetico_en_un_toroide.png'), gap(),
+      text('flujoMagnetico'), gap(),
+      tex('\\Phi = \\iint \\vec{B}\\cdot d\\vec{A} = \\frac{\\mu_0NIe}{2\\pi} \\ln \\left(\\frac{r_e}{r_i}\\right)'), gap(),
+      text('flujoTotalConcatenado'), gap(),
+      tex('\\lambda = N\\Phi_B = \\frac{\\mu_0N^2Ie}{2\\pi}\\ln \\left(\\frac{r_e}{r_i}\\right)'), gap(),
+      text('laInductancia'), gap(),
+      tex('L = \\frac{\\lambda}{I} = \\frac{\\mu_0N^2e}{2\\pi}\\ln \\left(\\frac{r_e}{r_i}\\right)'), gap(),
+    ),
+  ],
+});

@@ -1,0 +1,14 @@
+import { column, defineSheet, figure, figureAt, gap, tex, text } from '../../sheet';
+
+export default defineSheet({
+  rows: [
+    column(
+      figure('ley_de_biot_savart_1'), gap(),
+      tex('\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{q\\vec{v}\\times \\bar{r}}{r^3}'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/ley_de_biot_savart_2.png'), gap(),
+      text('leyDeBiotSavart'), gap(),
+      tex('\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{i\\vec{L}\\times \\bar{r}}{r^3}'), gap(),
+      tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
+    ),
+  ],
+});
