@@ -3,8 +3,6 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     variacionDeParametros: { es: 'Variación de Parámetros', en: 'Variation of Parameters' },
-    solucionHomogenea: { es: 'Solución Homogénea', en: 'Homogeneous Solution' },
-    solucionParticular: { es: 'Solución Particular', en: 'Particular Solution' },
     seResuelveElSistemaDeEcuaciones: { es: 'Se Resuelve el Sistema de Ecuaciones', en: 'The System of Equations is Solved' },
   },
   rows: [

@@ -9,4 +9,6 @@ export const texts = defineTexts({
   puedenTenerLaForma: { es: 'Pueden Tener la Forma', en: 'They Can Have the Form' },
   operadorQueSignificaDerivada: { es: 'Operador que Significa Derivada', en: 'Operator that Means Derivative' },
   ordenDeLaEcuacionSusRaicesSeran: { es: 'Orden de la Ecuación sus Raíces Serán', en: 'Order of the Equation its Roots will be' },
+  solucionHomogenea: { es: 'Solución Homogénea', en: 'Homogeneous Solution' },
+  solucionParticular: { es: 'Solución Particular', en: 'Particular Solution' },
 });

@@ -9,7 +9,6 @@ export default defineSheet({
     poblacion: { es: 'Población', en: 'Population' },
     numeroDeElementos: { es: 'Numero de Elementos', en: 'Number of Elements' },
     muestra: { es: 'muestra', en: 'sample' },
-    simbologia: { es: 'Simbología', en: 'Symbolism' },
   },
   rows: [
     zoom(

@@ -3,7 +3,6 @@ import { column, defineSheet, figureAt, gap, text } from '../../sheet';
 export default defineSheet({
   texts: {
     sentidoFisico: { es: 'Sentido Físico', en: 'Physical Sense' },
-    simbologia: { es: 'Simbología', en: 'Symbolism' },
   },
   rows: [
     column(
