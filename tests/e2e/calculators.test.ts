@@ -94,7 +94,7 @@ describe.each(['web', 'android'] as const satisfies readonly Platform[])('calcul
     app = await openApp({ platform, route: '/combinacionesYPermutaciones' });
     const input = field(app, 'n');
     expect(await input.getAttribute('type')).toBe('text');
-    expect(await input.getAttribute('inputmode')).toBe('decimal');
+    expect(await input.getAttribute('inputmode')).toBe(platform === 'web' ? 'decimal' : 'text');
   });
 
   it('ignores bad entries and reads a decimal comma', async () => {

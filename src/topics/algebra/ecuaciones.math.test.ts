@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
 import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
 
-const fallo = /^Unsupported operation: /;
+import katex from 'katex';
+
+const fallo = /^\\text\{Unsupported operation: [^}]+\}/;
 
 describe('first-degree equation', () => {
   it('solves a = 5, b = 2, c = 10 and checks the root', () => {
@@ -19,11 +21,15 @@ describe('first-degree equation', () => {
     expect(s.titulo.startsWith('\nSolución\nX = Unsupported operation: ')).toBe(true);
     expect(s.titulo.endsWith('\n')).toBe(true);
     const [first, second, third, fourth, fifth] = s.comprobacion;
-    expect(first).toMatch(/^\(\d+\.000 \* Unsupported operation: .+\)$/);
+    expect(first).toMatch(/^\(\d+\.000 \* \\text\{Unsupported operation: .+\}\)$/);
     expect(second).toBe(`+ ${b}.000=${c}.000`);
     expect(third).toMatch(fallo);
     expect(fourth).toBe(`=${c}.000`);
     expect(fifth).toMatch(fallo);
+    // Set as text: the words keep their spaces and are not italic letters.
+    const html = katex.renderToString(first, { throwOnError: true });
+    expect(html).toContain('Unsupported operation:');
+    expect(html).not.toContain('mathnormal">U');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, implementFractionTex as T } from '../calculator/implementFraction';
 import { formaEco as E } from '../calculator/numberReading';
 
 /** The equation a·x + b = c with the typed values. */
@@ -9,7 +9,7 @@ export function ecoPrimerGrado(a: number, b: number, c: number): string {
 export interface SolucionPrimerGrado {
   /** The result row: the heading and X. */
   readonly titulo: string;
-  /** Five TeX lines that put x back into the equation. */
+  /** Five TeX lines that put x back into the equation; a failure text in them is set as text. */
   readonly comprobacion: readonly string[];
 }
 
@@ -18,6 +18,6 @@ export function solucionPrimerGrado(a: number, b: number, c: number, solucion: s
   const x = (c - b) / a;
   return {
     titulo: `\n${solucion}\nX = ${R(x)}\n`,
-    comprobacion: [`(${R(a)} * ${R(x)})`, `+ ${R(b)}=${R(c)}`, `${R(a * x)}+${R(b)}`, `=${R(c)}`, `${R(b + a * x)}=${R(c)}`],
+    comprobacion: [`(${T(a)} * ${T(x)})`, `+ ${T(b)}=${T(c)}`, `${T(a * x)}+${T(b)}`, `=${T(c)}`, `${T(b + a * x)}=${T(c)}`],
   };
 }

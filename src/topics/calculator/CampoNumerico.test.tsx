@@ -75,7 +75,8 @@ describe('CampoNumerico', () => {
 describe('tecladoNumerico', () => {
   const agent = (userAgent: string, maxTouchPoints = 0) => ({ userAgent, maxTouchPoints });
   it.each([
-    ['android', agent('Mozilla/5.0 (Linux; Android 14)'), 'decimal'],
+    ['android', agent('Mozilla/5.0 (Linux; Android 14)'), 'text'],
+    ['web', agent('Mozilla/5.0 (Linux; Android 14; SM-S918B) Mobile'), 'text'],
     ['ios', agent('anything'), 'text'],
     ['web', agent('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)'), 'text'],
     ['web', agent('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 5), 'text'],

@@ -5,17 +5,18 @@ import { leerNumero, lineaEntradaInvalida } from './numberReading';
 import './CampoNumerico.css';
 
 /**
- * The keyboard a field asks for. The decimal pad of iOS has no minus key, so
- * there (the app or a browser on an iPhone or iPad) the full keyboard is
- * asked for, whose number layer has both the minus sign and the point.
+ * The keyboard a field asks for. The decimal pad of iOS has no minus key, and
+ * on Android it maps to a number pad that many keyboards show without one, so
+ * on phones and tablets the full keyboard is asked for, whose number layer
+ * has both the minus sign and the point.
  */
 export function tecladoNumerico(
   platform: PlatformName = currentPlatform(),
   agent: { userAgent: string; maxTouchPoints: number } | undefined = typeof navigator === 'undefined' ? undefined : navigator,
 ): 'decimal' | 'text' {
-  if (platform === 'ios') return 'text';
+  if (platform === 'ios' || platform === 'android') return 'text';
   if (platform === 'web' && agent) {
-    if (/iPhone|iPad|iPod/.test(agent.userAgent)) return 'text';
+    if (/iPhone|iPad|iPod|Android/.test(agent.userAgent)) return 'text';
     // iPadOS reports itself as a Mac with a touch screen.
     if (/Macintosh/.test(agent.userAgent) && agent.maxTouchPoints > 1) return 'text';
   }

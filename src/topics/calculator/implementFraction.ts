@@ -66,3 +66,22 @@ export function implementFraction(value: number): string {
     return error instanceof UnsupportedError ? error.toString() : `Unsupported operation: ${String(error)}`;
   }
 }
+
+const texSpecials: Record<string, string> = {
+  '\\': '\\textbackslash{}',
+  '{': '\\{',
+  '}': '\\}',
+  $: '\\$',
+  '&': '\\&',
+  '#': '\\#',
+  '^': '\\textasciicircum{}',
+  _: '\\_',
+  '%': '\\%',
+  '~': '\\textasciitilde{}',
+};
+
+/** A result as it stands in a TeX line: the number, or its failure text set as text, not as math. */
+export function implementFractionTex(value: number): string {
+  const text = implementFraction(value);
+  return Number.isFinite(value) ? text : `\\text{${text.replace(/[\\{}$&#^_%~]/g, (ch) => texSpecials[ch])}}`;
+}
