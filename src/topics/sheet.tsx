@@ -49,7 +49,7 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'zoom'; readonly rows: readonly Row<K>[] }
     | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
     | SectionRow<K>
-    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean }
+    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean; readonly headingGap?: number }
     | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[] }
     | { readonly kind: 'pdf' }
     | { readonly kind: 'info'; readonly text: SheetText<K> }
@@ -64,6 +64,8 @@ export interface SectionRow<K extends string = string> {
   /** How the label is set: `TextoEcuaciones`, `TextoBotonesDelgado` or plain 15-point text. */
   readonly labelStyle: 'ecuaciones' | 'delgado' | 'plain';
   readonly arrangement: SeccionArrangement;
+  /** Label and arrow at the top of the header box. */
+  readonly atTop?: boolean;
   readonly closedSize: BoxSize;
   readonly openSize: BoxSize;
   /** Rows between the header and the body, shown open or closed. */
@@ -101,9 +103,11 @@ export const video = (id: string): Row<never> => ({ kind: 'video', id });
 export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'zoom', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** A centred column of rows without a zoom frame. */
 export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
-/** The notes box placed among the rows (the sheet's `notes` puts it last). */
-export const notesBox = <const R extends RowList>(rows: R, { maker = true }: { maker?: boolean } = {}): Row<KeysOf<R[number]>> =>
-  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker });
+/** The notes box placed among the rows (the sheet's `notes` puts it last); `headingGap` follows `Notas`. */
+export const notesBox = <const R extends RowList>(
+  rows: R,
+  { maker = true, headingGap }: { maker?: boolean; headingGap?: number } = {},
+): Row<KeysOf<R[number]>> => row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, headingGap });
 /** A row of boxes of a fixed width, each a column of rows. */
 export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
@@ -125,6 +129,7 @@ export function section<
   openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
   arrangement: SeccionArrangement;
+  atTop?: boolean;
   closed: readonly [number, number];
   open: readonly [number, number];
   between?: W;
@@ -136,6 +141,7 @@ export function section<
     openLabel: options.openLabel,
     labelStyle: options.labelStyle ?? 'delgado',
     arrangement: options.arrangement,
+    atTop: options.atTop,
     closedSize: { width: options.closed[0], height: options.closed[1] },
     openSize: { width: options.open[0], height: options.open[1] },
     between: options.between ?? [],
@@ -352,6 +358,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
           openLabel={row.openLabel !== undefined ? label(row.openLabel) : undefined}
           ariaLabel={texts.text(ctx.open[index] && row.openLabel !== undefined ? row.openLabel : row.label)}
           arrangement={row.arrangement}
+          atTop={row.atTop}
           closedSize={row.closedSize}
           openSize={row.openSize}
           open={ctx.open[index] ?? false}
@@ -363,7 +370,11 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       );
     }
     case 'notes':
-      return <NotesBox withMaker={row.maker}>{renderRows(row.rows, ctx)}</NotesBox>;
+      return (
+        <NotesBox withMaker={row.maker} headingGap={row.headingGap}>
+          {renderRows(row.rows, ctx)}
+        </NotesBox>
+      );
     case 'boxes':
       return (
         <div className="sheet-boxes">
