@@ -16,17 +16,59 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 const budgetGzipKb = 150;
 
-// Sheet routes and their menu button labels (English).
-const sheets = [
-  ['/ecuacionesLineales', 'Linear Equations'],
-  ['/formulaGeneral', 'General Formula'],
-  ['/formulasDeProductos', 'Product Formula'],
-  ['/formulasDeFactorizacion', 'Factorization Formulas'],
-  ['/operacionesPolinomios', 'Operations with Polynomials'],
-  ['/propiedadesDesigualdad', 'Inequality Properties'],
-  ['/propiedadesRadicales', 'Properties of Radicals'],
-  ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
-  ['/teoremaSumatoria', 'Summation Theorem'],
+// Sheet routes and their menu button labels (English), by the menu that opens
+// them, each menu with the labels that lead to it from the home page.
+const menus = [
+  ['/menuAlgebra', ['Algebra'], [
+    ['/ecuacionesLineales', 'Linear Equations'],
+    ['/formulaGeneral', 'General Formula'],
+    ['/formulasDeProductos', 'Product Formula'],
+    ['/formulasDeFactorizacion', 'Factorization Formulas'],
+    ['/operacionesPolinomios', 'Operations with Polynomials'],
+    ['/propiedadesDesigualdad', 'Inequality Properties'],
+    ['/propiedadesRadicales', 'Properties of Radicals'],
+    ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
+    ['/teoremaSumatoria', 'Summation Theorem'],
+  ]],
+  ['/calculoDiferencial', ['Differential Calculus'], [
+    ['/derivacionBasica', 'Basic Derivation'],
+    ['/funcionesTrigonometricasDiferencial', 'Trigonometric Functions'],
+    ['/funcionesTrigonometricasInversasDiferencial', 'Inverse Trigonometric Functions'],
+    ['/funcionesTrigonometricasHiperbolicasDiferencial', 'Hyperbolic Trigonometric Functions'],
+    ['/exponencialyLogaritmosDiferencial', 'Exponential and Logarithms'],
+  ]],
+  ['/limites', ['Differential Calculus', 'Limits'], [
+    ['/propiedadesLimites', 'Properties of limits'],
+    ['/limitesTrigonometricos', 'Trigonometric limits'],
+  ]],
+  ['/calculoIntegral', ['Integral Calculus'], [
+    ['/integracionBasica', 'Basic Integration'],
+    ['/funcionesTrigonometricasIntegral', 'Trigonometric Functions'],
+    ['/funcionesTrigonometricasInversasIntegral', 'Inverse Trigonometric Functions'],
+    ['/funcionesHiperbolicasIntegral', 'Hyperbolic Trigonometric Functions'],
+    ['/funcionesExponencialyLogaritmosIntegral', 'Exponential and Logarithms'],
+    ['/integralesExtras', 'Extra Integrals'],
+  ]],
+  ['/menuCalculoMultivariable', ['Multivariable Calculus'], [
+    ['/areaBajoLaCurva', 'Area Under the Curve'],
+    ['/areaDeUnaSuperficieDeRevolucion', 'Area of a Surface of Revolution'],
+    ['/cambioDeVariables', 'Change of Variable'],
+    ['/derivadasDireccionales', 'Directional Derivatives'],
+    ['/derivadasParciales', 'Partial Derivatives'],
+    ['/diferencialTotal', 'Total Differential'],
+    ['/gradienteDeUnaFuncion', 'Gradient of a Function'],
+    ['/identidadesVectoriales', 'Vector Identities'],
+    ['/integralEnCoordenadasCilindricas', 'Integral in Cylindrical Coordinates'],
+    ['/integralesDeLinea', 'Line Integrals'],
+    ['/longitudDeArco', 'Arc Length'],
+    ['/operadoresDiferenciales', 'Differential Operators'],
+    ['/teoremaDeFubini', "Fubini's Theorem"],
+    ['/teoremaIntegrales', 'Integral Theorem'],
+  ]],
+  ['/menuFuncionesVectoriales', ['Multivariable Calculus', 'Vector Functions'], [
+    ['/derivadaFuncionesVectoriales', 'Derivatives of vector functions'],
+    ['/limiteIntegralDerivadaFuncionVectorial', 'Limits, derivatives, integrals of vector functions'],
+  ]],
 ];
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -60,60 +102,67 @@ try {
   const chunk = await mainChunk();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${app.url}/#/menuAlgebra`);
-  await page.locator('.page--top .card-button').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
 
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
-  console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
-    const typeset = [];
-    const frame = [];
-    let formulas = 0;
-    let cold = 0;
-    for (let run = 0; run <= runs; run++) {
-      const result = await page.evaluate(async ([route, label]) => {
-        const menu = document.querySelector('.page--top');
-        const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
-        if (!button) throw new Error(`no button "${label}"`);
-        const done = () => {
-          const top = document.querySelector('.page--top');
-          if (!top || top.getAttribute('data-route') !== route) return null;
-          const count = top.querySelectorAll('.katex-display').length;
-          return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
-        };
-        const t0 = performance.now();
-        button.click();
-        let count = done();
-        while (count === null) {
-          await new Promise((r) => setTimeout(r, 0));
-          count = done();
+  console.log('route'.padEnd(48), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
+  await page.goto(`${app.url}/`);
+  await page.locator('.page--top .card-button').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  for (const [menuRoute, path, sheets] of menus) {
+    // Each menu opens from the home page, which fetches its area's chunk ahead.
+    for (const label of path) await page.locator('.page--top .card-button', { hasText: label }).first().click();
+    await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menuRoute);
+    for (const [route, label] of sheets) {
+      const typeset = [];
+      const frame = [];
+      let formulas = 0;
+      let cold = 0;
+      for (let run = 0; run <= runs; run++) {
+        const result = await page.evaluate(async ([route, label]) => {
+          const menu = document.querySelector('.page--top');
+          const button = [...menu.querySelectorAll('.card-button')].find((b) => b.textContent.trim() === label);
+          if (!button) throw new Error(`no button "${label}"`);
+          const done = () => {
+            const top = document.querySelector('.page--top');
+            if (!top || top.getAttribute('data-route') !== route) return null;
+            const count = top.querySelectorAll('.katex-display').length;
+            return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
+          };
+          const t0 = performance.now();
+          button.click();
+          let count = done();
+          while (count === null) {
+            await new Promise((r) => setTimeout(r, 0));
+            count = done();
+          }
+          const t1 = performance.now();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          const t2 = performance.now();
+          return { count, typeset: t1 - t0, frame: t2 - t0 };
+        }, [route, label]);
+        formulas = result.count;
+        if (run === 0) cold = result.typeset;
+        else {
+          typeset.push(result.typeset);
+          frame.push(result.frame);
         }
-        const t1 = performance.now();
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const t2 = performance.now();
-        return { count, typeset: t1 - t0, frame: t2 - t0 };
-      }, [route, label]);
-      formulas = result.count;
-      if (run === 0) cold = result.typeset;
-      else {
-        typeset.push(result.typeset);
-        frame.push(result.frame);
+        await page.goBack();
+        await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menuRoute);
       }
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      // The aim: a warm push typesets every formula within the budget.
+      const over = median(typeset) > budgetMs || cold > budgetMs;
+      if (over) failed = true;
+      console.log(
+        route.padEnd(48),
+        String(formulas).padStart(8),
+        cold.toFixed(1).padStart(12),
+        `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
+        `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
+        over ? `over ${budgetMs} ms` : '',
+      );
     }
-    // The aim: a warm push typesets every formula within the budget.
-    const over = median(typeset) > budgetMs || cold > budgetMs;
-    if (over) failed = true;
-    console.log(
-      route.padEnd(28),
-      String(formulas).padStart(8),
-      cold.toFixed(1).padStart(12),
-      `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
-      `${median(frame).toFixed(1)} / ${Math.max(...frame).toFixed(1)}`.padStart(15),
-      over ? `over ${budgetMs} ms` : '',
-    );
+    for (let i = 0; i < path.length; i++) await page.goBack();
+    await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/');
   }
 
   // pdf.js must load only when a viewer opens.
