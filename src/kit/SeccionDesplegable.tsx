@@ -31,6 +31,8 @@ export interface SeccionDesplegableProps {
   readonly children?: ReactNode;
   /** Accessible name of the header when the label is not plain text. */
   readonly ariaLabel?: string;
+  /** Label and arrow at the top of the box rather than in its middle. */
+  readonly atTop?: boolean;
 }
 
 /**
@@ -87,7 +89,7 @@ export function SeccionDesplegable(props: SeccionDesplegableProps) {
         tabIndex={0}
         aria-expanded={open}
         aria-label={props.ariaLabel}
-        className={`seccion-desplegable seccion-desplegable--${arrangement}`}
+        className={`seccion-desplegable seccion-desplegable--${arrangement}${props.atTop ? ' seccion-desplegable--top' : ''}`}
         data-open={open}
         style={{ width: size.width, height: size.height }}
         onClick={onToggle}

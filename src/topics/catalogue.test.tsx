@@ -16,6 +16,10 @@ const wrongFormulas = Object.values(
   import.meta.glob<{ wrongFormulas: readonly (readonly [string, string])[] }>('./**/errata.fixture.ts', { eager: true }),
 ).flatMap((m) => m.wrongFormulas);
 
+// Video ids a screen names that the video table lacks on purpose: their
+// places show the notice that the video is not in the user's language.
+const videosNotInTable = new Set(['videoDerivadaConstantePorFuncionCompuesta']);
+
 const chunks = [...new Set(topicScreens.map((entry) => entry.chunk))];
 const sheets: { entry: ScreenEntry; sheet: SheetDefinition }[] = [];
 
@@ -88,10 +92,11 @@ describe('the sheets', () => {
       for (const row of rows) {
         if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
         if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);
-        if (row.kind === 'video' && !urlVideoMap.has(row.id)) missing.push(`${entry.route}: video ${row.id}`);
+        if (row.kind === 'video' && !urlVideoMap.has(row.id) && !videosNotInTable.has(row.id)) missing.push(`${entry.route}: video ${row.id}`);
       }
     }
     expect(missing).toEqual([]);
+    expect([...videosNotInTable].filter((id) => urlVideoMap.has(id))).toEqual([]);
   });
 
   it('show none of the wrong formulas, and their right forms where listed', () => {

@@ -64,6 +64,8 @@ export interface SectionRow<K extends string = string> {
   /** How the label is set: `TextoEcuaciones`, `TextoBotonesDelgado` or plain 15-point text. */
   readonly labelStyle: 'ecuaciones' | 'delgado' | 'plain';
   readonly arrangement: SeccionArrangement;
+  /** Label and arrow at the top of the header box. */
+  readonly atTop?: boolean;
   readonly closedSize: BoxSize;
   readonly openSize: BoxSize;
   /** Rows between the header and the body, shown open or closed. */
@@ -130,6 +132,7 @@ export function section<
   openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
   arrangement: SeccionArrangement;
+  atTop?: boolean;
   closed: readonly [number, number];
   open: readonly [number, number];
   between?: W;
@@ -141,6 +144,7 @@ export function section<
     openLabel: options.openLabel,
     labelStyle: options.labelStyle ?? 'delgado',
     arrangement: options.arrangement,
+    atTop: options.atTop,
     closedSize: { width: options.closed[0], height: options.closed[1] },
     openSize: { width: options.open[0], height: options.open[1] },
     between: options.between ?? [],
@@ -364,6 +368,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
           openLabel={row.openLabel !== undefined ? label(row.openLabel) : undefined}
           ariaLabel={texts.text(ctx.open[index] && row.openLabel !== undefined ? row.openLabel : row.label)}
           arrangement={row.arrangement}
+          atTop={row.atTop}
           closedSize={row.closedSize}
           openSize={row.openSize}
           open={ctx.open[index] ?? false}

@@ -1,0 +1,10 @@
+// Wrong forms of formulas of this folder, each with the form the screens
+// show instead. No screen may show a wrong form.
+export const wrongFormulas: readonly (readonly [wrong: string, right: string])[] = [
+  ["\\frac{d}{dx}(\\cosh\\thinspace u) = -\\sinh\\thinspace u u'", "\\frac{d}{dx}(\\cosh\\thinspace u) = \\sinh\\thinspace u\\, u'"],
+  [
+    "\\frac{d}{dx}(sech\\thinspace u) = sech\\thinspace u \\cdot \\tanh\\thinspace uu'",
+    "\\frac{d}{dx}(\\operatorname{sech}\\thinspace u) = -\\operatorname{sech}\\thinspace u \\cdot \\tanh\\thinspace u\\, u'",
+  ],
+  ['\\lim_{x\\to c}\\log \\cdot f(x) =\\log\\cdot \\lim_{x\\to c}f(x)', '\\lim_{x\\to c}\\log f(x) =\\log\\left(\\lim_{x\\to c}f(x)\\right)'],
+];
