@@ -36,7 +36,6 @@ export default defineSheet({
       en: 'Derivative of the Product of N Composite Functions',
     },
     derivadaDeLaSumaDeFuncionesCompuestas: { es: 'Derivada de la Suma de Funciones Compuestas', en: 'Derivative of the Sum of Composite Functions' },
-    constante: { es: 'Constante', en: 'Constant' },
     variable: { es: 'Variable', en: 'Variable' },
     funcionCompuesta: { es: 'Función Compuesta', en: 'Composite Function' },
   },

@@ -15,4 +15,5 @@ export const texts = defineTexts({
   cosecanteHiperbolica: { es: 'Cosecante hiperbolica', en: 'hyperbolic cosecant' },
   secanteHiperbolica: { es: 'Secante hiperbolica', en: 'hyperbolic secant' },
   cotangenteHiperbolica: { es: 'Cotangente hiperbolica', en: 'hyperbolic cotangent' },
+  constante: { es: 'Constante', en: 'Constant' },
 });

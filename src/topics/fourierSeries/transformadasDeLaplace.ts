@@ -3,7 +3,6 @@ import { transformTable } from './transformTable';
 
 export default defineSheet({
   texts: {
-    constante: { es: 'Constante', en: 'Constant' },
   },
   gapAfterHeart: 60,
   rows: [

@@ -4,7 +4,6 @@ export default defineSheet({
   texts: {
     funcionesVectorialesDiferenciablesDeT: { es: 'Funciones Vectoriales Diferenciables de T', en: 'Differentiable Vector Functions of T' },
     unVectorConstante: { es: 'Un Vector Constante', en: 'A Constant Vector' },
-    unEscalar: { es: 'Un escalar', en: 'A scalar' },
     unaFuncionEscalarDerivable: { es: 'Una Función Escalar Derivable', en: 'A Derivable Scalar Function' },
   },
   rows: [
