@@ -18,7 +18,7 @@ export function PrincipalMenu() {
     <div className="page-scroll column-centre principal-menu">
       <button
         type="button"
-        className="icon-button"
+        className="icon-button principal-menu__logo"
         style={{ borderRadius: 0 }}
         aria-label={settings.makerCompanyName}
         onClick={() => openURLNuevo(settings.makerWebsiteUrl)}

@@ -77,6 +77,14 @@ class PdfDownloadException extends Error {
   }
 }
 
+/** A download that did not finish in time; the viewer words it in the language in use. */
+export class PdfTimeoutError extends Error {
+  constructor() {
+    super(`No answer within ${pdfDownloadTimeoutMs / 1000} s`);
+    this.name = 'PdfTimeoutError';
+  }
+}
+
 /**
  * GET of the PDF's address with no extra headers: the body's bytes on 200,
  * else a failure naming the status, or the request's own failure. Bounded by
@@ -84,7 +92,7 @@ class PdfDownloadException extends Error {
  */
 export async function _downloadPDF(
   url: string,
-  { signal, timeoutMs = pdfDownloadTimeoutMs, timeoutText }: { signal?: AbortSignal; timeoutMs?: number; timeoutText: string },
+  { signal, timeoutMs = pdfDownloadTimeoutMs }: { signal?: AbortSignal; timeoutMs?: number } = {},
 ): Promise<Uint8Array> {
   const clock = deadline(timeoutMs, signal);
   try {
@@ -93,8 +101,8 @@ export async function _downloadPDF(
     return new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     if (error instanceof PdfDownloadException) throw error;
-    const reason = clock.timedOut() ? timeoutText : String(error);
-    throw new PdfDownloadException(`Error al descargar el archivo PDF: ${reason}`);
+    if (clock.timedOut()) throw new PdfTimeoutError();
+    throw new PdfDownloadException(`Error al descargar el archivo PDF: ${String(error)}`);
   } finally {
     clock.dispose();
   }
@@ -129,13 +137,12 @@ function describe(error: unknown): string {
 const minPdfZoom = 0.5;
 const maxPdfZoom = 4;
 
-type ViewerState = { kind: 'loading' } | { kind: 'document'; doc: PdfDocument } | { kind: 'failure'; text: string };
+type ViewerState = { kind: 'loading' } | { kind: 'document'; doc: PdfDocument } | { kind: 'failure'; text: string } | { kind: 'timeout' };
 
 /** The in-app PDF page: downloads the address and shows the document. */
 export function VerPDFNuevo({ url }: { url: string }) {
   const t = useAppLocalizations();
   const [state, setState] = useState<ViewerState>({ kind: 'loading' });
-  const timeoutText = useRef(t.tiempoDeEsperaAgotado);
 
   useEffect(() => {
     const controller = new AbortController();
@@ -143,12 +150,12 @@ export function VerPDFNuevo({ url }: { url: string }) {
     // Destroying the loading task releases the document and its worker.
     let destroyTask: (() => void) | null = null;
     const fail = (error: unknown) => {
-      if (!closed) setState({ kind: 'failure', text: describe(error) });
+      if (!closed) setState(error instanceof PdfTimeoutError ? { kind: 'timeout' } : { kind: 'failure', text: describe(error) });
     };
     (async () => {
       let bytes: Uint8Array;
       try {
-        bytes = await _downloadPDF(url, { signal: controller.signal, timeoutText: timeoutText.current });
+        bytes = await _downloadPDF(url, { signal: controller.signal });
       } catch (error) {
         fail(error);
         return;
@@ -179,10 +186,11 @@ export function VerPDFNuevo({ url }: { url: string }) {
       body = <PdfPages doc={state.doc} zoomInLabel={t.acercar} zoomOutLabel={t.alejar} />;
       break;
     case 'failure':
+    case 'timeout':
       body = (
         <div className="pdf-viewer__centre">
           <p className="pdf-viewer__failure" role="alert">
-            {`Error al cargar el PDF: ${state.text}`}
+            {state.kind === 'timeout' ? t.elPdfNoSeCargoATiempo : `Error al cargar el PDF: ${state.text}`}
           </p>
         </div>
       );

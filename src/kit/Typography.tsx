@@ -1,5 +1,6 @@
-import { memo, use } from 'react';
+import { memo, use, useEffect, useRef, type RefObject } from 'react';
 import { loadedKatex, loadKatex } from './katex';
+import { LruCache } from './lruCache';
 import { textScale } from '../platform/textScale';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import './Typography.css';
@@ -21,7 +22,8 @@ export function TextoBotonesDelgado({ text }: { text: string }) {
 
 type Typeset = { html: string } | { error: string };
 
-const cache = new Map<string, Typeset>();
+// The formulas of the sheets repeat; calculator values do not, so the cache is bounded.
+const cache = new LruCache<string, Typeset>(500);
 
 /**
  * Typesets a TeX source in display style; a source that does not parse gives
@@ -58,10 +60,16 @@ export const TexFormula = memo(function TexFormula({ source }: { source: string 
   return <span className="tex" style={style} dangerouslySetInnerHTML={{ __html: result.html }} />;
 });
 
-/** One formula, centred in a box 95 % of the screen width; a wide one scrolls sideways. */
+/**
+ * One formula, centred in a box 95 % of the screen width; a wide one scrolls
+ * sideways, fades at the edge where more of it lies, and takes the keyboard's
+ * focus so that it can be scrolled without a pointer.
+ */
 export function Latex({ source }: { source: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useScrollCue(box);
   return (
-    <div className="latex-box">
+    <div className="latex-box" ref={box}>
       <div className="latex-box__inner">
         <TexFormula source={source} />
       </div>
@@ -78,4 +86,49 @@ export function VortanelLatex() {
 export function Notas() {
   const t = useAppLocalizations();
   return <TituloPersonalizado title={t.notas} />;
+}
+
+/** Marks which edges of a sideways-scrolling box hide more content ("start", "end", "both"). */
+function markScroll(box: HTMLElement): void {
+  const hidden = box.scrollWidth - box.clientWidth;
+  const start = hidden > 1 && box.scrollLeft > 1;
+  const end = hidden > 1 && box.scrollLeft < hidden - 1;
+  const cue = start && end ? 'both' : start ? 'start' : end ? 'end' : '';
+  if ((box.dataset.scroll ?? '') !== cue) {
+    if (cue) box.dataset.scroll = cue;
+    else delete box.dataset.scroll;
+  }
+  if (hidden > 1) box.tabIndex = 0;
+  else box.removeAttribute('tabindex');
+}
+
+// One observer for every formula box and its content.
+const watched = new WeakMap<Element, HTMLElement>();
+let resizes: ResizeObserver | null = null;
+
+function useScrollCue(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const box = ref.current;
+    if (!box || typeof ResizeObserver !== 'function') return;
+    resizes ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const target = watched.get(entry.target);
+        if (target) markScroll(target);
+      }
+    });
+    const inner = box.firstElementChild;
+    watched.set(box, box);
+    resizes.observe(box);
+    if (inner) {
+      watched.set(inner, box);
+      resizes.observe(inner);
+    }
+    const onScroll = () => markScroll(box);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      resizes?.unobserve(box);
+      if (inner) resizes?.unobserve(inner);
+    };
+  }, [ref]);
 }

@@ -2,9 +2,9 @@ import { defineTexts } from '../textTable';
 
 // Shared screen kit: PDF viewer, topic-screen template, exercises dialog.
 export const kitTexts = defineTexts({
-  tiempoDeEsperaAgotado: {
-    es: 'Se agotó el tiempo de espera (30 s).',
-    en: 'The request timed out (30 s).',
+  elPdfNoSeCargoATiempo: {
+    es: 'Error al cargar el PDF: se agotó el tiempo de espera (30 s).',
+    en: 'The PDF could not be loaded: the request timed out (30 s).',
   },
   acercar: { es: 'Acercar', en: 'Zoom in' },
   alejar: { es: 'Alejar', en: 'Zoom out' },
