@@ -1,8 +1,56 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolveSettings, type Settings } from './src/settings';
 
-export default defineConfig({
-  plugins: [react()],
+/** The host of the embedded video player. */
+const videoEmbedOrigin = 'https://www.youtube.com';
+
+const originOf = (address: string): string | null => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The page's Content-Security-Policy: the app's own files, plus the content
+ * server (figures, logos, PDFs), the chat address (fetches) and the video
+ * player (frames). Inline styles are allowed for KaTeX; no eval, no inline script.
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const content = [originOf(settings.contentBaseUrl), originOf(settings.makerLogoUrl)].filter((o): o is string => o !== null);
+  const chat = originOf(settings.chatCompletionsUrl);
+  const list = (...sources: (string | null)[]) => [...new Set(sources.filter((s): s is string => s !== null))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${list("'self'", 'data:', 'blob:', ...content)}`,
+    "font-src 'self' data:",
+    `connect-src ${list("'self'", ...content, chat)}`,
+    `frame-src ${videoEmbedOrigin}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Writes the policy into the built index.html, from the settings of this build. */
+function securityPolicy(settings: Settings): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), securityPolicy(resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }))],
   base: './',
   build: {
     target: 'es2020',
@@ -10,4 +58,9 @@ export default defineConfig({
     // Read by the benchmark to find each area's chunk.
     manifest: true,
   },
-});
+}));
+
+/** The VITE_* variables of the process (set by scripts and tests before a build). */
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));
+}

@@ -1,12 +1,7 @@
 // Build-time settings. Each value comes from a VITE_* environment variable
 // when the app is built (see README) and falls back to the default here.
 
-const env = import.meta.env as Record<string, string | undefined>;
-
-function read(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
+type Env = Readonly<Record<string, string | undefined>>;
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -43,30 +38,38 @@ export interface Settings {
   readonly linkListPageUrl: string;
 }
 
-const contentBaseUrl = trimSlash(read('VITE_CONTENT_BASE_URL', 'http://localhost:4174'));
+/** The settings that a build's environment variables give (the build tool reads them too). */
+export function resolveSettings(env: Env): Settings {
+  const read = (name: string, fallback: string): string => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const contentBaseUrl = trimSlash(read('VITE_CONTENT_BASE_URL', 'http://localhost:4174'));
+  return Object.freeze({
+    contentBaseUrl,
+    chatCompletionsUrl: read('VITE_CHAT_COMPLETIONS_URL', ''),
+    chatApiKey: read('VITE_CHAT_API_KEY', ''),
+    // Google's published test unit ids: safe defaults that never bill.
+    bannerAdUnitIdAndroid: read('VITE_BANNER_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+    bannerAdUnitIdIos: read('VITE_BANNER_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+    interstitialAdUnitIdAndroid: read('VITE_INTERSTITIAL_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/1033173712'),
+    interstitialAdUnitIdIos: read('VITE_INTERSTITIAL_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/4411468910'),
+    adContentUrl: read('VITE_AD_CONTENT_URL', 'https://example.org'),
+    makerWebsiteUrl: read('VITE_MAKER_WEBSITE_URL', 'https://example.org'),
+    makerLogoUrl: read('VITE_MAKER_LOGO_URL', `${contentBaseUrl}/sistema/lumadrix/Imagenes/logo_maker.png`),
+    productLinksUrl: read('VITE_PRODUCT_LINKS_URL', 'https://example.org/lumadrix'),
+    videoLinkBaseUrl: trimSlash(read('VITE_VIDEO_LINK_BASE_URL', 'https://youtu.be')),
+    makerCompanyName: read('VITE_MAKER_COMPANY_NAME', 'Vortanel'),
+    contactEmail: read('VITE_CONTACT_EMAIL', 'contact@example.org'),
+    storePageUrlAndroid: read('VITE_STORE_PAGE_URL_ANDROID', 'https://example.org/lumadrix/android'),
+    storePageUrlApple: read('VITE_STORE_PAGE_URL_APPLE', 'https://example.org/lumadrix/apple'),
+    storePageUrlWindows: read('VITE_STORE_PAGE_URL_WINDOWS', 'https://example.org/lumadrix/windows'),
+    facebookPageUrl: read('VITE_FACEBOOK_PAGE_URL', 'https://example.org/lumadrix/facebook'),
+    instagramPageUrl: read('VITE_INSTAGRAM_PAGE_URL', 'https://example.org/lumadrix/instagram'),
+    webSiteUrl: read('VITE_WEB_SITE_URL', 'https://example.org/lumadrix'),
+    contributionFormUrl: read('VITE_CONTRIBUTION_FORM_URL', 'https://example.org/lumadrix/contribute'),
+    linkListPageUrl: read('VITE_LINK_LIST_PAGE_URL', 'https://example.org/lumadrix/links'),
+  });
+}
 
-export const settings: Settings = Object.freeze({
-  contentBaseUrl,
-  chatCompletionsUrl: read('VITE_CHAT_COMPLETIONS_URL', ''),
-  chatApiKey: read('VITE_CHAT_API_KEY', ''),
-  // Google's published test unit ids: safe defaults that never bill.
-  bannerAdUnitIdAndroid: read('VITE_BANNER_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
-  bannerAdUnitIdIos: read('VITE_BANNER_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
-  interstitialAdUnitIdAndroid: read('VITE_INTERSTITIAL_AD_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/1033173712'),
-  interstitialAdUnitIdIos: read('VITE_INTERSTITIAL_AD_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/4411468910'),
-  adContentUrl: read('VITE_AD_CONTENT_URL', 'https://example.org'),
-  makerWebsiteUrl: read('VITE_MAKER_WEBSITE_URL', 'https://example.org'),
-  makerLogoUrl: read('VITE_MAKER_LOGO_URL', `${contentBaseUrl}/sistema/lumadrix/Imagenes/logo_maker.png`),
-  productLinksUrl: read('VITE_PRODUCT_LINKS_URL', 'https://example.org/lumadrix'),
-  videoLinkBaseUrl: trimSlash(read('VITE_VIDEO_LINK_BASE_URL', 'https://youtu.be')),
-  makerCompanyName: read('VITE_MAKER_COMPANY_NAME', 'Vortanel'),
-  contactEmail: read('VITE_CONTACT_EMAIL', 'contact@example.org'),
-  storePageUrlAndroid: read('VITE_STORE_PAGE_URL_ANDROID', 'https://example.org/lumadrix/android'),
-  storePageUrlApple: read('VITE_STORE_PAGE_URL_APPLE', 'https://example.org/lumadrix/apple'),
-  storePageUrlWindows: read('VITE_STORE_PAGE_URL_WINDOWS', 'https://example.org/lumadrix/windows'),
-  facebookPageUrl: read('VITE_FACEBOOK_PAGE_URL', 'https://example.org/lumadrix/facebook'),
-  instagramPageUrl: read('VITE_INSTAGRAM_PAGE_URL', 'https://example.org/lumadrix/instagram'),
-  webSiteUrl: read('VITE_WEB_SITE_URL', 'https://example.org/lumadrix'),
-  contributionFormUrl: read('VITE_CONTRIBUTION_FORM_URL', 'https://example.org/lumadrix/contribute'),
-  linkListPageUrl: read('VITE_LINK_LIST_PAGE_URL', 'https://example.org/lumadrix/links'),
-});
+export const settings: Settings = resolveSettings((import.meta.env ?? {}) as Env);

@@ -74,6 +74,9 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   await context.addInitScript(
     ({ platform, locale, preferences, ads, textScale }) => {
       const w = window as unknown as Record<string, unknown>;
+      const violations: string[] = [];
+      w.__CSP_VIOLATIONS__ = violations;
+      document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.effectiveDirective} ${event.blockedURI}`));
       w.__APP_PLATFORM__ = platform;
       if (locale) w.__APP_DEVICE_LOCALE__ = locale;
       if (ads) w.__APP_ADS__ = ads;
@@ -94,6 +97,11 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   await page.goto(`${appUrl}/${options.route ? `#${options.route}` : ''}`);
   await page.locator('.page--top').first().waitFor();
   return { page, logs, errors, close: () => context.close() };
+}
+
+/** What the page's Content-Security-Policy refused so far. */
+export function policyViolations(app: OpenApp): Promise<string[]> {
+  return app.page.evaluate(() => (window as unknown as { __CSP_VIOLATIONS__: string[] }).__CSP_VIOLATIONS__);
 }
 
 /** The page on top of the stack. */
