@@ -1,13 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { contentUrl, openApp, setContentMode, top, type OpenApp } from './harness';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, contentUrl, openApp, top, type OpenApp } from './harness';
+import { startContentServer } from '../../tools/servers/content_server.mjs';
+
+// The figures come from a content server of this file's own: other files
+// reset the shared one while they run.
+let own: Awaited<ReturnType<typeof startContentServer>>;
+beforeAll(async () => {
+  own = await startContentServer({ allowedOrigins: [appUrl] });
+});
+afterAll(async () => {
+  await own?.close();
+});
 
 let app: OpenApp | null = null;
-const failing: string[] = [];
 afterEach(async () => {
   await app?.close();
   app = null;
-  // Only this file's rules are undone: the content server is shared.
-  for (const prefix of failing.splice(0)) await setContentMode(prefix, 'ok');
+  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ reset: true }) });
 });
 
 const es = { languageCode: 'es', countryCode: '' };
@@ -18,6 +27,17 @@ const placeholder = '/sistema/lumadrix_ingles/electricidad_y_magnetismo/pdf_no_d
 
 async function openSheet(route: string, preferences: Record<string, string>) {
   app = await openApp({ route, preferences });
+  await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
+  return app;
+}
+
+/** Opens a sheet whose figures come from this file's content server. */
+async function openWithOwnFigures(route: string, preferences: Record<string, string>) {
+  app = await openApp({ route, preferences });
+  await app.page.route(`${contentUrl}/sistema/lumadrix/Imagenes*/**`, (request) =>
+    request.continue({ url: `${own.url}${new URL(request.request().url()).pathname}` }),
+  );
+  await app.page.reload();
   await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
   return app;
 }
@@ -39,7 +59,7 @@ describe('figures of the electricity sheets', () => {
     ['Spanish', es, figuresEs],
     ['English', en, figuresEn],
   ])('in %s the figures by id come from that language, the fixed one from the Spanish folder', async (_, preferences, idFolder) => {
-    app = await openSheet('/polarizacion', preferences);
+    app = await openWithOwnFigures('/polarizacion', preferences);
     const expected = [
       `${idFolder}polarizacion.png`,
       `${figuresEs}polarizacion_cargas.png`,
@@ -51,9 +71,8 @@ describe('figures of the electricity sheets', () => {
 
   it('keep the loading picture for the one figure the server fails, and show the others', async () => {
     const missing = `${figuresEs}efecto_joule_1.png`;
-    failing.push(missing);
-    await setContentMode(missing, '404');
-    app = await openSheet('/efectoJoule', es);
+    await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ prefix: missing, mode: '404' }) });
+    app = await openWithOwnFigures('/efectoJoule', es);
     await expect
       .poll(() => figures(app!))
       .toEqual([
