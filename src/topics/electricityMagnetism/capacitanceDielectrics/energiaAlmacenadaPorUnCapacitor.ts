@@ -1,0 +1,26 @@
+import { defineSheet, gap, strut, text, zoom } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    trabajoDeLaFuenteAlCargarElCapacitor: {
+      es: 'Mientras un capacitor se carga, la fuente externa de diferencia de potencial realiza cierta cantidad de trabajo para llevar carga de una placa conductora a la otra.',
+      en: 'While a capacitor is being charged, the external source of potential difference does a certain amount of work to carry charge from one conducting plate to the other.',
+    },
+    energiaDeCargaEnElCasoIdeal: {
+      es: 'En el caso ideal, por conservación, la energía invertida en la carga permanece al retirar la fuente de diferencia de potencial.',
+      en: 'In the ideal case, by conservation, the energy spent in charging remains when the source of potential difference is removed.',
+    },
+    energiaElectrostaticaEnUnCasoReal: {
+      es: 'En un caso real, cierta cantidad del trabajo permanece en el capacitor como energía electrostática, que a su vez puede transformarse en otro tipo de energía (cinética, en el caso de una corriente eléctrica).',
+      en: 'In a real case, a certain amount of the work remains in the capacitor as electrostatic energy, which in turn can become another kind of energy (kinetic, in the case of an electric current).',
+    },
+  },
+  rows: [
+    zoom(
+      strut(),
+      text('trabajoDeLaFuenteAlCargarElCapacitor'), gap(),
+      text('energiaDeCargaEnElCasoIdeal'), gap(),
+      text('energiaElectrostaticaEnUnCasoReal'), gap(),
+    ),
+  ],
+});

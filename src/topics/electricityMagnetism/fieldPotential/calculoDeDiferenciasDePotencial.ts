@@ -1,0 +1,46 @@
+import { defineSheet, gap, strut, tex, text, zoom } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    diferenciaDePotencial: { es: 'Diferencia de Potencial', en: 'Potential Difference' },
+    dosPlacasConductorasParalelasYCargasIgualesDeSignoContrario: {
+      es: 'Dos Placas Conductoras, Paralelas y Cargas Iguales de Signo Contrario',
+      en: 'Two Conducting Plates, Parallel and with Equal Charges of Opposite Sign',
+    },
+  },
+  rows: [
+    zoom(
+      strut(),
+      text('diferenciaDePotencial'), gap(),
+      tex('V_{AB} = - \\int_{B}^{A} \\vec{E} \\cdot d\\vec{l}'), gap(),
+      gap(),
+      text('cargaPuntual'), gap(),
+      text('campoElectrico'), gap(),
+      tex('\\vec{E} = k \\frac{q}{r^2} \\hat{r}'), gap(),
+      text('diferenciaDePotencial'), gap(),
+      tex('V_{AB} = - \\int_{r_B}^{r_A} k \\frac{q}{r^2} \\hat{r} \\cdot d\\vec{r}'), gap(),
+      tex('V_{AB} = kq\\left( \\frac{1}{r_A} - \\frac{1}{r_B}\\right)'), gap(),
+      gap(),
+      text('lineaInfinita'), gap(),
+      text('campoElectrico'), gap(),
+      tex('\\vec{E} =  \\frac{2k\\lambda}{r} \\hat{r}'), gap(),
+      text('diferenciaDePotencial'), gap(),
+      tex('V_{AB} = - \\int_{r_B}^{r_A} \\frac{2k\\lambda}{r} \\hat{r} \\cdot d\\vec{r}'), gap(),
+      tex('V_{AB} = 2k\\lambda \\ln\\left( \\frac{r_B}{r_A} \\right)'), gap(),
+      gap(),
+      text('superficieInfinita'), gap(),
+      text('campoElectrico'), gap(),
+      tex('\\vec{E} =  \\frac{\\sigma}{2 \\varepsilon _0 } \\hat{r}'), gap(),
+      text('diferenciaDePotencial'), gap(),
+      tex('V_{AB} = - \\int_{r_B}^{r_A} \\frac{\\sigma}{2\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}'), gap(),
+      tex('V_{AB} = \\frac{\\sigma}{2\\varepsilon _0} \\left( r_B - r_A \\right)'), gap(),
+      gap(),
+      text('dosPlacasConductorasParalelasYCargasIgualesDeSignoContrario'), gap(),
+      text('campoElectrico'), gap(),
+      tex('\\vec{E} =  -\\frac{\\sigma}{\\varepsilon _0 } \\hat{r}'), gap(),
+      text('diferenciaDePotencial'), gap(),
+      tex('V_{AB} = - \\int_{r_B}^{r_A} -\\frac{\\sigma}{\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}'), gap(),
+      tex('V_{AB} = \\frac{\\sigma}{\\varepsilon _0} \\left( r_A - r_B \\right)'), gap(),
+    ),
+  ],
+});

@@ -1,0 +1,29 @@
+import { defineSheet, figureAt, gap, tex, text } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    distribucionDiscretaDeCargasPuntuales: { es: 'Distribución Discreta de Cargas Puntuales', en: 'Discrete Distribution of Point Charges' },
+    discoConCargaUniforme: { es: 'Disco con Carga Uniforme', en: 'Disk with Uniform Charge' },
+    segmentoDeLinea: { es: 'Segmento de Línea', en: 'Line Segment' },
+  },
+  rows: [
+    text('cargaPuntual'), gap(),
+    tex('\\vec{E} = k \\frac{q}{r^2}\\hat{r}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/carga_puntual.png'), gap(),
+    text('distribucionDiscretaDeCargasPuntuales'), gap(),
+    tex('\\vec{E} = \\sum_{i=1}^{n} k \\frac{q_i}{r_i^2}\\hat{r}_i'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/distribucion_discreta_de_cargas_puntuales.png'), gap(),
+    text('lineaInfinita'), gap(),
+    tex('\\vec{E} = \\frac{2 k \\lambda}{r}\\hat{r}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/linea_infinita.png'), gap(),
+    text('discoConCargaUniforme'), gap(),
+    tex('\\vec{E} = \\frac{\\sigma}{2 \\epsilon _0} \\left( 1 - \\frac{z}{\\sqrt{z^2 + R^2}} \\right) \\hat{r}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/disco_con_carga_uniforme.png'), gap(),
+    text('superficieInfinita'), gap(),
+    tex('\\vec{E} = \\frac{\\sigma}{ 2 \\epsilon _0} \\hat{r}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/superficie_infinita.png'), gap(),
+    text('segmentoDeLinea'), gap(),
+    tex('\\vec{E} = k \\frac{\\lambda L}{y \\sqrt{y^2 + \\frac{L^2}{4}}}\\hat{j}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/segmento_de_linea.png'), gap(),
+  ],
+});

@@ -1,0 +1,57 @@
+import { defineSheet, figureAt, gap, tex, text } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    flujoComoMedidaDeLosVectoresDelCampo: {
+      es: 'El flujo de un campo vectorial puede interpretarse como una medida de cuánto atraviesan los vectores del campo un elemento de superficie fijo e imaginario.',
+      en: "The flux of a vector field can be read as a measure of how much the field's vectors pass through a fixed, imaginary surface element.",
+    },
+    // A paragraph in Spanish, a heading in English; the next row is the other way round.
+    flujoMideLasLineasQueCruzanLaSuperficie: {
+      es: 'El flujo de un campo vectorial mide el número de líneas de campo que atraviesan la superficie de área A.',
+      en: 'Flux of the Vector Field with Respect to the Surface',
+    },
+    flujoDelCampoVectorialRespectoALaSuperficie: {
+      es: 'Flujo del Campo Vectorial respecto a la Superficie',
+      en: 'The flux of a vector field measures the number of field lines that cross the surface of area A.',
+    },
+    flujoDelCampoVectorialRespectoAUnNumeroDiscretoDeSuperficies: {
+      es: 'Flujo del Campo Vectorial Respecto a un Número Discreto de Superficies',
+      en: 'Flow of the Vector Field with Respect to a Discrete Number of Surfaces',
+    },
+    flujoDelCampoVectorialRespectoAUnaSuperficieContinua: {
+      es: 'Flujo del Campo Vectorial Respecto a una Superficie Continua',
+      en: 'Flow of the Vector Field Relative to a Continuous Surface',
+    },
+    flujoDelCampoElectricoComoMedida: {
+      es: 'El flujo del campo eléctrico puede interpretarse como una medida de cuánto atraviesan los vectores del campo eléctrico un elemento de superficie fijo e imaginario.',
+      en: "The flux of the electric field can be read as a measure of how much the electric field's vectors pass through a fixed, imaginary surface element.",
+    },
+    flujoElectricoYLineasDeCampo: {
+      es: 'El flujo eléctrico mide el número de líneas de campo eléctrico que atraviesan una superficie dada.',
+      en: 'The electric flux measures the number of electric field lines that cross a given surface.',
+    },
+    flujoPorPartesContinuas: {
+      es: 'La integral requiere una función continua sobre la superficie imaginaria; donde no lo es, el flujo es la suma de las integrales sobre las partes en las que la función es continua.',
+      en: 'The integral needs a function that is continuous over the imaginary surface; where it is not, the flux is the sum of the integrals over the parts on which the function is continuous.',
+    },
+  },
+  rows: [
+    text('flujoComoMedidaDeLosVectoresDelCampo'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/flujo_1.png'), gap(),
+    text('flujoMideLasLineasQueCruzanLaSuperficie'), gap(),
+    text('flujoDelCampoVectorialRespectoALaSuperficie'), gap(),
+    tex('\\phi = V A \\cos \\theta = \\vec{V} \\cdot \\vec{A}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/flujo_respecto_a_superficie.png'), gap(),
+    text('flujoDelCampoVectorialRespectoAUnNumeroDiscretoDeSuperficies'), gap(),
+    tex('\\phi = \\sum_{i=1}^{n} V_i A_i \\cos \\theta_i = \\sum_{i=1}^{n} \\vec{V_i} \\cdot \\vec{A_i}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/flujo_respecto_a_superficies.png'), gap(),
+    text('flujoDelCampoVectorialRespectoAUnaSuperficieContinua'), gap(),
+    tex('\\phi = \\iint \\vec{V} \\cdot d\\vec{A}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/flujo_respecto_a_superficie_continua.png'), gap(),
+    text('flujoDelCampoElectricoComoMedida'), gap(),
+    tex('\\phi _E = \\iint \\vec{E} \\cdot d\\vec{A}'), gap(),
+    text('flujoElectricoYLineasDeCampo'), gap(),
+    text('flujoPorPartesContinuas'), gap(),
+  ],
+});

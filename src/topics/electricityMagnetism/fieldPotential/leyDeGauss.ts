@@ -1,0 +1,55 @@
+import { defineSheet, figureAt, gap, tex, text } from '../../sheet';
+
+export default defineSheet({
+  texts: {
+    flujoDelCampoElectricoSuperficieCerradaGaussiana: {
+      es: 'Flujo del Campo Eléctrico a Través de una Superficie Cerrada y Continua (Superficie Gaussiana)',
+      en: 'Flux of the Electric Field Through a Closed, Continuous Surface (Gaussian Surface)',
+    },
+    superficieGaussiana: { es: 'Superficie Gaussiana', en: 'Gaussian Surface' },
+    leyDeGaussEnunciado: {
+      es: 'Ley de Gauss: el flujo eléctrico a través de una superficie cerrada que rodea a una carga es proporcional a la carga encerrada.',
+      en: "Gauss's law: the electric flux through a closed surface around a charge is proportional to the enclosed charge.",
+    },
+    notasImportantes: { es: 'Notas Importantes', en: 'Important Notes' },
+    flujoNuloSinFuentesNiSumideros: {
+      es: 'El flujo es cero cuando la superficie gaussiana no encierra fuentes (cargas positivas) ni sumideros (cargas negativas).',
+      en: 'The flux is zero when the Gaussian surface holds no sources (positive charges) and no sinks (negative charges).',
+    },
+    signoDelFlujoFuentesYSumideros: {
+      es: 'El flujo es positivo cuando la superficie gaussiana encierra fuentes y negativo cuando encierra sumideros.',
+      en: 'The flux is positive when the Gaussian surface holds sources and negative when it holds sinks.',
+    },
+    flujoYCargaNetaEncerrada: {
+      es: 'Para una distribución de cargas encerrada por una superficie gaussiana, el flujo depende solo de la magnitud de la carga neta encerrada, no de su distribución espacial.',
+      en: 'For a distribution of charges enclosed by a Gaussian surface, the flux depends only on the magnitude of the net enclosed charge, not on its spatial distribution.',
+    },
+    unidadDeMedidaDeFlujoElectricoSi: { es: 'Unidad de Medida de Flujo Eléctrico (SI)', en: 'Unit of Measurement of Electric Flux (SI)' },
+    aplicacionesDeLaLeyDeGauss: { es: 'Aplicaciones de la Ley de Gauss', en: "Applications of Gauss's Law" },
+    campoElectricoDeUnaCargaPuntual: { es: 'Campo Eléctrico de una Carga Puntual', en: 'Electric Field of a Point Charge' },
+    campoElectricoDeUnaLineaInfinitaDeCarga: { es: 'Campo Eléctrico de una Línea Infinita de Carga', en: 'Electric Field of an Infinite Line of Charge' },
+  },
+  rows: [
+    text('flujoDelCampoElectricoSuperficieCerradaGaussiana'), gap(),
+    tex('\\phi _E = \\oiint \\vec{E} \\cdot d\\vec{A}'), gap(),
+    text('superficieGaussiana'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/superficie_gaussiana.png'), gap(),
+    text('leyGauss'), gap(),
+    tex('\\epsilon _0 \\phi _E = q_{enc}'), gap(),
+    tex('\\oiint \\vec{E} \\cdot d\\vec{A} = \\frac{q_{enc}}{\\epsilon _0}'), gap(),
+    text('leyDeGaussEnunciado'), gap(),
+    text('notasImportantes'), gap(),
+    text('flujoNuloSinFuentesNiSumideros'), gap(),
+    text('signoDelFlujoFuentesYSumideros'), gap(),
+    text('flujoYCargaNetaEncerrada'), gap(),
+    text('unidadDeMedidaDeFlujoElectricoSi'), gap(),
+    tex('[\\phi_E]_u = \\left[ \\frac{N\\cdot m^2}{C}\\right]'), gap(),
+    text('aplicacionesDeLaLeyDeGauss'), gap(),
+    text('campoElectricoDeUnaCargaPuntual'), gap(),
+    tex('E = \\frac{q}{4 \\pi \\varepsilon _0 r^2} = k \\frac{q}{r^2}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/campo_electrico_de_una_carga_puntual.png'), gap(),
+    text('campoElectricoDeUnaLineaInfinitaDeCarga'), gap(),
+    tex('E = \\frac{q}{2 \\pi \\varepsilon _0 h r} = \\frac{\\lambda}{2 \\pi \\varepsilon _0 r} = \\frac{2k\\lambda}{r}'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/campo_electrico_de_una_linea_infinita.png'), gap(),
+  ],
+});

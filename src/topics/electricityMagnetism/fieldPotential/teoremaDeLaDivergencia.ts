@@ -1,0 +1,9 @@
+import { defineSheet, figureAt, gap, tex } from '../../sheet';
+
+export default defineSheet({
+  rows: [
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/teorema_de_la_divergencia.png'), gap(),
+    tex('\\oiint \\vec{F} \\cdot \\hat{n} dS = \\iiint \\vec{\\nabla} \\cdot \\vec{F} dV'), gap(),
+    tex('\\vec{\\nabla} \\cdot \\vec{F} = \\frac{\\partial F_x}{\\partial x} + \\frac{\\partial F_y}{\\partial y} + \\frac{\\partial F_z}{\\partial z}'), gap(),
+  ],
+});
