@@ -2,7 +2,6 @@ import { column, defineSheet, figureAt, gap, text } from '../../sheet';
 
 export default defineSheet({
   texts: {
-    sentidoFisico: { es: 'Sentido Físico', en: 'Physical Sense' },
   },
   rows: [
     column(

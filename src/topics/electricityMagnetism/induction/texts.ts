@@ -4,5 +4,4 @@ import { defineTexts } from '../../../l10n/textTable';
 export const texts = defineTexts({
   flujoTotalConcatenado: { es: 'Flujo Total Concatenado', en: 'Total Concatenated Flux' },
   laInductancia: { es: 'La Inductancia', en: 'The Inductance' },
-  simbologia: { es: 'Simbología', en: 'Symbolism' },
 });
