@@ -99,12 +99,12 @@ function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey
   );
 }
 
-/** The notes box: `Notas`, a gap, the legend, the maker's mark (on most screens), a gap. */
-export function NotesBox({ children, withMaker = true }: { children: ReactNode; withMaker?: boolean }) {
+/** The notes box: `Notas`, a gap (30 on most screens), the legend, the maker's mark (on most screens), a gap. */
+export function NotesBox({ children, withMaker = true, headingGap = 30 }: { children: ReactNode; withMaker?: boolean; headingGap?: number }) {
   return (
     <div className="notes-box">
       <Notas />
-      <div style={{ height: 30 }} />
+      {headingGap ? <div style={{ height: headingGap }} /> : null}
       {children}
       {withMaker ? <VortanelLatex /> : null}
       <div style={{ height: 30 }} />

@@ -49,7 +49,7 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'zoom'; readonly rows: readonly Row<K>[] }
     | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
     | SectionRow<K>
-    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean }
+    | { readonly kind: 'notes'; readonly rows: readonly Row<K>[]; readonly maker: boolean; readonly headingGap?: number }
     | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[] }
     | { readonly kind: 'pdf' }
     | { readonly kind: 'info'; readonly text: SheetText<K> }
@@ -101,9 +101,11 @@ export const video = (id: string): Row<never> => ({ kind: 'video', id });
 export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'zoom', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** A centred column of rows without a zoom frame. */
 export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
-/** The notes box placed among the rows (the sheet's `notes` puts it last). */
-export const notesBox = <const R extends RowList>(rows: R, { maker = true }: { maker?: boolean } = {}): Row<KeysOf<R[number]>> =>
-  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker });
+/** The notes box placed among the rows (the sheet's `notes` puts it last); `headingGap` is 30 unless told. */
+export const notesBox = <const R extends RowList>(
+  rows: R,
+  { maker = true, headingGap }: { maker?: boolean; headingGap?: number } = {},
+): Row<KeysOf<R[number]>> => row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, headingGap });
 /** A row of boxes of a fixed width, each a column of rows. */
 export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
@@ -125,8 +127,8 @@ export function section<
   openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
   arrangement: SeccionArrangement;
-  closed: readonly [number, number];
-  open: readonly [number, number];
+  closed: readonly [BoxSize['width'], number];
+  open: readonly [BoxSize['width'], number];
   between?: W;
   body: B;
 }): Row<KeysOfText<L> | KeysOfText<O> | KeysOf<W[number]> | KeysOf<B[number]>> {
@@ -363,7 +365,11 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       );
     }
     case 'notes':
-      return <NotesBox withMaker={row.maker}>{renderRows(row.rows, ctx)}</NotesBox>;
+      return (
+        <NotesBox withMaker={row.maker} headingGap={row.headingGap}>
+          {renderRows(row.rows, ctx)}
+        </NotesBox>
+      );
     case 'boxes':
       return (
         <div className="sheet-boxes">
