@@ -16,18 +16,55 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetMs = 50;
 const budgetGzipKb = 150;
 
-// Sheet routes and their menu button labels (English).
-const sheets = [
-  ['/ecuacionesLineales', 'Linear Equations'],
-  ['/formulaGeneral', 'General Formula'],
-  ['/formulasDeProductos', 'Product Formula'],
-  ['/formulasDeFactorizacion', 'Factorization Formulas'],
-  ['/operacionesPolinomios', 'Operations with Polynomials'],
-  ['/propiedadesDesigualdad', 'Inequality Properties'],
-  ['/propiedadesRadicales', 'Properties of Radicals'],
-  ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
-  ['/teoremaSumatoria', 'Summation Theorem'],
-];
+// Sheet routes and their menu button labels (English), by the menu that lists them.
+const menus = {
+  '/menuAlgebra': [
+    ['/ecuacionesLineales', 'Linear Equations'],
+    ['/formulaGeneral', 'General Formula'],
+    ['/formulasDeProductos', 'Product Formula'],
+    ['/formulasDeFactorizacion', 'Factorization Formulas'],
+    ['/operacionesPolinomios', 'Operations with Polynomials'],
+    ['/propiedadesDesigualdad', 'Inequality Properties'],
+    ['/propiedadesRadicales', 'Properties of Radicals'],
+    ['/serieTayloryMaClaurin', 'Taylor and Maclaurin Series'],
+    ['/teoremaSumatoria', 'Summation Theorem'],
+  ],
+  '/menuTrigonometria': [
+    ['/funcionesTrigonometricas', 'Trigonometric Functions'],
+    ['/funcionesTrigonometricasDeAngulosNotables', 'Trigonometric Functions of Notable Angles'],
+    ['/leyDeProyecciones', 'Projection Law'],
+    ['/leyDeSenosCosenosTangentes', 'Law of Sines, Cosines and Tangents'],
+    ['/medicionYClasificacionDeAngulos', 'Measurement and Classification of Angles'],
+    ['/superficieDeUnTrianguloYUnPoligonoEsferico', 'Surface of a Triangle and a Spherical Polygon'],
+    ['/teoremaDePitagoras', 'Pythagorean Theorem'],
+    ['/valoresDeSenoYCoseno', 'Values of Sine and Cosine'],
+  ],
+  '/menuIdentidadesTrigonometricas': [
+    ['/identidadesTrigonometricasDeAnguloDobleYMedio', 'Double and half angle'],
+    ['/identidadesTrigonometricasDeSumaAProductoYViceversa', 'Sum to product and vice versa'],
+    ['/identidadesTrigonometricasDeSumaYRestaDeAngulos', 'Sum and subtraction of angles'],
+    ['/identidadesTrigonometricasExtras', 'Extras'],
+    ['/identidadesTrigonometricasFundamentales', 'Fundamentals'],
+  ],
+  '/menuFormulasBessel': [
+    ['/teoremaDeLaCotangente', 'Cotangent theorem'],
+    ['/teoremaDelCosenoParaAngulos', 'Cosine theorem for angles'],
+    ['/teoremaDelCosenoParaLados', 'Cosine theorem for sides'],
+    ['/teoremaDelSeno', 'Sine theorem'],
+  ],
+  '/menuTrigonometriaEsferica': [
+    ['/analogiasDeGaussDelambre', 'Gauss Delambre Analogies'],
+    ['/analogiasDeNeper', "Napier's Analogies"],
+    ['/funcionesDelAnguloMitad', 'Half-Angle Functions'],
+  ],
+  '/generales': [
+    ['/propiedadesLogaritmos', 'Properties of logarithms'],
+    ['/identidadesTrigonometricas', 'Trigonometric identities'],
+    ['/trigonometricasHiperbolicas', 'Hyperbolic Trigonometric Functions'],
+    ['/identidadesHiperbolicas', 'Hyperbolic identities'],
+  ],
+};
+const sheets = Object.entries(menus).flatMap(([menu, list]) => list.map(([route, label]) => [menu, route, label]));
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('dist/ is not built: run `npm run build` first.');
@@ -60,13 +97,20 @@ try {
   const chunk = await mainChunk();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${app.url}/#/menuAlgebra`);
-  await page.locator('.page--top .card-button').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  const openMenu = async (menu) => {
+    await page.goto(`${app.url}/#${menu}`);
+    await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menu);
+    await page.locator('.page--top .card-button').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // The menu fetches its area's screens ahead; time the pushes once they are in.
+    await page.waitForLoadState('networkidle');
+  };
+  let menuOpen = null;
 
   console.log(`Sheets: the first opening (cold: formulas parsed, fonts loaded), then ${runs} more (warm; median / worst), ms`);
-  console.log('route'.padEnd(28), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
-  for (const [route, label] of sheets) {
+  console.log('route'.padEnd(54), 'formulas', 'cold typeset', 'warm typeset', 'warm next frame');
+  for (const [menu, route, label] of sheets) {
+    if (menu !== menuOpen) await openMenu((menuOpen = menu));
     const typeset = [];
     const frame = [];
     let formulas = 0;
@@ -80,7 +124,9 @@ try {
           const top = document.querySelector('.page--top');
           if (!top || top.getAttribute('data-route') !== route) return null;
           const count = top.querySelectorAll('.katex-display').length;
-          return count > 0 && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
+          // Some sheets show no formula until a section opens, or none at all (a figure).
+          const drawn = count > 0 || top.querySelector('.favorite-heart') !== null;
+          return drawn && top.querySelectorAll('.tex, .tex-error').length === count + top.querySelectorAll('.tex-error').length ? count : null;
         };
         const t0 = performance.now();
         button.click();
@@ -101,13 +147,13 @@ try {
         frame.push(result.frame);
       }
       await page.goBack();
-      await page.waitForFunction(() => document.querySelector('.page--top')?.getAttribute('data-route') === '/menuAlgebra');
+      await page.waitForFunction((menu) => document.querySelector('.page--top')?.getAttribute('data-route') === menu, menu);
     }
     // The aim: a warm push typesets every formula within the budget.
     const over = median(typeset) > budgetMs || cold > budgetMs;
     if (over) failed = true;
     console.log(
-      route.padEnd(28),
+      route.padEnd(54),
       String(formulas).padStart(8),
       cold.toFixed(1).padStart(12),
       `${median(typeset).toFixed(1)} / ${Math.max(...typeset).toFixed(1)}`.padStart(12),
