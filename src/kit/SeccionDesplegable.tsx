@@ -10,7 +10,8 @@ import './SeccionDesplegable.css';
 export type SeccionArrangement = 'beneath' | 'flowing' | 'row';
 
 export interface BoxSize {
-  readonly width: number;
+  /** A width, or '100%' for a header as wide as its container. */
+  readonly width: number | '100%';
   readonly height: number;
 }
 

@@ -133,8 +133,8 @@ export function section<
   labelStyle?: SectionRow['labelStyle'];
   arrangement: SeccionArrangement;
   atTop?: boolean;
-  closed: readonly [number, number];
-  open: readonly [number, number];
+  closed: readonly [BoxSize['width'], number];
+  open: readonly [BoxSize['width'], number];
   between?: W;
   body: B;
 }): Row<KeysOfText<L> | KeysOfText<O> | KeysOf<W[number]> | KeysOf<B[number]>> {

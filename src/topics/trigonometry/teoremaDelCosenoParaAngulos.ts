@@ -1,0 +1,14 @@
+import { defineSheet, gap, tex, zoom } from '../sheet';
+import { legendaEsferica } from './legendaEsferica';
+
+export default defineSheet({
+  rows: [
+    zoom(
+      gap(60),
+      tex('\\cos \\alpha = -\\cos \\beta\\cos \\gamma+\\sin\\beta\\sin\\gamma\\cos a'), gap(),
+      tex('\\cos \\beta = -\\cos \\alpha\\cos \\gamma+\\sin\\alpha\\sin\\gamma\\cos b'), gap(),
+      tex('\\cos \\gamma = -\\cos \\alpha\\cos \\beta+\\sin\\alpha\\sin\\beta\\cos c'), gap(60),
+    ),
+  ],
+  notes: legendaEsferica(10),
+});
