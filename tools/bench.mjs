@@ -157,6 +157,7 @@ async function sheets(app) {
             await fast();
           }
           results.push({ route: sample.route, formulas: sample.formulas, cold, warm });
+          if (process.env.BENCH_VERBOSE) console.error(sample.route, sample.formulas, cold.all.toFixed(0));
         }
         await back(route);
       }

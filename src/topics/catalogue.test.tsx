@@ -43,6 +43,10 @@ describe('screen files', () => {
     expect(strays).toEqual([]);
   });
 
+  it('hold a screen for every entry of the catalogue', () => {
+    expect(topicScreens.filter((entry) => !entry.chunk.loaded?.has(entry.route)).map((entry) => entry.route)).toEqual([]);
+  });
+
   it('give every area its menus and screens, with unique routes and keys', () => {
     expect(areas).toHaveLength(14);
     expect(new Set(topicScreens.map((e) => e.route)).size).toBe(topicScreens.length);

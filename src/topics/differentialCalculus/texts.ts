@@ -9,11 +9,5 @@ export const texts = defineTexts({
   cosecante: { es: 'Cosecante', en: 'Cosecant' },
   secante: { es: 'Secante', en: 'Secant' },
   cotangente: { es: 'Cotangente', en: 'Cotangent' },
-  senoHiperbolico: { es: 'Seno hiperbolico', en: 'hyperbolic sine' },
-  cosenoHiperbolico: { es: 'Coseno hiperbolico', en: 'hyperbolic cosine' },
-  tangenteHiperbolica: { es: 'Tangente hiperbolica', en: 'hyperbolic tangent' },
-  cosecanteHiperbolica: { es: 'Cosecante hiperbolica', en: 'hyperbolic cosecant' },
-  secanteHiperbolica: { es: 'Secante hiperbolica', en: 'hyperbolic secant' },
-  cotangenteHiperbolica: { es: 'Cotangente hiperbolica', en: 'hyperbolic cotangent' },
   constante: { es: 'Constante', en: 'Constant' },
 });

@@ -6,14 +6,7 @@ const texts = {
   identidadesPorCociente: { es: 'identidades por cociente', en: 'quotient identities' },
   parEImpar: { es: 'par e impar', en: 'even and odd' },
   suplementoComplemento: { es: 'suplemento, complemento', en: 'supplement, complement' },
-  sumaYResta: { es: 'suma y resta', en: 'sum and subtraction' },
   sumaAProductoYViceversa: { es: 'suma a producto y viceversa', en: 'sum to product and vice versa' },
-  seno: { es: 'Seno', en: 'Sine' },
-  coseno: { es: 'Coseno', en: 'Cosine' },
-  tangente: { es: 'Tangente', en: 'Tangent' },
-  cosecante: { es: 'Cosecante', en: 'Cosecant' },
-  secante: { es: 'Secante', en: 'Secant' },
-  cotangente: { es: 'Cotangente', en: 'Cotangent' },
   masMenos: { es: 'más / menos', en: 'plus / minus' },
   signoMenosMas: {
     es: 'El signo menos-más (∓) se usa junto con el signo más-menos (±) en expresiones como x ± y ∓ z, que se leen x + y − z o x − y + z, y nunca x + y + z ni x − y − z.',
@@ -21,7 +14,7 @@ const texts = {
   },
 } as const;
 
-type Key = keyof typeof texts | 'identidadesBasicas' | 'anguloDobleYMedio';
+type Key = keyof typeof texts | 'identidadesBasicas' | 'anguloDobleYMedio' | 'sumaYResta';
 
 /** A body: its formulas, each after a gap, in the zoom frame; a video last where there is one. */
 const body = (formulas: readonly string[], videoId?: string) =>

@@ -8,4 +8,5 @@ export const texts = defineTexts({
   cotangenteHiperbolica: { es: 'Cotangente hiperbolica', en: 'hyperbolic cotangent' },
   secanteHiperbolica: { es: 'Secante hiperbolica', en: 'hyperbolic secant' },
   cosecanteHiperbolica: { es: 'Cosecante hiperbolica', en: 'hyperbolic cosecant' },
+  sumaYResta: { es: 'suma y resta', en: 'sum and subtraction' },
 });

@@ -2,7 +2,6 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    sumaYResta: { es: 'suma y resta', en: 'sum and subtraction' },
   },
   rows: [
     zoom(
