@@ -143,6 +143,7 @@ async function sheets(app) {
       for (let i = 0; i < buttons; i++) {
         await slow();
         const sample = await push(i);
+        if (process.env.BENCH_VERBOSE) console.error('push', route, i, sample.route);
         await fast();
         if (!sample.topic) {
           if (sample.route && sample.route !== '/') await visit(sample.route);

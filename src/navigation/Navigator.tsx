@@ -30,14 +30,15 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop }: { entry: PageE
   const info = useMemo(() => ({ id: entry.id, route: entry.route, isTop, canPop }), [entry, isTop, canPop]);
   return (
     <PageContext.Provider value={info}>
-      <div
+      {/* Each page is the main content while on top; covered ones are hidden from assistive technology. */}
+      <main
         className={isTop ? 'page page--top' : 'page page--covered'}
         data-route={entry.route ?? ''}
         inert={!isTop}
         aria-hidden={!isTop}
       >
         <Suspense fallback={null}>{entry.element}</Suspense>
-      </div>
+      </main>
     </PageContext.Provider>
   );
 });

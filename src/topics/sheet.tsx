@@ -1,6 +1,6 @@
 // Topic sheets as data: each screen's file declares its rows and its own
 // texts, and the one topic-screen template draws them.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiInformationOutline } from '@mdi/js';
 import { settings } from '../settings';
 import type { TextPair } from '../l10n/textTable';
@@ -281,6 +281,28 @@ interface RenderContext {
   readonly sections: ReadonlyMap<Row, number>;
   readonly open: readonly boolean[];
   readonly toggle: (index: number) => void;
+  /** Formulas still to draw in the first frame; null once it is shown. */
+  readonly budget: { left: number } | null;
+}
+
+/** Formulas drawn in a sheet's first frame; the rest follow in the frame after. */
+const firstFrameFormulas = 12;
+
+/** False until the sheet's first frame has been shown. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
 }
 
 function SheetScreen({
@@ -298,23 +320,30 @@ function SheetScreen({
   const languageCode = useLanguageCode();
   const { open, toggle } = useSecciones(sections.size);
   const texts = sheetTexts(table, sheet.texts);
-  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle };
+  // The first frame typesets the first screenful; the formulas below it wait one frame.
+  const budget = useAfterFirstFrame() ? null : { left: firstFrameFormulas };
+  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget };
+  // Drawn in the order they stand on the page, so that the budget goes to the top rows.
+  const header = sheet.header ? renderRows(sheet.header, ctx) : undefined;
+  const content = renderRows(sheet.rows, ctx);
+  const afterPdf = sheet.afterPdf ? renderRows(sheet.afterPdf, ctx) : undefined;
+  const notes = sheet.notes ? renderRows(sheet.notes, ctx) : undefined;
   return (
     <TopicScreen
       screenKey={screen.screenKey}
       title={screen.title}
       favoriteTitle={sheet.favoriteTitle}
       gapAboveTitle={sheet.gapAboveTitle}
-      headerExtras={sheet.header ? renderRows(sheet.header, ctx) : undefined}
+      headerExtras={header}
       gapAfterHeart={sheet.gapAfterHeart}
       pdfButtons={sheet.pdfButtons !== false && !placesPdf}
-      afterPdf={sheet.afterPdf ? renderRows(sheet.afterPdf, ctx) : undefined}
-      notes={sheet.notes ? renderRows(sheet.notes, ctx) : undefined}
+      afterPdf={afterPdf}
+      notes={notes}
       notesWithoutMaker={sheet.notesWithoutMaker}
       notesGaps={sheet.notesGaps}
       trailingGap={sheet.trailingGap}
     >
-      {renderRows(sheet.rows, ctx)}
+      {content}
     </TopicScreen>
   );
 }
@@ -335,6 +364,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <TextoEcuaciones text={value} />;
     }
     case 'tex':
+      if (ctx.budget && ctx.budget.left-- <= 0) return <div className="latex-box latex-box--pending" aria-hidden="true" />;
       return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} />;
     case 'gap':
       return <div className="sheet-gap" style={{ height: row.height }} />;
