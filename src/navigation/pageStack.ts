@@ -80,20 +80,25 @@ export class PageStack extends ChangeNotifier {
     return this.list[this.list.length - 1];
   }
 
-  /** Pushes the page of a route name; an unknown name pushes an unnamed home shell. */
-  pushNamed(route: string): void {
+  /**
+   * Pushes the page of a route name; an unknown name pushes an unnamed home
+   * shell. With `from`, only while page `from` is on top.
+   */
+  pushNamed(route: string, from?: number): void {
+    if (!this.isTop(from)) return;
     const builder = Object.hasOwn(this.routes, route) ? this.routes[route] : undefined;
     if (builder) this.add(route, builder());
     else this.add(null, this.fallback());
   }
 
-  /** Pushes an unnamed page. */
-  push(element: ReactNode): void {
-    this.add(null, element);
+  /** Pushes an unnamed page; with `from`, only while page `from` is on top. */
+  push(element: ReactNode, from?: number): void {
+    if (this.isTop(from)) this.add(null, element);
   }
 
-  pop(): void {
-    if (this.list.length <= 1) return;
+  /** Pops the top page; with `from`, only while page `from` is on top. */
+  pop(from?: number): void {
+    if (!this.isTop(from) || this.list.length <= 1) return;
     this.endClimb();
     this.trimTo(this.list.length - 1);
     this.showTop();
@@ -122,6 +127,10 @@ export class PageStack extends ChangeNotifier {
       target.removeEventListener('popstate', onPop);
       this.history = null;
     };
+  }
+
+  private isTop(from: number | undefined): boolean {
+    return from === undefined || from === this.top?.id;
   }
 
   /** A fresh set of history entries: a guard, and the top page's entry above it. */

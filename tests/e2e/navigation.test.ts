@@ -64,3 +64,19 @@ describe('back on a deep stack', () => {
     expect(await addressRoute(app.page)).toBe(addresses[4]);
   });
 });
+
+describe('fast taps', () => {
+  it.each([
+    ['an area button on the home page', '/', 'Algebra', '/menuAlgebra'],
+    ['a menu button that opens a menu', '/menuElectricidadYMagnetismo', 'Electric field and potential', '/menuCampoYPotencialElectricos'],
+  ])('a double tap on %s pushes one page', async (_name, start, label, route) => {
+    app = await openApp({ route: start });
+    const before = await pageCount(app);
+    await top(app).getByRole('button', { name: label, exact: true }).dblclick();
+    await expect.poll(() => topRoute(app!)).toBe(route);
+    // Give a second push the time to land before counting.
+    await app.page.waitForTimeout(300);
+    expect(await pageCount(app)).toBe(before + 1);
+    expect(await addressRoute(app.page)).toBe(route);
+  });
+});
