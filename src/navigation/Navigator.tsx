@@ -1,4 +1,14 @@
-import { createContext, memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useListen } from '../store/store';
 import type { PageEntry, PageStack } from './pageStack';
 
@@ -16,6 +26,12 @@ export interface PageNavigator {
   push(element: ReactNode): void;
   pushNamed(route: string): void;
   pop(): void;
+}
+
+/** What a page that failed to draw shows instead. */
+export interface PageFailureProps {
+  readonly route: string | null;
+  readonly error: unknown;
 }
 
 const StackContext = createContext<PageStack | null>(null);
@@ -62,13 +78,36 @@ export function OnPage({ id, children }: { id: number; children: ReactNode }) {
   return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
 }
 
+interface PageBoundaryProps {
+  route: string | null;
+  failure: ComponentType<PageFailureProps> | null;
+  children: ReactNode;
+}
+
+/** Keeps an error thrown while drawing one page inside that page. */
+class PageBoundary extends Component<PageBoundaryProps, { caught: { error: unknown } | null }> {
+  state: { caught: { error: unknown } | null } = { caught: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { caught: { error } };
+  }
+
+  render() {
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    const Failure = this.props.failure;
+    return Failure ? <Failure route={this.props.route} error={caught.error} /> : null;
+  }
+}
+
 interface PageHostProps {
   entry: PageEntry;
   isTop: boolean;
   canPop: boolean;
+  failure: ComponentType<PageFailureProps> | null;
 }
 
-const PageHost = memo(function PageHost({ entry, isTop, canPop }: PageHostProps) {
+const PageHost = memo(function PageHost({ entry, isTop, canPop, failure }: PageHostProps) {
   const info = useMemo(() => pageInfo(entry, isTop, canPop), [entry, isTop, canPop]);
   return (
     <PageContext.Provider value={info}>
@@ -78,7 +117,9 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop }: PageHostProps)
         inert={!isTop}
         aria-hidden={!isTop}
       >
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <PageBoundary route={entry.route} failure={failure}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </PageBoundary>
       </div>
     </PageContext.Provider>
   );
@@ -123,8 +164,19 @@ function useTapsOnTopPageOnly(stack: PageStack): void {
   }, [stack]);
 }
 
-/** Renders every page of the stack; only the top one is visible and live. */
-export function Navigator({ stack, children }: { stack: PageStack; children?: ReactNode }) {
+/**
+ * Renders every page of the stack; only the top one is visible and live.
+ * A page that throws while drawing shows `pageFailure` in its place.
+ */
+export function Navigator({
+  stack,
+  pageFailure = null,
+  children,
+}: {
+  stack: PageStack;
+  pageFailure?: ComponentType<PageFailureProps> | null;
+  children?: ReactNode;
+}) {
   useListen(stack);
   useTapsOnTopPageOnly(stack);
   const entries = stack.entries;
@@ -132,7 +184,13 @@ export function Navigator({ stack, children }: { stack: PageStack; children?: Re
     <StackContext.Provider value={stack}>
       <div className="navigator">
         {entries.map((entry, index) => (
-          <PageHost key={entry.id} entry={entry} isTop={index === entries.length - 1} canPop={index > 0} />
+          <PageHost
+            key={entry.id}
+            entry={entry}
+            isTop={index === entries.length - 1}
+            canPop={index > 0}
+            failure={pageFailure}
+          />
         ))}
       </div>
       {children}
