@@ -8,6 +8,7 @@ import { Navigator } from '../navigation/Navigator';
 import { navigatorKey } from '../navigation/pageStack';
 import { SnackBarHost } from '../kit/SnackBar';
 import { OverlayHost } from '../kit/Modal';
+import { PageFailure } from '../kit/PageFailure';
 
 export const appTitle = 'Lumadrix Pro';
 
@@ -34,7 +35,7 @@ export function MyApp() {
 
   return (
     <LocalizationScope.Provider value={table}>
-      <Navigator stack={stack}>
+      <Navigator stack={stack} pageFailure={PageFailure}>
         <SnackBarHost key={restartKey} />
         <OverlayHost />
       </Navigator>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { modalStack } from '../navigation/pageStack';
-import { useNavigator, usePage } from '../navigation/Navigator';
+import { OnPage, usePage, useStack } from '../navigation/Navigator';
 import { ChangeNotifier, useListen } from '../store/store';
 
 export interface ModalProps {
@@ -109,14 +109,16 @@ export function showOverlay<T = void>(render: (close: (result?: T) => void) => R
 }
 
 function OverlayItem({ overlay }: { overlay: Overlay }) {
-  const stack = useListen(useNavigator());
+  const stack = useListen(useStack());
   const [owner] = useState(() => stack.top?.id);
   const present = owner === undefined || stack.entries.some((e) => e.id === owner);
   useEffect(() => {
     if (!present) overlay.close();
   }, [present, overlay]);
-  if (owner !== undefined && stack.top?.id !== owner) return null;
-  return <>{overlay.node}</>;
+  if (owner === undefined) return <>{overlay.node}</>;
+  if (stack.top?.id !== owner) return null;
+  // Pushes from the overlay come from the page it was opened over.
+  return <OnPage id={owner}>{overlay.node}</OnPage>;
 }
 
 /** Where overlays opened with showOverlay are drawn. */

@@ -1,4 +1,14 @@
-import { createContext, memo, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useListen } from '../store/store';
 import type { PageEntry, PageStack } from './pageStack';
 
@@ -11,14 +21,41 @@ export interface PageInfo {
   readonly canPop: boolean;
 }
 
+/** The stack as one page sees it: pushes and pops count only while that page is on top. */
+export interface PageNavigator {
+  push(element: ReactNode): void;
+  pushNamed(route: string): void;
+  pop(): void;
+}
+
+/** What a page that failed to draw shows instead. */
+export interface PageFailureProps {
+  readonly route: string | null;
+  readonly error: unknown;
+}
+
 const StackContext = createContext<PageStack | null>(null);
 const PageContext = createContext<PageInfo | null>(null);
 
 /** The page stack that the current screen lives in. */
-export function useNavigator(): PageStack {
+export function useStack(): PageStack {
   const stack = useContext(StackContext);
   if (!stack) throw new Error('No navigator above this screen');
   return stack;
+}
+
+/** The stack, bound to the page the caller is rendered in. */
+export function useNavigator(): PageNavigator {
+  const stack = useStack();
+  const from = useContext(PageContext)?.id;
+  return useMemo(
+    () => ({
+      push: (element: ReactNode) => stack.push(element, from),
+      pushNamed: (route: string) => stack.pushNamed(route, from),
+      pop: () => stack.pop(from),
+    }),
+    [stack, from],
+  );
 }
 
 /** Facts about the page the caller is rendered in. */
@@ -26,8 +63,52 @@ export function usePage(): PageInfo {
   return useContext(PageContext) ?? { id: 0, route: null, isTop: true, canPop: false };
 }
 
-const PageHost = memo(function PageHost({ entry, isTop, canPop }: { entry: PageEntry; isTop: boolean; canPop: boolean }) {
-  const info = useMemo(() => ({ id: entry.id, route: entry.route, isTop, canPop }), [entry, isTop, canPop]);
+function pageInfo(entry: PageEntry, isTop: boolean, canPop: boolean): PageInfo {
+  return { id: entry.id, route: entry.route, isTop, canPop };
+}
+
+/** Draws `children` as part of page `id`, as an overlay opened over it is. */
+export function OnPage({ id, children }: { id: number; children: ReactNode }) {
+  const stack = useListen(useStack());
+  const index = stack.entries.findIndex((e) => e.id === id);
+  const entry = stack.entries[index];
+  const isTop = index === stack.entries.length - 1;
+  const info = useMemo(() => (entry ? pageInfo(entry, isTop, index > 0) : null), [entry, isTop, index]);
+  if (!info) return <>{children}</>;
+  return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
+}
+
+interface PageBoundaryProps {
+  route: string | null;
+  failure: ComponentType<PageFailureProps> | null;
+  children: ReactNode;
+}
+
+/** Keeps an error thrown while drawing one page inside that page. */
+class PageBoundary extends Component<PageBoundaryProps, { caught: { error: unknown } | null }> {
+  state: { caught: { error: unknown } | null } = { caught: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { caught: { error } };
+  }
+
+  render() {
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    const Failure = this.props.failure;
+    return Failure ? <Failure route={this.props.route} error={caught.error} /> : null;
+  }
+}
+
+interface PageHostProps {
+  entry: PageEntry;
+  isTop: boolean;
+  canPop: boolean;
+  failure: ComponentType<PageFailureProps> | null;
+}
+
+const PageHost = memo(function PageHost({ entry, isTop, canPop, failure }: PageHostProps) {
+  const info = useMemo(() => pageInfo(entry, isTop, canPop), [entry, isTop, canPop]);
   return (
     <PageContext.Provider value={info}>
       {/* Each page is the main content while on top; covered ones are hidden from assistive technology. */}
@@ -37,21 +118,80 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop }: { entry: PageE
         inert={!isTop}
         aria-hidden={!isTop}
       >
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <PageBoundary route={entry.route} failure={failure}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </PageBoundary>
       </main>
     </PageContext.Provider>
   );
 });
 
-/** Renders every page of the stack; only the top one is visible and live. */
-export function Navigator({ stack, children }: { stack: PageStack; children?: ReactNode }) {
+/**
+ * Drops a click that belongs to a tap begun while another page was on top:
+ * the release of a press made before a push or a pop, and the further clicks
+ * of a double click whose first click pushed or popped a page.
+ */
+function useTapsOnTopPageOnly(stack: PageStack): void {
+  useEffect(() => {
+    // The top page at the last press, and when the current run of clicks began.
+    let pressedOn: number | undefined;
+    let runOn: number | undefined;
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.isPrimary) pressedOn = stack.top?.id;
+    };
+    const onClick = (event: MouseEvent) => {
+      // A click from a key has no count.
+      if (event.detail === 0) return;
+      const pressed = pressedOn;
+      pressedOn = undefined;
+      if (event.detail === 1) runOn = pressed ?? stack.top?.id;
+      const began = event.detail === 1 ? pressed : runOn;
+      if (began !== undefined && began !== stack.top?.id) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    const onCancel = () => {
+      pressedOn = undefined;
+    };
+    window.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    window.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      window.removeEventListener('click', onClick, true);
+    };
+  }, [stack]);
+}
+
+/**
+ * Renders every page of the stack; only the top one is visible and live.
+ * A page that throws while drawing shows `pageFailure` in its place.
+ */
+export function Navigator({
+  stack,
+  pageFailure = null,
+  children,
+}: {
+  stack: PageStack;
+  pageFailure?: ComponentType<PageFailureProps> | null;
+  children?: ReactNode;
+}) {
   useListen(stack);
+  useTapsOnTopPageOnly(stack);
   const entries = stack.entries;
   return (
     <StackContext.Provider value={stack}>
       <div className="navigator">
         {entries.map((entry, index) => (
-          <PageHost key={entry.id} entry={entry} isTop={index === entries.length - 1} canPop={index > 0} />
+          <PageHost
+            key={entry.id}
+            entry={entry}
+            isTop={index === entries.length - 1}
+            canPop={index > 0}
+            failure={pageFailure}
+          />
         ))}
       </div>
       {children}

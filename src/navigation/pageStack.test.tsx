@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { modalStack, PageStack, routeFromHash } from './pageStack';
+import { historyWindow, modalStack, PageStack, routeFromHash } from './pageStack';
 
 function stackWith(routes: string[]) {
   const stack = new PageStack();
   stack.routes = Object.fromEntries(routes.map((r) => [r, () => <div>{r}</div>]));
   stack.fallback = () => <div>fallback</div>;
   return stack;
+}
+
+/** Steps back through the browser history until the stack has `length` pages. */
+async function backTo(stack: PageStack, length: number): Promise<void> {
+  window.history.back();
+  await vi.waitFor(() => expect(stack.entries).toHaveLength(length), { interval: 1 });
 }
 
 function nextPop(): Promise<void> {
@@ -66,9 +72,7 @@ describe('PageStack', () => {
       window.history.back();
       await popped;
       expect(stack.entries.map((e) => e.route)).toEqual(['/', '/limites']);
-      const poppedAgain = nextPop();
       stack.pop();
-      await poppedAgain;
       expect(stack.entries.map((e) => e.route)).toEqual(['/']);
       expect(window.location.hash).toBe('#/');
     } finally {
@@ -101,5 +105,51 @@ describe('PageStack', () => {
     } finally {
       detach();
     }
+  });
+
+  describe('on a stack deeper than the history it keeps', () => {
+    const depth = historyWindow * 2 + 5;
+    const routeAt = (i: number) => (i === 0 ? '/' : i % 2 ? '/limites' : '/teoremaDePitagoras');
+
+    function deepStack() {
+      const stack = stackWith(['/', '/limites', '/teoremaDePitagoras']);
+      const detach = stack.attachHistory(window.history, window);
+      const before = window.history.length;
+      stack.start(null);
+      for (let i = 1; i < depth; i += 1) stack.pushNamed(routeAt(i));
+      expect(window.history.length - before).toBeLessThanOrEqual(historyWindow + 2);
+      return { stack, detach };
+    }
+
+    it('pops one page per step back down to the root page, the address following', async () => {
+      const { stack, detach } = deepStack();
+      try {
+        for (let left = depth - 1; left >= 1; left -= 1) {
+          await backTo(stack, left);
+          expect(stack.top!.route).toBe(routeAt(left - 1));
+          expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+        }
+      } finally {
+        detach();
+      }
+    });
+
+    it('pops one page per step back after pops of its own, which leave the history as it is', async () => {
+      const { stack, detach } = deepStack();
+      try {
+        const length = window.history.length;
+        for (let i = 0; i < 3; i += 1) stack.pop();
+        expect(window.history.length).toBe(length);
+        let left = depth - 3;
+        expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+        while (left > 1) {
+          left -= 1;
+          await backTo(stack, left);
+          expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+        }
+      } finally {
+        detach();
+      }
+    });
   });
 });

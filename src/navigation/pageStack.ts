@@ -38,16 +38,36 @@ export const modalStack = {
 };
 
 /**
+ * How many history entries the stack keeps above its guard entry. Browsers
+ * keep about 50 per tab, so a deeper stack reuses them (see onPopState).
+ */
+export const historyWindow = 24;
+
+interface Climb {
+  /** The depth of the history entry being returned to. */
+  readonly target: number;
+  /** The pages to pop once there. */
+  readonly pops: number;
+}
+
+/**
  * The stack of open pages, as on a phone. Covered pages stay mounted; a pop
- * removes the top page. With a browser history attached, pushes add history
- * entries and pops go through the history, so the back button and the
- * address bar stay in step.
+ * removes the top page. With a browser history attached, a push adds a
+ * history entry (past historyWindow of them it rewrites the top one), each
+ * step back through the history pops one page, and the address bar shows the
+ * top page's address. The app's own pops leave the history entries in place,
+ * for later steps back.
  */
 export class PageStack extends ChangeNotifier {
   private list: PageEntry[] = [];
   private nextId = 1;
   private history: History | null = null;
-  private readonly session = Math.random().toString(36).slice(2);
+  private session = newSession();
+  /** The depth of the current history entry: -1 for the guard, 0 for the root page's. */
+  private depth = 0;
+  /** The depth of the highest history entry of this stack. */
+  private peak = 0;
+  private climb: Climb | null = null;
   routes: RouteTable = {};
   /** Builds the page for a name missing from the table, and for "/". */
   fallback: RouteBuilder = () => null;
@@ -60,31 +80,35 @@ export class PageStack extends ChangeNotifier {
     return this.list[this.list.length - 1];
   }
 
-  /** Pushes the page of a route name; an unknown name pushes an unnamed home shell. */
-  pushNamed(route: string): void {
+  /**
+   * Pushes the page of a route name; an unknown name pushes an unnamed home
+   * shell. With `from`, only while page `from` is on top.
+   */
+  pushNamed(route: string, from?: number): void {
+    if (!this.isTop(from)) return;
     const builder = Object.hasOwn(this.routes, route) ? this.routes[route] : undefined;
     if (builder) this.add(route, builder());
     else this.add(null, this.fallback());
   }
 
-  /** Pushes an unnamed page. */
-  push(element: ReactNode): void {
-    this.add(null, element);
+  /** Pushes an unnamed page; with `from`, only while page `from` is on top. */
+  push(element: ReactNode, from?: number): void {
+    if (this.isTop(from)) this.add(null, element);
   }
 
-  pop(): void {
-    if (this.list.length <= 1) return;
-    if (this.history) this.history.back();
-    else this.trimTo(this.list.length - 1);
+  /** Pops the top page; with `from`, only while page `from` is on top. */
+  pop(from?: number): void {
+    if (!this.isTop(from) || this.list.length <= 1) return;
+    this.endClimb();
+    this.trimTo(this.list.length - 1);
+    this.showTop();
   }
 
   /** Starts the stack: ["/"], or ["/", route] for a known route. */
   start(route: string | null): void {
     this.list = [];
     this.list.push(this.entry('/', this.routes['/']?.() ?? this.fallback()));
-    // A guard entry below the root page lets back close a dialog there too.
-    this.history?.replaceState(this.state(-1), '', addressOf('/'));
-    this.history?.pushState(this.state(0), '', addressOf('/'));
+    this.anchor();
     if (route && route !== '/' && Object.hasOwn(this.routes, route)) this.pushNamed(route);
     this.notifyListeners();
   }
@@ -105,39 +129,94 @@ export class PageStack extends ChangeNotifier {
     };
   }
 
-  private onPopState(state: unknown): void {
-    const depth = this.depthOf(state);
-    const topDepth = this.list.length - 1;
-    if (depth >= topDepth) {
-      // Forward to an entry whose page no longer exists: step back again.
-      if (depth > topDepth) this.history?.go(topDepth - depth);
-      return;
-    }
-    if (modalStack.closeTop()) {
-      // Back closed a dialog or sheet: restore the entry of the page.
-      this.history?.pushState(this.state(topDepth), '', addressOf(this.top?.address ?? '/'));
-      return;
-    }
-    if (depth < 0) {
-      // Below the root page: back from the root leaves the app; a longer
-      // jump back lands on the root page.
-      if (topDepth === 0) this.history?.back();
-      else {
-        this.trimTo(1);
-        this.history?.pushState(this.state(0), '', addressOf('/'));
-      }
-      return;
-    }
-    this.trimTo(depth + 1);
+  private isTop(from: number | undefined): boolean {
+    return from === undefined || from === this.top?.id;
   }
 
-  private depthOf(state: unknown): number {
+  /** A fresh set of history entries: a guard, and the top page's entry above it. */
+  private anchor(): void {
+    this.session = newSession();
+    this.climb = null;
+    this.depth = this.peak = 0;
+    // The guard lets back close a dialog on the root page too.
+    this.history?.replaceState(this.state(-1), '', addressOf('/'));
+    this.history?.pushState(this.state(0), '', addressOf(this.top?.address ?? '/'));
+  }
+
+  private onPopState(state: unknown): void {
+    const landed = this.depthOf(state);
+    const climb = this.climb;
+    if (climb) {
+      this.climb = null;
+      this.trimTo(this.list.length - climb.pops);
+      if (landed === climb.target) {
+        this.depth = landed;
+        this.showTop();
+        return;
+      }
+    }
+    if (landed === null) {
+      this.onForeignEntry();
+      return;
+    }
+    if (landed >= this.depth) {
+      // Forward: the page of that entry no longer exists; the entry shows the top page.
+      this.depth = landed;
+      this.peak = Math.max(this.peak, landed);
+      this.showTop();
+      return;
+    }
+    const steps = this.depth - landed;
+    this.depth = landed;
+    if (modalStack.closeTop()) {
+      // Back closed a dialog or sheet: restore the entry of the page.
+      this.pushEntry();
+      return;
+    }
+    if (this.list.length <= 1) {
+      // Back from the root page leaves the app: go below the guard.
+      this.history?.go(-(landed + 2));
+      return;
+    }
+    if (landed <= 0 && this.list.length - steps > 1) {
+      // Out of entries below while pages remain: go back up to the highest
+      // entry and pop there, so that the next back has entries below again.
+      this.climb = { target: this.peak, pops: steps };
+      this.history?.go(this.peak - landed);
+      return;
+    }
+    this.trimTo(this.list.length - steps);
+    this.showTop();
+  }
+
+  /** An entry of an earlier load, or of this one before an address was typed. */
+  private onForeignEntry(): void {
+    const closed = modalStack.closeTop();
+    if (!closed && this.list.length <= 1) {
+      // Back from the root page keeps leaving the app.
+      this.history?.back();
+      return;
+    }
+    // A longer jump back lands on the root page.
+    if (!closed) this.trimTo(1);
+    this.anchor();
+  }
+
+  /** Settles a climb that a push or a pop comes before. */
+  private endClimb(): void {
+    const climb = this.climb;
+    if (!climb) return;
+    this.climb = null;
+    this.trimTo(this.list.length - climb.pops);
+  }
+
+  /** The depth of one of this stack's entries, or null for any other entry. */
+  private depthOf(state: unknown): number | null {
     if (typeof state === 'object' && state !== null) {
       const { session, depth } = state as { session?: unknown; depth?: unknown };
       if (session === this.session && typeof depth === 'number') return depth;
     }
-    // An entry of an earlier load lies below this stack.
-    return -1;
+    return null;
   }
 
   private trimTo(length: number): void {
@@ -147,10 +226,23 @@ export class PageStack extends ChangeNotifier {
   }
 
   private add(route: string | null, element: ReactNode): void {
-    const entry = this.entry(route, element);
-    this.list = [...this.list, entry];
-    this.history?.pushState(this.state(this.list.length - 1), '', addressOf(entry.address));
+    this.endClimb();
+    this.list = [...this.list, this.entry(route, element)];
+    if (this.depth < historyWindow) this.pushEntry();
+    else this.showTop();
     this.notifyListeners();
+  }
+
+  /** Adds a history entry for the top page above the current one. */
+  private pushEntry(): void {
+    this.depth += 1;
+    this.peak = this.depth;
+    this.history?.pushState(this.state(this.depth), '', addressOf(this.top?.address ?? '/'));
+  }
+
+  /** Shows the top page in the current history entry. */
+  private showTop(): void {
+    this.history?.replaceState(this.state(this.depth), '', addressOf(this.top?.address ?? '/'));
   }
 
   private entry(route: string | null, element: ReactNode): PageEntry {
@@ -161,6 +253,10 @@ export class PageStack extends ChangeNotifier {
   private state(depth: number) {
     return { session: this.session, depth };
   }
+}
+
+function newSession(): string {
+  return Math.random().toString(36).slice(2);
 }
 
 /** The address-bar form of a route: "#/teoremaDePitagoras". */

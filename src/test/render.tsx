@@ -11,6 +11,7 @@ import { PageStack } from '../navigation/pageStack';
 import { Navigator } from '../navigation/Navigator';
 import { OverlayHost } from '../kit/Modal';
 import { SnackBarHost } from '../kit/SnackBar';
+import { PageFailure } from '../kit/PageFailure';
 
 export interface TestApp extends RenderResult {
   readonly registry: StoreRegistry;
@@ -50,7 +51,7 @@ export function renderWithApp(
   );
   const result = render(
     wrap(
-      <Navigator stack={stack}>
+      <Navigator stack={stack} pageFailure={PageFailure}>
         <SnackBarHost />
         <OverlayHost />
       </Navigator>,

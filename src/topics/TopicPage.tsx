@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../l10n/appLocalizations';
-import { useNavigator } from '../navigation/Navigator';
+import { useStack } from '../navigation/Navigator';
 import { devLog } from '../platform/log';
 import { AppBarHome } from '../kit/AppBarHome';
 import { TituloPersonalizado } from '../kit/Typography';
@@ -27,7 +27,7 @@ function stateOf(entry: ScreenEntry): PageState {
  */
 export function TopicPage({ entry }: { entry: ScreenEntry }) {
   const [state, setState] = useState(() => stateOf(entry));
-  const navigator = useNavigator();
+  const stack = useStack();
   const t = useAppLocalizations();
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function TopicPage({ entry }: { entry: ScreenEntry }) {
 
   if (state.kind === 'ready') return <>{state.content.render(entry)}</>;
   // A screen the chunk lacks opens the home shell, as a name missing from the route table does.
-  if (state.kind === 'missing') return <>{navigator.fallback()}</>;
+  if (state.kind === 'missing') return <>{stack.fallback()}</>;
   return (
     <>
       <AppBarHome />

@@ -17,4 +17,5 @@ export const kitTexts = defineTexts({
   },
   reintentar: { es: 'Reintentar', en: 'Retry' },
   verLosEjercicios: { es: 'Ver los ejercicios', en: 'View the exercises' },
+  noSePudoMostrarEstaPagina: { es: 'No se pudo mostrar esta página.', en: 'This page could not be shown.' },
 });
