@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, contentUrl, openApp, top, type OpenApp } from './harness';
-import { startContentServer } from '../../tools/servers/content_server.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { contentUrl, openApp, ownContentServer, top, type OpenApp } from './harness';
 
-// The figures come from a content server of this file's own: other files
-// reset the shared one while they run.
-let own: Awaited<ReturnType<typeof startContentServer>>;
-beforeAll(async () => {
-  own = await startContentServer({ allowedOrigins: [appUrl] });
-});
-afterAll(async () => {
-  await own?.close();
-});
+// The figures come from a content server of this file's own.
+const own = ownContentServer();
 
 let app: OpenApp | null = null;
 afterEach(async () => {
   await app?.close();
   app = null;
-  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ reset: true }) });
 });
 
 const es = { languageCode: 'es', countryCode: '' };
@@ -34,9 +25,7 @@ async function openSheet(route: string, preferences: Record<string, string>) {
 /** Opens a sheet whose figures come from this file's content server. */
 async function openWithOwnFigures(route: string, preferences: Record<string, string>) {
   app = await openApp({ route, preferences });
-  await app.page.route(`${contentUrl}/sistema/lumadrix/Imagenes*/**`, (request) =>
-    request.continue({ url: `${own.url}${new URL(request.request().url()).pathname}` }),
-  );
+  await own.serve(app.page, '/sistema/lumadrix/Imagenes');
   await app.page.reload();
   await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
   return app;
@@ -71,7 +60,7 @@ describe('figures of the electricity sheets', () => {
 
   it('keep the loading picture for the one figure the server fails, and show the others', async () => {
     const missing = `${figuresEs}efecto_joule_1.png`;
-    await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ prefix: missing, mode: '404' }) });
+    await own.setMode(missing, '404');
     app = await openWithOwnFigures('/efectoJoule', es);
     await expect
       .poll(() => figures(app!))

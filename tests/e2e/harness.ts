@@ -1,5 +1,6 @@
-import { afterAll, inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { startContentServer } from '../../tools/servers/content_server.mjs';
 
 export type Platform = 'web' | 'android' | 'ios' | 'macos' | 'windows' | 'linux';
 
@@ -162,3 +163,51 @@ export async function resetServers(): Promise<void> {
 }
 
 export const chatServer = { setChatMode, lastChatRequest, chatRequests };
+
+/**
+ * A content server of the calling file's own, so that other files changing
+ * the shared one cannot interfere: started before its tests, reset after each.
+ */
+export function ownContentServer() {
+  let server: Awaited<ReturnType<typeof startContentServer>> | null = null;
+  const url = () => {
+    if (!server) throw new Error('the content server has not started');
+    return server.url;
+  };
+  beforeAll(async () => {
+    server = await startContentServer({ allowedOrigins: [appUrl] });
+  });
+  afterEach(() => control(url(), { reset: true }));
+  afterAll(async () => {
+    await server?.close();
+    server = null;
+  });
+  return {
+    url,
+    /** Sends this page's content requests under `prefix` to this server. */
+    serve: (page: Page, prefix: string) =>
+      page.route(`${contentUrl}${prefix}**`, (route) => route.continue({ url: `${url()}${new URL(route.request().url()).pathname}` })),
+    /** Makes every path under `prefix` answer as told. */
+    setMode: (prefix: string, mode: ContentMode) => control(url(), { prefix, mode }),
+  };
+}
+
+/** Two touch pointers moving apart over `viewer`, `y` below its top (its middle by default), as pointer events. */
+export async function pinch(viewer: Locator, y?: number): Promise<void> {
+  const box = (await viewer.boundingBox())!;
+  await viewer.evaluate(
+    (el, { cx, cy }) => {
+      const fire = (type: string, id: number, x: number) =>
+        el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
+      fire('pointerdown', 1, cx - 20);
+      fire('pointerdown', 2, cx + 20);
+      for (let step = 1; step <= 10; step++) {
+        fire('pointermove', 1, cx - 20 - step * 10);
+        fire('pointermove', 2, cx + 20 + step * 10);
+      }
+      fire('pointerup', 1, cx - 120);
+      fire('pointerup', 2, cx + 120);
+    },
+    { cx: box.x + box.width / 2, cy: box.y + (y ?? box.height / 2) },
+  );
+}

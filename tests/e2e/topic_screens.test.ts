@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appUrl, contentUrl, openApp, readPreference, top, type OpenApp } from './harness';
-import { startContentServer } from '../../tools/servers/content_server.mjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appUrl, contentUrl, openApp, ownContentServer, pinch, readPreference, top, type OpenApp } from './harness';
 
-// The PDF failure cases run against a content server of this file's own, so
-// that other test files changing the shared stand-in cannot interfere.
-let own: Awaited<ReturnType<typeof startContentServer>>;
-beforeAll(async () => {
-  own = await startContentServer({ allowedOrigins: [appUrl] });
-});
-afterAll(async () => {
-  await own?.close();
-});
+// The PDF failure cases run against a content server of this file's own.
+const own = ownContentServer();
 
 let app: OpenApp | null = null;
 afterEach(async () => {
   await app?.close();
   app = null;
-  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ reset: true }) });
 });
 
 const sheets = [
@@ -34,17 +24,6 @@ const sheets = [
 
 const heart = (a: OpenApp) => top(a).getByRole('button', { name: /^(Favorite|Favorito)$/ });
 
-/** Sends the content requests of this page under `prefix` to the file's own server. */
-async function useOwnContent(page: Page, prefix: string) {
-  await page.route(`${contentUrl}${prefix}**`, async (route) => {
-    const url = new URL(route.request().url());
-    await route.continue({ url: `${own.url}${url.pathname}` });
-  });
-}
-
-async function setOwnMode(prefix: string, mode: string) {
-  await fetch(`${own.url}/__control`, { method: 'POST', body: JSON.stringify({ prefix, mode }) });
-}
 
 describe('the nine algebra sheets', () => {
   it.each(sheets)('%s opens by its route with every formula typeset', async (route, title, formulas) => {
@@ -133,10 +112,10 @@ describe('View PDF', () => {
     ['404', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 404'],
     ['500', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 500'],
     ['nocors', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: TypeError: Failed to fetch'],
-  ])('a server answering %s shows the failure text', async (mode, text) => {
+  ] as const)('a server answering %s shows the failure text', async (mode, text) => {
     app = await openApp({ route: '/formulaGeneral' });
-    await useOwnContent(app.page, prefix);
-    await setOwnMode(prefix, mode);
+    await own.serve(app.page, prefix);
+    await own.setMode(prefix, mode);
     await top(app).getByRole('button', { name: 'View PDF' }).click();
     await expect.poll(() => top(app!).getByRole('alert').innerText()).toBe(text);
     expect(await top(app).locator('canvas').count()).toBe(0);
@@ -144,8 +123,8 @@ describe('View PDF', () => {
 
   it('a body that is not a PDF shows the failure text', async () => {
     app = await openApp({ route: '/formulaGeneral' });
-    await useOwnContent(app.page, prefix);
-    await setOwnMode(prefix, 'garbage');
+    await own.serve(app.page, prefix);
+    await own.setMode(prefix, 'garbage');
     await top(app).getByRole('button', { name: 'View PDF' }).click();
     await expect.poll(() => top(app!).getByRole('alert').innerText()).toMatch(/^Error al cargar el PDF: \S/);
     expect(await top(app).locator('canvas').count()).toBe(0);
@@ -234,25 +213,7 @@ describe('figures and zoom', () => {
     app = await openApp({ route: '/formulaGeneral', platform: 'android' });
     const viewer = top(app).locator('.zoom-viewer').first();
     await viewer.waitFor();
-    const box = (await viewer.boundingBox())!;
-    const cx = box.x + box.width / 2;
-    const cy = box.y + 100;
-    // Two touch pointers moving apart, dispatched as pointer events.
-    await viewer.evaluate(
-      (el, { cx, cy }) => {
-        const fire = (type: string, id: number, x: number) =>
-          el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
-        fire('pointerdown', 1, cx - 20);
-        fire('pointerdown', 2, cx + 20);
-        for (let step = 1; step <= 10; step++) {
-          fire('pointermove', 1, cx - 20 - step * 10);
-          fire('pointermove', 2, cx + 20 + step * 10);
-        }
-        fire('pointerup', 1, cx - 120);
-        fire('pointerup', 2, cx + 120);
-      },
-      { cx, cy },
-    );
+    await pinch(viewer, 100);
     await expect.poll(() => viewer.getAttribute('data-zoom-scale')).toBe('2.50');
   });
 });

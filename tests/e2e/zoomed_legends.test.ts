@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openApp, top, type OpenApp } from './harness';
+import { openApp, pinch, top, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -8,24 +8,10 @@ afterEach(async () => {
   app = null;
 });
 
-/** Two touch pointers moving apart over the middle of `viewer`. */
-async function pinch(viewer: Locator) {
+/** A pinch over `viewer`, near its top where it is tall. */
+async function pinchNearTop(viewer: Locator) {
   const box = (await viewer.boundingBox())!;
-  await viewer.evaluate(
-    (el, { cx, cy }) => {
-      const fire = (type: string, id: number, x: number) =>
-        el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
-      fire('pointerdown', 1, cx - 20);
-      fire('pointerdown', 2, cx + 20);
-      for (let step = 1; step <= 10; step++) {
-        fire('pointermove', 1, cx - 20 - step * 10);
-        fire('pointermove', 2, cx + 20 + step * 10);
-      }
-      fire('pointerup', 1, cx - 120);
-      fire('pointerup', 2, cx + 120);
-    },
-    { cx: box.x + box.width / 2, cy: box.y + Math.min(100, box.height / 2) },
-  );
+  await pinch(viewer, Math.min(100, box.height / 2));
 }
 
 /** Where the notes box puts its heading, its legend formulas and the maker's mark. */
@@ -66,11 +52,11 @@ describe('a notes box whose legend zooms apart', () => {
     const legend = top(app).locator('.notes-box .zoom-viewer');
     await legend.locator('.katex-display').first().waitFor();
     await legend.scrollIntoViewIfNeeded();
-    await pinch(legend);
+    await pinchNearTop(legend);
     await expect.poll(() => legend.getAttribute('data-zoom-scale')).toBe('2.50');
     expect(await formulas.getAttribute('data-zoom-scale')).toBe('1.00');
     await formulas.scrollIntoViewIfNeeded();
-    await pinch(formulas);
+    await pinchNearTop(formulas);
     await expect.poll(() => formulas.getAttribute('data-zoom-scale')).toBe('2.50');
     expect(await legend.getAttribute('data-zoom-scale')).toBe('2.50');
   });
