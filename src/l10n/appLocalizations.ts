@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { allTexts, type AllTexts } from './texts';
+import type { TextTable } from './textTable';
 import { languageTag, type LanguageValue } from './l10n';
 
 export type TextKey = keyof AllTexts & string;
@@ -51,3 +52,22 @@ export function useAppLocalizations(): AppLocalizations {
 }
 
 export const isSpanish = (t: AppLocalizations): boolean => t.localeName === 'es';
+
+/** The text table of one language with a group of texts loaded later (a feature's, the topics'). */
+export type ExtendedTable<G> = AppLocalizations & { readonly [K in keyof G & string]: string };
+
+const extensions = new WeakMap<AppLocalizations, WeakMap<object, AppLocalizations>>();
+
+/** `t` with the texts of `group` in t's language; made once per table and group. */
+export function extendTable<G extends TextTable>(t: AppLocalizations, group: G): ExtendedTable<G> {
+  let byGroup = extensions.get(t);
+  if (!byGroup) extensions.set(t, (byGroup = new WeakMap()));
+  let table = byGroup.get(group);
+  if (!table) {
+    const entries: Record<string, string> = { ...t };
+    for (const [key, pair] of Object.entries(group)) entries[key] = pair[t.localeName];
+    table = Object.freeze(entries) as AppLocalizations;
+    byGroup.set(group, table);
+  }
+  return table as ExtendedTable<G>;
+}

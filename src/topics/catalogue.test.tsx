@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import katex from 'katex';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../l10n/appLocalizations';
 import { textGroups } from '../l10n/texts';
+import { featureTexts } from '../features/texts';
 import { getUrlPdfById } from '../resources/pdfs';
 import { getImageUrlById } from '../resources/figures';
 import { urlVideoMap } from '../resources/videos';
@@ -112,10 +113,11 @@ describe('the sheets', () => {
 });
 
 describe('texts', () => {
-  it('give each key in one place only: the app, a topic folder or one screen', () => {
+  it('give each key in one place only: the app, the features, a topic folder or one screen', () => {
     const places = new Map<string, string[]>();
     const add = (key: string, place: string) => places.set(key, [...(places.get(key) ?? []), place]);
     textGroups.forEach((group, i) => Object.keys(group).forEach((key) => add(key, `app group ${i}`)));
+    Object.keys(featureTexts).forEach((key) => add(key, 'features'));
     topicTextGroups.forEach((group, i) => Object.keys(group).forEach((key) => add(key, `topic group ${i}`)));
     for (const { entry, sheet } of sheets) Object.keys(sheet.texts ?? {}).forEach((key) => add(key, entry.route));
     expect([...places].filter(([, where]) => where.length > 1)).toEqual([]);

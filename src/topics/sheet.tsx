@@ -286,7 +286,7 @@ interface RenderContext {
 }
 
 /** Formulas drawn in a sheet's first frame; the rest follow in the frame after. */
-const firstFrameFormulas = 8;
+const firstFrameFormulas = 6;
 
 /** False until the sheet's first frame has been shown. */
 function useAfterFirstFrame(): boolean {

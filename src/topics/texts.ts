@@ -1,6 +1,6 @@
 // Texts that several topic screens show: loaded with the screens, not with
 // the first page. A screen's own texts stay in its file.
-import { useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/appLocalizations';
+import { extendTable, useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import type { MergeTexts, TextTable } from '../l10n/textTable';
 import { texts as calculator } from './calculator/texts';
 import { texts as general } from './general/texts';
@@ -55,17 +55,8 @@ export type TopicTextKey = TextKey | (keyof TopicTexts & string);
 /** The app's text table with the topics' shared texts, in one language. */
 export type TopicTable = { readonly [K in TopicTextKey]: string } & { readonly localeName: 'en' | 'es' };
 
-const tables = new WeakMap<AppLocalizations, TopicTable>();
-
 export function topicTable(t: AppLocalizations): TopicTable {
-  let table = tables.get(t);
-  if (!table) {
-    const entries: Record<string, string> = { ...t };
-    for (const [key, pair] of Object.entries(topicTexts)) entries[key] = pair[t.localeName];
-    table = Object.freeze(entries) as TopicTable;
-    tables.set(t, table);
-  }
-  return table;
+  return extendTable(t, topicTexts) as TopicTable;
 }
 
 /** The text table of the language in use, with the topics' shared texts. */

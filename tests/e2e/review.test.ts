@@ -49,7 +49,12 @@ describe('a formula wider than the screen', () => {
     await expect.poll(() => top(app!).locator('.katex-display').count()).toBeGreaterThan(0);
     const wide = top(app).locator('.latex-box[data-scroll]').first();
     await expect.poll(() => wide.getAttribute('data-scroll')).toBe('end');
-    expect(await wide.evaluate((el) => getComputedStyle(el).maskImage)).toContain('linear-gradient');
+    const cue = (side: '::before' | '::after') =>
+      wide.evaluate((el, side) => {
+        const style = getComputedStyle(el, side);
+        return style.visibility === 'visible' && style.backgroundImage.includes('linear-gradient');
+      }, side);
+    expect([await cue('::before'), await cue('::after')]).toEqual([false, true]);
     // Formulas that fit have no cue and take no focus.
     const narrow = await boxes.evaluateAll((all) => all.filter((b) => !b.hasAttribute('data-scroll')).map((b) => b.getAttribute('tabindex')));
     expect(narrow.length).toBeGreaterThan(0);
@@ -61,5 +66,6 @@ describe('a formula wider than the screen', () => {
     await expect.poll(() => wide.getAttribute('data-scroll')).toBe('both');
     await wide.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect.poll(() => wide.getAttribute('data-scroll')).toBe('start');
+    expect([await cue('::before'), await cue('::after')]).toEqual([true, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AssetsManager } from '../../resources/assets';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 
 /** One typed character every 40 ms. */
 const typewriterStepMs = 40;
@@ -54,7 +54,7 @@ function TypewriterText({ text }: { text: string }) {
 
 /** One message bubble: 0 the user, any other value the assistant. */
 export function ChatWidget({ text, sender }: { text: string; sender: number }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const isUser = sender === 0;
   return (
     <div className={`chat-widget ${isUser ? 'chat-widget--user' : 'chat-widget--assistant'}`} data-sender={sender}>

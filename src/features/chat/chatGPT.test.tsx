@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { renderWithApp } from '../../test/render';
 import { LocalizationScope, lookupAppLocalizations } from '../../l10n/appLocalizations';
 import { configureChatClient } from './apiService';
+import { featureTable } from '../texts';
 import { ChatProvider } from './chatProvider';
 import { ChatScreen } from './chatGPT';
 import { ChatWidget } from './ChatMessage';
@@ -102,7 +103,7 @@ describe('ChatScreen sending', () => {
     renderWithApp(<ChatScreen />, { language: 'es' });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'hola' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enviar mensaje' }));
-    await waitFor(() => expect(snack()).toMatch(lookupAppLocalizations({ languageCode: 'es' }).elChatNoEstaConfigurado));
+    await waitFor(() => expect(snack()).toMatch(featureTable(lookupAppLocalizations({ languageCode: 'es' })).elChatNoEstaConfigurado));
   });
 
   it('hides the indicator when the first of two sends ends, and a late answer joins a cleared chat', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mdiDelete, mdiSend } from '@mdi/js';
 import { useStore, useStoreOnce } from '../../store/registry';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts, type FeatureTable } from '../texts';
 import { Icon } from '../../kit/Icon';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
@@ -14,7 +14,7 @@ import type { ChatModel } from './chatModel';
 import './chatGPT.css';
 
 /** The text a failed send shows: the app's words for what it knows, else the failure's own text form. */
-export function failureText(error: unknown, t: AppLocalizations): string {
+export function failureText(error: unknown, t: FeatureTable): string {
   if (error instanceof ChatUnavailableError) {
     return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaConfigurado;
   }
@@ -46,7 +46,7 @@ function TypingIndicator({ label }: { label: string }) {
 
 /** The chat page: message bubbles, a typing indicator and the input bar. */
 export function ChatScreen() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   // The conversation, the awaited answer and an unshown failure live in the
   // store, so that they show also after the tab was left meanwhile.
   const chatProvider = useStore(ChatProvider);

@@ -2,7 +2,7 @@ import { useRef, useState, type MouseEvent, type UIEvent } from 'react';
 import { mdiDelete, mdiDeleteForever } from '@mdi/js';
 import { useNavigator } from '../../navigation/Navigator';
 import { useStore } from '../../store/registry';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts, type FeatureTable } from '../texts';
 import { figureAddress } from '../../resources/figures';
 import { useAdScreenState } from '../../kit/adScreenState';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
@@ -20,12 +20,12 @@ function favoritesFigureUrl(languageCode: string): string {
 }
 
 /** The confirm-one question; it begins with a blank. */
-function confirmOneText(t: AppLocalizations, title: string): string {
+function confirmOneText(t: FeatureTable, title: string): string {
   return [' ', t.estasSeguroQueDeseasEliminar, ' ', title, ' ', t.deTusFavoritos].join('');
 }
 
 /** Asks before a deletion; `onRemove` runs only on "Remove". */
-function confirmRemoval(t: AppLocalizations, content: string, onRemove: () => void): void {
+function confirmRemoval(t: FeatureTable, content: string, onRemove: () => void): void {
   void showOverlay((close) => (
     <Modal onClose={() => close()} className="favorites-dialog" label={t.eliminarDeFavoritos}>
       <h2 className="favorites-dialog__title">{t.eliminarDeFavoritos}</h2>
@@ -71,7 +71,7 @@ function useFavoritesScreenState() {
  */
 export function FavoritesScreen() {
   const { clearAllVisible, onScroll } = useFavoritesScreenState();
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const navigator = useNavigator();
   const store = useStore(FavoritesNotifier);
   const favorites = store.favorites;
@@ -140,7 +140,7 @@ function FavoriteCard({
 }: {
   favorite: Favorite;
   available: boolean;
-  t: AppLocalizations;
+  t: FeatureTable;
   onOpen: () => void;
   onRemove: () => void;
 }) {

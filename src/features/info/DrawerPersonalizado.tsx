@@ -11,7 +11,7 @@ import {
 } from '@fortawesome/free-brands-svg-icons';
 import { settings } from '../../settings';
 import { useNavigator } from '../../navigation/Navigator';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts, type FeatureTable } from '../texts';
 import { devLog } from '../../platform/log';
 import { shareSheet } from '../../platform/share';
 import { BotonRedSocial } from '../../kit/BotonRedSocial';
@@ -35,9 +35,9 @@ function drawerVariant(platformIndex: number): Variant {
 export const labelLines = (width: number): number => (width <= 400 ? 4 : 2);
 
 /** The share text: the invitation, one space, the page of download links. */
-const shareText = (t: AppLocalizations): string => `${t.descargaLaAplicacionLumadrixCommunity} ${settings.linkListPageUrl}`;
+const shareText = (t: FeatureTable): string => `${t.descargaLaAplicacionLumadrixCommunity} ${settings.linkListPageUrl}`;
 
-async function shareApp(t: AppLocalizations): Promise<void> {
+async function shareApp(t: FeatureTable): Promise<void> {
   try {
     const outcome = await shareSheet().share(shareText(t));
     if (outcome === 'copied') showSnackBar(t.textoCopiadoAlPortapapeles);
@@ -56,7 +56,7 @@ const brand = (icon: IconDefinition) => <FaIcon icon={icon} size={30} color="whi
 
 /** The side drawer of the tab pages. */
 export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const navigator = useNavigator();
   const content = useRef<HTMLDivElement>(null);
   const [lines, setLines] = useState(4);

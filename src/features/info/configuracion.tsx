@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { settings } from '../../settings';
 import { useRegistry, useStore } from '../../store/registry';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts, type FeatureTable } from '../texts';
 import { LocaleProvider, LocaleSettings } from '../../l10n/localeProvider';
 import { L10n, sameLanguage, type LanguageValue } from '../../l10n/l10n';
 import { AppBarHome } from '../../kit/AppBarHome';
@@ -33,7 +33,7 @@ export function AboutHeader({ title }: { title: string }) {
 
 /** The maker and contact lines shared by the settings and about screens. */
 export function MakerLines() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   return (
     <>
       <p className="informacion__maker">
@@ -50,7 +50,7 @@ export function MakerLines() {
 }
 
 function LegalDialog({ title, text, onClose }: { title: string; text: string; onClose: () => void }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const closeDialog = onClose;
   return (
     <Modal onClose={closeDialog} className="legal-dialog" label={title}>
@@ -66,13 +66,13 @@ function LegalDialog({ title, text, onClose }: { title: string; text: string; on
 }
 
 /** The row title of a language: the word between its two flags. */
-function localeTitle(locale: LanguageValue, t: AppLocalizations): string {
+function localeTitle(locale: LanguageValue, t: FeatureTable): string {
   return locale.languageCode === 'en' ? `🇺🇸     ${t.ingles}     🇬🇧` : `🇲🇽     ${t.espanol}     🇪🇸`;
 }
 
 /** One row of the language dialog; the current language carries a check mark. */
 function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (locale: LanguageValue) => void }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const current = useStore(LocaleProvider).locale;
   const selected = sameLanguage(locale, current);
   return (
@@ -92,7 +92,7 @@ function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (
 }
 
 function LanguageDialog({ onClose }: { onClose: () => void }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const registry = useRegistry();
   const choose = (locale: LanguageValue) => {
     // The dialog closes first, then the language changes.
@@ -115,7 +115,7 @@ type Dialog = 'privacy' | 'terms' | 'language' | null;
 
 /** The settings screen: the about block, the two legal texts and the language choice. */
 export function Configuracion() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
   return (

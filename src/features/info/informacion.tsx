@@ -1,11 +1,11 @@
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 import { AppBarHome } from '../../kit/AppBarHome';
 import { AboutHeader, MakerLines } from './configuracion';
 import './informacion.css';
 
 /** The about screen: the app, its aim and its maker. */
 export function Informacion() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   return (
     <>
       <AppBarHome />

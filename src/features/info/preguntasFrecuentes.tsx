@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { settings } from '../../settings';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 import { getImageUrlById } from '../../resources/figures';
 import { AppBarHome } from '../../kit/AppBarHome';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
@@ -51,7 +51,7 @@ function Section({ label, open, onToggle, children }: { label: string; open: boo
 
 /** The FAQ: three collapsible answers with pictures. */
 export function PreguntasFrecuentes() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const languageCode = useLanguageCode();
   const [pdfHelpOpen, setPdfHelpOpen] = useState(false);
   const [videoHelpOpen, setVideoHelpOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { mdiMagnify } from '@mdi/js';
 import { useNavigator } from '../../navigation/Navigator';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 import { DataSearch } from './SearchDelegate';
 import { AppBarLeading } from '../../kit/AppBarLeading';
 import { Icon } from '../../kit/Icon';
@@ -10,13 +10,13 @@ export const appBarBusquedaHeight = 56;
 /** Opens the search page with the title's text as its hint. */
 export function useOpenSearch(): () => void {
   const navigator = useNavigator();
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   return () => navigator.push(<DataSearch fieldLabel={t.buscarFormula} />);
 }
 
 /** The search tab's title bar: its title and a magnifier that opens the search. */
 export function AppBarBusqueda() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const openSearch = useOpenSearch();
   return (
     <header className="app-bar" style={{ height: appBarBusquedaHeight }}>

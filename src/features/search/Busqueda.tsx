@@ -1,11 +1,11 @@
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 import { BotonesMenu } from '../../kit/BotonesMenu';
 import { indexSections } from './indexSections';
 import './Busqueda.css';
 
 /** The index page: every area's menus and topics as buttons, section by section. */
 export function Busqueda() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   return (
     <div className="page-scroll column-centre busqueda" data-testid="busqueda">
       {indexSections.map((section, s) => (

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { renderWithApp } from '../../test/render';
+import { featureTable } from '../texts';
 import { getApplicationRoutes } from '../../app/routes';
 import { searchEntries } from './searchEntries';
 import {
@@ -14,8 +15,8 @@ import {
   removeDiacritics,
 } from './SearchDelegate';
 
-const es = AppLocalizationsEs();
-const en = AppLocalizationsEn();
+const es = featureTable(AppLocalizationsEs());
+const en = featureTable(AppLocalizationsEn());
 
 describe('searchable titles', () => {
   it('are 298, each opening a route of the route table, but for the midpoint and the texts that open nothing', () => {

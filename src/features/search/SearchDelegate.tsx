@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { useNavigator } from '../../navigation/Navigator';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts, type FeatureTable } from '../texts';
 import { settings } from '../../settings';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
@@ -35,14 +35,14 @@ export interface SearchHit {
 }
 
 /** The searchable titles in the language in use, in list order. */
-export function getSearchResults(t: AppLocalizations): string[] {
+export function getSearchResults(t: FeatureTable): string[] {
   return searchEntries.map(([key]) => t[key]);
 }
 
-const foldedTitles = new WeakMap<AppLocalizations, readonly string[]>();
+const foldedTitles = new WeakMap<FeatureTable, readonly string[]>();
 
 /** The folded titles of a text table, in list order; folded once per table, not per keystroke. */
-function foldedTitlesOf(t: AppLocalizations): readonly string[] {
+function foldedTitlesOf(t: FeatureTable): readonly string[] {
   let titles = foldedTitles.get(t);
   if (!titles) {
     titles = searchEntries.map(([key]) => foldForSearch(t[key]));
@@ -55,7 +55,7 @@ function foldedTitlesOf(t: AppLocalizations): readonly string[] {
  * Entries whose folded title contains the folded query, in list order; a
  * repeated title is listed as often as it stands, each with its own route.
  */
-export function matchingEntries(t: AppLocalizations, query: string): SearchHit[] {
+export function matchingEntries(t: FeatureTable, query: string): SearchHit[] {
   const folded = foldForSearch(query);
   const titles = foldedTitlesOf(t);
   const hits: SearchHit[] = [];
@@ -72,7 +72,7 @@ export function matchingEntries(t: AppLocalizations, query: string): SearchHit[]
  * `fieldLabel` is the hint of the empty field.
  */
 export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
   const [showingResults, setShowingResults] = useState(false);

@@ -1,7 +1,7 @@
-import type { TextKey } from '../../l10n/appLocalizations';
+import type { FeatureTable } from '../texts';
 
 /** One searchable title: its text key and the route it opens (null: none). */
-export type SearchEntry = readonly [title: TextKey, route: string | null];
+export type SearchEntry = readonly [title: keyof FeatureTable & string, route: string | null];
 
 /** The searchable titles, in the order the search lists them. */
 export const searchEntries: readonly SearchEntry[] = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { mdiFormatListBulletedSquare, mdiPlus } from '@mdi/js';
 import { useStore } from '../../store/registry';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { useFeatureTexts } from '../texts';
 import { TaskData } from './taskData';
 import { useWindowSize } from '../../platform/sizeClass';
 import { useAdScreenState } from '../../kit/adScreenState';
@@ -15,7 +15,7 @@ import './TasksScreen.css';
 
 /** The to-do page: the count, the add button (a long press deletes all) and the list. */
 export function TasksScreen() {
-  const t = useAppLocalizations();
+  const t = useFeatureTexts();
   const taskData = useStore(TaskData);
   // Loads its ads like every ad-slot screen; it has no place to show them.
   useAdScreenState();

@@ -1,24 +1,7 @@
 import { defineTexts } from '../textTable';
 
-// Favourites screen, index page and search. Titles that menus and sheets
-// show are in their own groups; here only those the search alone lists.
+// Titles that the search and the index list besides those of the menus and screens.
 export const favoritesSearchTexts = defineTexts({
-  // Favourites screen
-  borrarTodo: { es: 'Borrar Todo', en: 'Clear All' },
-  eliminarDeFavoritos: { es: 'Eliminar de favoritos', en: 'Remove from favorites' },
-  estasSeguroQueDeseasEliminar: { es: '¿Estás seguro que deseas ELIMINAR', en: 'Are you sure you want to DELETE' },
-  deTusFavoritos: { es: 'de tus favoritos?', en: 'from your favorites?' },
-  estasSeguroQueDeseasEliminarTodosTusFavoritos: {
-    es: '¿Estás seguro que deseas eliminar TODOS tus favoritos?',
-    en: 'Are you sure you want to delete ALL your favorites?',
-  },
-  // A stored favourite whose screen the app does not have
-  estaPantallaNoEstaDisponible: {
-    es: 'Esta pantalla no está disponible. Puedes eliminarla de tus favoritos.',
-    en: 'This screen is not available. You can remove it from your favorites.',
-  },
-  // Search page
-  borrarBusqueda: { es: 'Borrar búsqueda', en: 'Clear search' },
   // Search titles and index labels not shown elsewhere
   comoPonerNumerosNegativos: { es: 'Cómo poner números negativos', en: 'How to enter negative numbers' },
   lasFormulasSeVenCortadas: { es: 'Las fórmulas se ven cortadas', en: 'The formulas look cut off' },

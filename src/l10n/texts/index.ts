@@ -3,7 +3,6 @@ import { shellTexts } from './shell';
 import { kitTexts } from './kit';
 import { menusTexts } from './titles';
 import { favoritesSearchTexts } from './favoritesSearch';
-import { chatTasksInfoTexts } from './features';
 
 /**
  * Every text group of the app. Add a group here; a key must not be
@@ -14,7 +13,6 @@ export const textGroups = [
   kitTexts,
   menusTexts,
   favoritesSearchTexts,
-  chatTasksInfoTexts,
 ] as const;
 
 export type AllTexts = MergeTexts<typeof textGroups>;

@@ -6,6 +6,7 @@ export const kitTexts = defineTexts({
     es: 'Error al cargar el PDF: se agotó el tiempo de espera (30 s).',
     en: 'The PDF could not be loaded: the request timed out (30 s).',
   },
+  informacion: { es: 'Información', en: 'Information' },
   acercar: { es: 'Acercar', en: 'Zoom in' },
   alejar: { es: 'Alejar', en: 'Zoom out' },
   favorito: { es: 'Favorito', en: 'Favorite' },

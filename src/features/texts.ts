@@ -1,7 +1,26 @@
-import { defineTexts } from '../textTable';
+// Texts of the screens and parts that open later than the first page: they
+// load with them, not with the first page.
+import { extendTable, useAppLocalizations, type AppLocalizations, type ExtendedTable } from '../l10n/appLocalizations';
+import { defineTexts } from '../l10n/textTable';
 
-// Chat, to-do list, side drawer, settings, about and FAQ.
-export const chatTasksInfoTexts = defineTexts({
+export const featureTexts = defineTexts({
+  // Favourites screen
+  borrarTodo: { es: 'Borrar Todo', en: 'Clear All' },
+  eliminarDeFavoritos: { es: 'Eliminar de favoritos', en: 'Remove from favorites' },
+  estasSeguroQueDeseasEliminar: { es: '¿Estás seguro que deseas ELIMINAR', en: 'Are you sure you want to DELETE' },
+  deTusFavoritos: { es: 'de tus favoritos?', en: 'from your favorites?' },
+  estasSeguroQueDeseasEliminarTodosTusFavoritos: {
+    es: '¿Estás seguro que deseas eliminar TODOS tus favoritos?',
+    en: 'Are you sure you want to delete ALL your favorites?',
+  },
+  // A stored favourite whose screen the app does not have
+  estaPantallaNoEstaDisponible: {
+    es: 'Esta pantalla no está disponible. Puedes eliminarla de tus favoritos.',
+    en: 'This screen is not available. You can remove it from your favorites.',
+  },
+  // Search page
+  borrarBusqueda: { es: 'Borrar búsqueda', en: 'Clear search' },
+
   // Chat
   comoPuedoAyudarte: { es: '¿Cómo puedo ayudarte?', en: 'How can I help you?' },
   noPuedesEnviarUnMensajeVacio: { es: 'No puedes enviar un mensaje vacío', en: "You can't send an empty message" },
@@ -39,7 +58,6 @@ export const chatTasksInfoTexts = defineTexts({
 
   // Side drawer
   preguntasFrecuentes: { es: 'Preguntas frecuentes', en: 'FAQ' },
-  informacion: { es: 'Información', en: 'Information' },
   configuracion: { es: 'Configuración', en: 'Settings' },
   verApp: { es: 'Ver app', en: 'See App' },
   compartirApp: { es: 'Compartir app', en: 'Share App' },
@@ -159,3 +177,13 @@ export const chatTasksInfoTexts = defineTexts({
   '3EsperarAQueCargueElPdf': { es: '3) Esperar a que cargue el PDF', en: '3) Wait for the PDF to load' },
   '4DisfrutarDelPdfDeseado': { es: '4) Disfrutar del PDF deseado', en: '4) Enjoy the desired PDF' },
 });
+
+/** The text table of one language with the features' texts. */
+export type FeatureTable = ExtendedTable<typeof featureTexts>;
+
+export const featureTable = (t: AppLocalizations): FeatureTable => extendTable(t, featureTexts);
+
+/** The text table of the language in use, with the features' texts. */
+export function useFeatureTexts(): FeatureTable {
+  return featureTable(useAppLocalizations());
+}
