@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolveSettings, type Settings } from './src/settings';
+import { resolveSettings, type Settings } from './src/settings.ts';
 
 /** The host of the embedded video player. */
 const videoEmbedOrigin = 'https://www.youtube.com';
