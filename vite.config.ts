@@ -38,13 +38,17 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join('; ');
 }
 
-/** Writes the policy into the built index.html, from the settings of this build. */
+/**
+ * Writes the policy into the built index.html, from the settings of this
+ * build, and has the home page's logo fetched alongside the script.
+ */
 function securityPolicy(settings: Settings): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' },
+      { tag: 'link', attrs: { rel: 'preload', as: 'image', href: settings.makerLogoUrl }, injectTo: 'head' },
     ],
   };
 }

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { App as CapacitorApp } from '@capacitor/app';
 import './app/app.css';
 import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
@@ -17,10 +16,14 @@ import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex } from './kit/katex';
 
-/** Runs `work` once the page is idle (a timer where the browser has no idle callback). */
+/** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 4000 });
-  else setTimeout(work, 1500);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 4000 });
+    else setTimeout(work, 1500);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 async function main(): Promise<void> {
@@ -50,11 +53,13 @@ async function main(): Promise<void> {
   stack.attachHistory(window.history, window);
   stack.start(routeFromHash(window.location.hash));
   if (isNativeShell()) {
-    void CapacitorApp.addListener('backButton', () => {
-      if (modalStack.closeTop()) return;
-      if (stack.entries.length > 1) stack.pop();
-      else void CapacitorApp.exitApp();
-    });
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (modalStack.closeTop()) return;
+        if (stack.entries.length > 1) stack.pop();
+        else void App.exitApp();
+      }),
+    );
   }
 
   createRoot(container).render(

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { cargaGif } from '../resources/assets';
 
 /**
  * A figure fetched from an address: the loading animation stays until it
  * arrives (and for good when it cannot be fetched), then fades out over
- * 300 ms while the figure fades in over 700 ms.
+ * 300 ms while the figure fades in over 700 ms. A figure that is already
+ * there when drawn (fetched ahead, or cached) shows at once.
  */
 export function FadeInNetworkImage(props: FadeInProps) {
   // A new address starts again from the loading animation.
@@ -27,10 +28,20 @@ function FadeInImage({
   fit = 'contain',
 }: FadeInProps) {
   const [loaded, setLoaded] = useState(false);
+  const [atOnce, setAtOnce] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) {
+      setLoaded(true);
+      setAtOnce(true);
+    }
+  }, []);
   return (
-    <span className="network-image" style={{ width, height }} data-loaded={loaded}>
+    <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined}>
       <img className="network-image__placeholder" src={cargaGif} alt="" aria-hidden="true" />
       <img
+        ref={image}
         className="network-image__image"
         src={src}
         alt={alt}

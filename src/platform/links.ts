@@ -1,5 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { devLog } from './log';
 import { isNativeShell } from './platform';
 
@@ -14,6 +12,7 @@ export const defaultLinks: LinkService = {
   async openExternal(url) {
     if (isNativeShell()) {
       // The system's default handler for the address (browser, store, ...).
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       await AppLauncher.openUrl({ url });
       return;
     }
@@ -21,6 +20,7 @@ export const defaultLinks: LinkService = {
   },
   async openInAppBrowser(url) {
     if (isNativeShell()) {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url, presentationStyle: 'popover' });
       return;
     }

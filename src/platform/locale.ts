@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import { isNativeShell } from './platform';
 
 /** A language code with an optional country code. */
@@ -25,6 +24,7 @@ export async function deviceLocale(): Promise<LanguageValue> {
   const forced = window.__APP_DEVICE_LOCALE__;
   if (forced) return parseLanguageTag(forced);
   if (isNativeShell()) {
+    const { Device } = await import('@capacitor/device');
     const { value } = await Device.getLanguageTag();
     return parseLanguageTag(value);
   }

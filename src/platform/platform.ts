@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 export type PlatformName = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
 
 const names: readonly PlatformName[] = ['android', 'ios', 'macos', 'windows', 'linux', 'web'];
@@ -24,8 +22,23 @@ export function currentPlatform(): PlatformName {
   if (isPlatformName(fromWindow)) return fromWindow;
   const fromBuild = import.meta.env.VITE_FORCE_PLATFORM as string | undefined;
   if (isPlatformName(fromBuild)) return fromBuild;
-  const native = Capacitor.getPlatform();
-  return native === 'android' || native === 'ios' ? native : 'web';
+  return shellPlatform(typeof window !== 'undefined' ? (window as unknown as ShellWindow) : undefined) ?? 'web';
+}
+
+interface ShellWindow {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * The native shell the page runs in, told by the bridge that the shell puts
+ * on the window (as the Capacitor runtime tells it), or null in a browser.
+ * Read without loading the runtime, which the first page does not need.
+ */
+export function shellPlatform(win: ShellWindow | undefined): 'android' | 'ios' | null {
+  if (win?.androidBridge) return 'android';
+  if (win?.webkit?.messageHandlers?.bridge) return 'ios';
+  return null;
 }
 
 /** For unit tests: force a platform, or pass null to clear. */
@@ -41,4 +54,4 @@ export const hasChatTab = (p = currentPlatform()): boolean => p === 'android' ||
 /** Platforms whose size class is measured on the window's width. */
 export const isDesktopOs = (p = currentPlatform()): boolean => p === 'macos' || p === 'windows' || p === 'linux';
 
-export const isNativeShell = (): boolean => Capacitor.isNativePlatform();
+export const isNativeShell = (): boolean => shellPlatform(typeof window !== 'undefined' ? (window as unknown as ShellWindow) : undefined) !== null;

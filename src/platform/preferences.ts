@@ -1,5 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
 import { devLog } from './log';
+import { isNativeShell } from './platform';
 
 /** Key-value preferences of strings. */
 export interface PreferencesService {
@@ -8,17 +8,33 @@ export interface PreferencesService {
   remove(key: string): Promise<void>;
 }
 
-/** Capacitor Preferences: native storage in the shell, localStorage on the web. */
+// The plugin loads with its first use, in the native shell only.
+const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
+/** Capacitor Preferences: the shell's native storage. */
 export const capacitorPreferences: PreferencesService = {
   async getString(key) {
-    const { value } = await Preferences.get({ key });
+    const { value } = await (await plugin()).get({ key });
     return value;
   },
   async setString(key, value) {
-    await Preferences.set({ key, value });
+    await (await plugin()).set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await (await plugin()).remove({ key });
+  },
+};
+
+/** The browser's localStorage, under the same names as Capacitor Preferences uses on the web. */
+export const webPreferences: PreferencesService = {
+  async getString(key) {
+    return localStorage.getItem(`CapacitorStorage.${key}`);
+  },
+  async setString(key, value) {
+    localStorage.setItem(`CapacitorStorage.${key}`, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(`CapacitorStorage.${key}`);
   },
 };
 
@@ -41,7 +57,7 @@ export class MemoryPreferences implements PreferencesService {
   }
 }
 
-let service: PreferencesService = capacitorPreferences;
+let service: PreferencesService = isNativeShell() ? capacitorPreferences : webPreferences;
 
 export function preferences(): PreferencesService {
   return service;

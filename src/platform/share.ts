@@ -1,4 +1,3 @@
-import { Share } from '@capacitor/share';
 import { isNativeShell } from './platform';
 
 export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
@@ -10,6 +9,7 @@ export interface ShareService {
 export const defaultShare: ShareService = {
   async share(text, subject) {
     if (isNativeShell()) {
+      const { Share } = await import('@capacitor/share');
       await Share.share({ text, title: subject });
       return 'shared';
     }

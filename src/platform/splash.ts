@@ -1,4 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
 import { isNativeShell } from './platform';
 
 /**
@@ -13,6 +12,6 @@ export function holdSplash(): void {
 export function releaseSplash(): void {
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove();
-    if (isNativeShell()) void SplashScreen.hide();
+    if (isNativeShell()) void import('@capacitor/splash-screen').then((m) => m.SplashScreen.hide());
   });
 }

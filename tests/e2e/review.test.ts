@@ -25,6 +25,19 @@ describe.each([
   });
 });
 
+describe('a picture already fetched', () => {
+  it('shows at once on the next page, without the loading animation again', async () => {
+    app = await openApp({ route: '/menuAlgebra' });
+    const logo = (a: OpenApp) => top(a).locator('.menu-screen__logo .network-image');
+    await expect.poll(() => logo(app!).getAttribute('data-loaded')).toBe('true');
+    expect(await logo(app).getAttribute('data-at-once')).toBeNull();
+    await top(app).getByRole('button', { name: 'Complex Numbers' }).click();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/numerosComplejos');
+    expect(await logo(app).getAttribute('data-at-once')).toBe('true');
+    expect(await logo(app).locator('.network-image__image').evaluate((img) => getComputedStyle(img).opacity)).toBe('1');
+  });
+});
+
 describe('side drawer', () => {
   it('dims the page behind it instead of covering it', async () => {
     app = await openApp({ platform: 'android' });
