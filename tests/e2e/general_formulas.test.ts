@@ -12,9 +12,10 @@ const english = { languageCode: 'en', countryCode: '' };
 
 const header = (a: OpenApp, name: string) => top(a).getByRole('button', { name, exact: true });
 
+/** The header's size once it is laid out (null before). */
 async function size(a: OpenApp, name: string) {
-  const box = (await header(a, name).boundingBox())!;
-  return [Math.round(box.width), Math.round(box.height)];
+  const box = await header(a, name).boundingBox();
+  return box && [Math.round(box.width), Math.round(box.height)];
 }
 
 /** Opens a sheet and waits until its chunk has drawn it. */
@@ -68,7 +69,7 @@ describe('sections of the general-formula screens', () => {
     ['/trigonometricasHiperbolicas', 'hyperbolic sine', 360, [360, 80], [360, 50]],
   ] as const)('%s: the header "%s" on a page %i wide goes from %j closed to %j open', async (route, name, width, closed, open) => {
     app = await openSheet(route, { viewport: { width, height: 800 } });
-    expect(await size(app, name)).toEqual(closed);
+    await expect.poll(() => size(app!, name)).toEqual(closed);
     const colour = () => header(app!, name).evaluate((box) => getComputedStyle(box).backgroundColor);
     expect(await colour()).toBe('rgb(57, 58, 93)');
     await header(app, name).click();
