@@ -12,8 +12,8 @@ export default defineSheet({
     momentoEstadisticoDeTercerGrado: { es: 'Momento Estadístico de Tercer Grado', en: 'Third-degree statistical moment' },
     momentoEstadisticoDeCuartoGrado: { es: 'Momento Estadístico de Cuarto Grado', en: 'Fourth-degree statistical moment' },
     diferenciaDeMarcaDeClaseDelIntervaloIConRespectoALaMedida: {
-      es: 'Diferencia de marca de clase del intervalo i con respecto a la medida',
-      en: 'Difference of class mark of interval i with respect to the measure',
+      es: 'Diferencia de marca de clase del intervalo i con respecto a la media',
+      en: 'Difference of class mark of interval i with respect to the mean',
     },
     coeficienteDeAsimetria: { es: 'coeficiente de asimetria', en: 'Coefficient of skewness' },
     laCurvaDeLaDistribucionTieneUnaAsimetriaDerechaOSesgoPositivo: {
