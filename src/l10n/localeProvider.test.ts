@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, setPreferencesService, type PreferencesService } from '../platform/preferences';
+import { setPreferencesService, type PreferencesService } from '../platform/preferences';
+import { MemoryPreferences } from '../test/memoryPreferences';
 import { LocaleProvider } from './localeProvider';
 import { lookupAppLocalizations, delegate } from './appLocalizations';
 import { resolveLanguage } from './l10n';

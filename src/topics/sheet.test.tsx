@@ -5,7 +5,8 @@ import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
 import { ScriptedAdsService } from '../test/scriptedAds';
-import { MemoryPreferences, setPreferencesService } from '../platform/preferences';
+import { setPreferencesService } from '../platform/preferences';
+import { MemoryPreferences } from '../test/memoryPreferences';
 
 const previousAds = adsService();
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { setPreferencesService } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/memoryPreferences';
 import { renderWithApp } from '../../test/render';
 import { settings } from '../../settings';
 import { adsService, setAdsService, type AdsService, type BannerAd } from '../../platform/ads';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { fab } from '@fortawesome/free-brands-svg-icons';
 import { renderWithApp } from '../../test/render';
 import { settings } from '../../settings';
-import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { setPreferencesService } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/memoryPreferences';
 import { defaultLinks, setLinkService } from '../../platform/links';
 import { defaultShare, setShareService, type ShareOutcome } from '../../platform/share';
 import { LocaleProvider } from '../../l10n/localeProvider';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { setPreferencesService } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/memoryPreferences';
 import { TaskData } from './taskData';
 
 const demo = ['Mantén presionado para eliminar la tarea', 'Mantén presionado el botón + para eliminar todas las tareas', 'Tarea demo'];

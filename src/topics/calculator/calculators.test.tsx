@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithApp } from '../../test/render';
-import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { setPreferencesService } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/memoryPreferences';
 import { screenOfKey, topicBuilder } from '../catalogue';
 
 const calculators = [

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render';
-import { MemoryPreferences, setPreferencesService } from '../../platform/preferences';
+import { setPreferencesService } from '../../platform/preferences';
+import { MemoryPreferences } from '../../test/memoryPreferences';
 import { setAdsService } from '../../platform/ads';
 import { ScriptedAdsService } from '../../test/scriptedAds';
 import medicion from './medicionYClasificacionDeAngulos';
