@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
+import { TopicScreen } from '../TopicScreen';
+import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { defineScreen, type ScreenContent } from '../screenContent';
 import { useTopicTexts, type TopicTextKey } from '../texts';
 import { settings } from '../../settings';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomImagePersonalizado } from '../../kit/Zoom';
 import type { AreaPerimetro, Etiquetas } from './areas.math';
@@ -59,4 +61,25 @@ export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [Topic
       ))}
     </>
   );
+}
+
+/**
+ * An area and perimeter calculator: its groups of figure, formulas, fields
+ * and results, from the values as typed, and the legend of its symbols.
+ */
+export function areaCalculator<T extends Record<string, number>>(
+  valoresIniciales: T,
+  figuras: readonly Figura<T>[],
+  leyenda: readonly (readonly [TopicTextKey, string])[],
+): ScreenContent {
+  // The fields and their results; a change redraws this part of the page.
+  function Calculadora() {
+    const [valores, set] = useValoresCalculadora(valoresIniciales);
+    return <GruposFigura figuras={figuras} valores={valores} set={set} />;
+  }
+  return defineScreen(({ screen }) => (
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notes={<LeyendaAreas entradas={leyenda} />}>
+      <Calculadora />
+    </TopicScreen>
+  ));
 }

@@ -1,8 +1,5 @@
-import { TopicScreen } from '../TopicScreen';
-import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { cuadrado, etiquetas, paralelogramo, rectangulo, rombo, trapecio } from './areas.math';
-import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
+import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
 
 const figura = (file: string) => figuraArea(`area_y_perimetros_de_cuadrados/${file}`);
@@ -23,8 +20,6 @@ const valoresIniciales = {
   diagonalMenorRombo: 0,
   ladoRombo: 0,
 };
-
-const useAreaYPerimetroDeCuadrilaterosState = () => useValoresCalculadora(valoresIniciales);
 
 const figuras: readonly Figura<typeof valoresIniciales>[] = [
   {
@@ -91,31 +86,5 @@ const figuras: readonly Figura<typeof valoresIniciales>[] = [
   },
 ];
 
-/** The fields and their results; a change redraws this part of the page. */
-function Calculadora() {
-  const [v, set] = useAreaYPerimetroDeCuadrilaterosState();
-  return <GruposFigura figuras={figuras} valores={v} set={set} />;
-}
-
 /** Areas and perimeters of the square, rectangle, trapezoid, parallelogram and rhombus. */
-function AreaYPerimetroDeCuadrilateros({ screen }: { screen: ScreenIdentity }) {
-  return (
-    <TopicScreen
-      screenKey={screen.screenKey}
-      title={screen.title}
-      notes={
-        <LeyendaAreas
-          entradas={[
-            ['lado', 'l'],
-            ['base', 'b'],
-            ['altura', 'h'],
-          ]}
-        />
-      }
-    >
-      <Calculadora />
-    </TopicScreen>
-  );
-}
-
-export default defineScreen(AreaYPerimetroDeCuadrilateros);
+export default areaCalculator(valoresIniciales, figuras, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);

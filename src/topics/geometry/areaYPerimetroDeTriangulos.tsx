@@ -1,8 +1,5 @@
-import { TopicScreen } from '../TopicScreen';
-import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { equilatero, escaleno, etiquetas, isosceles } from './areas.math';
-import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
+import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
 
 const figura = (file: string) => figuraArea(`area_y_perimetros_de_triangulos/${file}`);
@@ -19,8 +16,6 @@ const valoresIniciales = {
   ladoAEscaleno: 0,
   ladoCEscaleno: 0,
 };
-
-const useAreaYPerimetroDeTriangulosState = () => useValoresCalculadora(valoresIniciales);
 
 const figuras: readonly Figura<typeof valoresIniciales>[] = [
   {
@@ -65,31 +60,5 @@ const figuras: readonly Figura<typeof valoresIniciales>[] = [
   },
 ];
 
-/** The fields and their results; a change redraws this part of the page. */
-function Calculadora() {
-  const [v, set] = useAreaYPerimetroDeTriangulosState();
-  return <GruposFigura figuras={figuras} valores={v} set={set} />;
-}
-
 /** Areas and perimeters of the isosceles, equilateral and scalene triangles. */
-function AreaYPerimetroDeTriangulos({ screen }: { screen: ScreenIdentity }) {
-  return (
-    <TopicScreen
-      screenKey={screen.screenKey}
-      title={screen.title}
-      notes={
-        <LeyendaAreas
-          entradas={[
-            ['lado', 'l'],
-            ['base', 'b'],
-            ['altura', 'h'],
-          ]}
-        />
-      }
-    >
-      <Calculadora />
-    </TopicScreen>
-  );
-}
-
-export default defineScreen(AreaYPerimetroDeTriangulos);
+export default areaCalculator(valoresIniciales, figuras, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);

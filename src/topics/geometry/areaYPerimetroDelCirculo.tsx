@@ -1,13 +1,8 @@
-import { TopicScreen } from '../TopicScreen';
-import { useValoresCalculadora } from '../calculator/CampoNumerico';
-import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { circulo, etiquetas } from './areas.math';
-import { figuraArea, GruposFigura, LeyendaAreas, type Figura } from './GrupoFigura';
+import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
 import '../calculator/calculator.css';
 
 const valoresIniciales = { radioCirculo: 0 };
-
-const useAreaYPerimetroDelCirculoState = () => useValoresCalculadora(valoresIniciales);
 
 const figuras: readonly Figura<typeof valoresIniciales>[] = [
   {
@@ -20,31 +15,5 @@ const figuras: readonly Figura<typeof valoresIniciales>[] = [
   },
 ];
 
-/** The field and its result; a change redraws this part of the page. */
-function Calculadora() {
-  const [v, set] = useAreaYPerimetroDelCirculoState();
-  return <GruposFigura figuras={figuras} valores={v} set={set} />;
-}
-
 /** Area and perimeter of the circle from its radius. */
-function AreaYPerimetroDelCirculo({ screen }: { screen: ScreenIdentity }) {
-  return (
-    <TopicScreen
-      screenKey={screen.screenKey}
-      title={screen.title}
-      notes={
-        <LeyendaAreas
-          entradas={[
-            ['pi', '\\pi'],
-            ['radio', 'r'],
-            ['diametro', 'd'],
-          ]}
-        />
-      }
-    >
-      <Calculadora />
-    </TopicScreen>
-  );
-}
-
-export default defineScreen(AreaYPerimetroDelCirculo);
+export default areaCalculator(valoresIniciales, figuras, [['pi', '\\pi'], ['radio', 'r'], ['diametro', 'd']]);
