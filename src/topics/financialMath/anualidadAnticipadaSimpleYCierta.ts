@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
-import { zoomedLegend } from './zoomedLegend';
+import { annuityLegend } from './zoomedLegend';
 
 export default defineSheet({
   rows: [
@@ -10,15 +10,6 @@ export default defineSheet({
       tex('C = R\\left(1+\\frac{i}{p}\\right)\\left[\\frac{1-\\left(1+\\frac{i}{p}\\right)^{-np}}{\\left(\\frac{i}{p}\\right)}\\right]'), gap(),
     ),
   ],
-  notes: [
-    zoomedLegend(
-      tex('C'), text('valorPresente'), gap(),
-      tex('i'), text('tasaDeInteresAnual'), gap(),
-      tex('M'), text('montoAcumulado'), gap(),
-      tex('n'), text('periodoAnos'), gap(),
-      tex('p'), text('frecuenciaDeCapitalizacion'), gap(),
-      tex('R'), text('renta'), gap(),
-    ),
-  ],
+  notes: [annuityLegend],
   notesWithoutMaker: true,
 });
