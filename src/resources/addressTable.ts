@@ -1,7 +1,7 @@
 // Shared shape of the three resource address tables: an id maps to one
 // address per language, and a lookup picks the address of the language code.
 
-/** One row as written in a table: the id, its Spanish and its English address. */
+/** One row of a table: the id, its Spanish and its English address. */
 export type AddressRow = readonly [id: string, es: string, en: string];
 
 export interface AddressEntry {

@@ -255,7 +255,7 @@ describe('getUrlPdfById', () => {
     expect(getUrlPdfById(id, 'en')).toBe(base + en);
   });
 
-  it('keeps ids as written, misspellings and accents included', () => {
+  it('keeps ids unchanged, misspellings and accents included', () => {
     for (const id of [
       'SimetríaPar',
       'FórmulasDeFactorizacion',

@@ -50,7 +50,7 @@ export interface Area {
   readonly screens: readonly ScreenEntry[];
 }
 
-/** A screen's route, key and title key, as written once in its area's list. */
+/** A screen's route, key and title key: the one entry of the screen in its area's list. */
 export const screen = (route: string, screenKey: string, title: TextKey): ScreenIdentity =>
   Object.freeze({ route, screenKey, title });
 

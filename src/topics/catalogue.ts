@@ -49,7 +49,7 @@ export const topicScreens: readonly ScreenEntry[] = areas.flatMap((area) => area
 
 const byKey = new Map(topicScreens.map((entry) => [entry.screenKey, entry]));
 
-/** The topic screen of a screen key (exactly as written), if any. */
+/** The topic screen of a screen key, matched exactly (letter case and accents count), if any. */
 export const screenOfKey = (key: string): ScreenEntry | undefined => byKey.get(key);
 
 /** A new page of a topic screen. */

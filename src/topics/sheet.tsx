@@ -87,7 +87,7 @@ export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => ro
 export const heading = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'titulo' });
 /** A text shown the same in both languages. */
 export const literal = (value: string): Literal => ({ literal: value });
-/** A formula (`Latex`), its source used exactly as written. */
+/** A formula (`Latex`), its source typeset unchanged. */
 export const tex = (source: string): Row<never> => ({ kind: 'tex', source });
 /** A formula whose source differs by language (its words in each language). */
 export const texByLanguage = (sources: TextPair): Row<never> => ({ kind: 'tex', source: sources.es, en: sources.en });
@@ -237,11 +237,11 @@ export function textKeys(sheet: SheetDefinition): string[] {
   return found;
 }
 
-type SheetSpec<T extends OwnTexts> = Omit<SheetDefinition<TopicTextKey | NoInfer<keyof T & string>>, 'texts'> & { readonly texts?: T };
+type SheetDeclaration<T extends OwnTexts> = Omit<SheetDefinition<TopicTextKey | NoInfer<keyof T & string>>, 'texts'> & { readonly texts?: T };
 
 /** Declares a formula sheet; its file, named after its route, exports it by default. */
-export function defineSheet<const T extends OwnTexts = {}>(spec: SheetSpec<T>): SheetContent {
-  const sheet = Object.freeze({ ...spec }) as SheetDefinition;
+export function defineSheet<const T extends OwnTexts = {}>(declaration: SheetDeclaration<T>): SheetContent {
+  const sheet = Object.freeze({ ...declaration }) as SheetDefinition;
   const sections = new Map<Row, number>();
   let placesPdf = false;
   for (const row of allRows(sheet)) {

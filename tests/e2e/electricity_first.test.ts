@@ -111,7 +111,7 @@ describe('texts with a line break', () => {
   it.each([
     ['Spanish', es, 'Ley de Gauss\nPrimera Ley de Maxwell'],
     ['English', en, "Gauss's Law, Maxwell's First Law"],
-  ])('in %s show their lines as written', async (_, preferences, shown) => {
+  ])('in %s show their line breaks', async (_, preferences, shown) => {
     app = await openSheet('/leyDeGaussEnFormaDiferencial', preferences);
     const last = top(app).locator('.sheet-block .texto-ecuaciones').last();
     await last.waitFor();

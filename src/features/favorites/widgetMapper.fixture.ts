@@ -1,5 +1,5 @@
 // The key of every topic screen, as stored in favourites and in the PDF
-// table: each exactly as written, misspellings and accents included.
+// table: stored data, so misspellings and accents are kept.
 export const screenKeys = [
   // Formula calculators (9)
   'EcuacionesDePrimerGrado', 'EcuacionesDeSegundoGrado', 'OperacionesConFraccionesAlgebraicas',
