@@ -1,4 +1,4 @@
-// Texts of the screens and parts that open later than the first page: they
+// Texts of the screens and panels that open later than the first page: they
 // load with them, not with the first page.
 import { extendTable, useAppLocalizations, type AppLocalizations, type ExtendedTable } from '../l10n/appLocalizations';
 import { defineTexts } from '../l10n/textTable';

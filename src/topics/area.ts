@@ -38,7 +38,7 @@ export interface ScreenEntry extends ScreenIdentity {
   readonly chunk: ScreenChunk;
 }
 
-export interface AreaPart {
+export interface ScreenGroup {
   readonly chunk: ScreenChunk;
   readonly screens: readonly ScreenIdentity[];
 }
@@ -55,16 +55,16 @@ export const screen = (route: string, screenKey: string, title: TextKey): Screen
   Object.freeze({ route, screenKey, title });
 
 /** Screens whose files load in one chunk. */
-export const screens = (load: () => Promise<{ default: ScreenFiles }>, list: readonly ScreenIdentity[]): AreaPart => ({
+export const screens = (load: () => Promise<{ default: ScreenFiles }>, list: readonly ScreenIdentity[]): ScreenGroup => ({
   chunk: new ScreenChunk(load),
   screens: list,
 });
 
 const chunkOfRoute = new Map<string, ScreenChunk>();
 
-export function defineArea(name: string, menus: readonly MenuComponent[], ...parts: AreaPart[]): Area {
-  const entries = parts.flatMap((part) =>
-    part.screens.map((s): ScreenEntry => Object.freeze({ ...s, area: name, chunk: part.chunk })),
+export function defineArea(name: string, menus: readonly MenuComponent[], ...groups: ScreenGroup[]): Area {
+  const entries = groups.flatMap((group) =>
+    group.screens.map((s): ScreenEntry => Object.freeze({ ...s, area: name, chunk: group.chunk })),
   );
   for (const entry of entries) chunkOfRoute.set(entry.route, entry.chunk);
   return Object.freeze({ name, menus, screens: entries });

@@ -12,9 +12,9 @@ import { areas, topicScreens } from './catalogue';
 import type { ScreenEntry } from './area';
 import { allRows, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
 import { topicTable, topicTextGroups } from './texts';
-// Each folder lists the wrong forms of its formulas in an errata.fixture.ts.
+// Each folder lists the wrong forms of its formulas in a wrongFormulas.fixture.ts.
 const wrongFormulas = Object.values(
-  import.meta.glob<{ wrongFormulas: readonly (readonly [string, string])[] }>('./**/errata.fixture.ts', { eager: true }),
+  import.meta.glob<{ wrongFormulas: readonly (readonly [string, string])[] }>('./**/wrongFormulas.fixture.ts', { eager: true }),
 ).flatMap((m) => m.wrongFormulas);
 
 // Video ids a screen names that the video table lacks on purpose: their
