@@ -42,9 +42,9 @@ export function contentSecurityPolicy(settings: Settings): string {
  * Writes the policy into the built index.html, from the settings of this
  * build, and has the home page's logo fetched alongside the script.
  */
-function securityPolicy(settings: Settings): Plugin {
+function pageHead(settings: Settings): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'page-head',
     apply: 'build',
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' },
@@ -54,7 +54,7 @@ function securityPolicy(settings: Settings): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicy(resolveSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }))],
+  plugins: [react(), pageHead(resolveSettings(loadEnv(mode, process.cwd(), 'VITE_')))],
   base: './',
   build: {
     target: 'es2020',
@@ -64,7 +64,3 @@ export default defineConfig(({ mode }) => ({
   },
 }));
 
-/** The VITE_* variables of the process (set by scripts and tests before a build). */
-function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
-  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')));
-}

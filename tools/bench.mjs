@@ -143,7 +143,6 @@ async function sheets(app) {
       for (let i = 0; i < buttons; i++) {
         await slow();
         const sample = await push(i);
-        if (process.env.BENCH_VERBOSE) console.error('push', route, i, sample.route);
         await fast();
         if (!sample.topic) {
           if (sample.route && sample.route !== '/') await visit(sample.route);
@@ -158,7 +157,6 @@ async function sheets(app) {
             await fast();
           }
           results.push({ route: sample.route, formulas: sample.formulas, cold, warm });
-          if (process.env.BENCH_VERBOSE) console.error(sample.route, sample.formulas, cold.all.toFixed(0));
         }
         await back(route);
       }

@@ -1,18 +1,5 @@
-import { defineSheet, gap, section, tex, text, video } from '../sheet';
-
-/** A rule: its header, then (while open) its formula and its video; a gap follows it. */
-const rule = <const L extends string>(label: L, formula: string, videoId: string, open: readonly [number, number]) =>
-  [
-    section({
-      label,
-      arrangement: 'beneath',
-      atTop: true,
-      closed: [300, 100],
-      open,
-      body: [gap(), tex(formula), gap(), video(videoId)],
-    }),
-    gap(),
-  ] as const;
+import { defineSheet, gap, tex, text } from '../sheet';
+import { videoRule as rule } from './videoRule';
 
 export default defineSheet({
   texts: {

@@ -1,8 +1,6 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
-  texts: {
-  },
   rows: [
     zoom(
       strut(),

@@ -2,8 +2,6 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 import { transformTable } from './transformTable';
 
 export default defineSheet({
-  texts: {
-  },
   gapAfterHeart: 60,
   rows: [
     zoom(

@@ -1,19 +1,6 @@
-import { defineSheet, element, gap, section, tex, text, video } from '../sheet';
+import { defineSheet, element, gap, tex, text } from '../sheet';
+import { videoRule as rule } from '../differentialCalculus/videoRule';
 import './integracionBasica.css';
-
-/** A rule: its header, then (while open) its formula and its video; a gap follows it. */
-const rule = <const L extends string>(label: L, formula: string, videoId: string, open: readonly [number, number]) =>
-  [
-    section({
-      label,
-      arrangement: 'beneath',
-      atTop: true,
-      closed: [300, 100],
-      open,
-      body: [gap(), tex(formula), gap(), video(videoId)],
-    }),
-    gap(),
-  ] as const;
 
 const ordenDeAparicion = 'dondeUYVTomaranLosValoresSegunElOrdenDeAparicionDe';
 

@@ -1,8 +1,6 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
-  texts: {
-  },
   rows: [
     zoom(
       text('sean'), gap(),

@@ -1,8 +1,6 @@
 import { column, defineSheet, figureAt, gap, text } from '../../sheet';
 
 export default defineSheet({
-  texts: {
-  },
   rows: [
     column(
       text('sentidoFisico'), gap(),
