@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useSizeClass } from '../platform/sizeClass';
 import { DrawerOpener } from './AppBarLeading';
 import { Modal } from './Modal';
@@ -48,20 +48,11 @@ export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; dr
       {/* An open drawer stays open under a pushed page (Modal takes it down meanwhile). */}
       {open && (
         <Modal onClose={() => setOpen(false)} className="drawer-sheet">
-          <DrawerClose.Provider value={() => setOpen(false)}>
-            <div className="drawer-sheet__panel" style={{ width: 'fit-content', maxWidth: '100%' }}>
-              {drawer}
-            </div>
-          </DrawerClose.Provider>
+          <div className="drawer-sheet__panel" style={{ width: 'fit-content', maxWidth: '100%' }}>
+            {drawer}
+          </div>
         </Modal>
       )}
     </div>
   );
-}
-
-const DrawerClose = createContext<(() => void) | null>(null);
-
-/** Closes the slide-in drawer the caller is in (nothing on a side panel). */
-export function useCloseDrawer(): () => void {
-  return useContext(DrawerClose) ?? (() => {});
 }

@@ -198,8 +198,3 @@ export function Navigator({
     </StackContext.Provider>
   );
 }
-
-/** Provides a stack to a subtree without rendering it (tests, overlays). */
-export function StackScope({ stack, children }: { stack: PageStack; children: ReactNode }) {
-  return <StackContext.Provider value={stack}>{children}</StackContext.Provider>;
-}
