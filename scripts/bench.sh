@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the app and runs the benchmarks; `--slow` times the sheets at a 4x CPU slowdown.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/node.sh
+npx vite build
+if [ "${1:-}" = "--slow" ]; then
+  node tools/bench.mjs --only sheets --cpu 4
+else
+  node tools/bench.mjs
+  node tools/bench_calculators.mjs
+fi
