@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings, type Settings } from './src/settings.ts';
+import { buildTarget } from './src/platform/webViewFloor.ts';
 
 /** The host of the embedded video player. */
 const videoEmbedOrigin = 'https://www.youtube.com';
@@ -57,7 +58,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), pageHead(resolveSettings(loadEnv(mode, process.cwd(), 'VITE_')))],
   base: './',
   build: {
-    target: 'es2020',
+    // The oldest WebViews the app supports; pdf.js's worker is shipped as it comes, built for the same ones.
+    target: buildTarget,
     chunkSizeWarningLimit: 900,
     // Read by the benchmark to find each area's chunk.
     manifest: true,
