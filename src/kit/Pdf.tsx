@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
@@ -11,6 +11,7 @@ import { AppBarLeading } from './AppBarLeading';
 import { Icon } from './Icon';
 import { useLanguageCode } from './languageCode';
 import { deadline } from '../platform/deadline';
+import { canvasSize, pagesNearView } from './pdfLayout';
 import './Pdf.css';
 
 /** The address of a topic's PDF in the current language, or none. */
@@ -217,11 +218,23 @@ export function VerPDFNuevo({ url }: { url: string }) {
   );
 }
 
-/** Every page of the document on a canvas, scrolled and zoomed. */
+type PageSize = { width: number; height: number };
+
+/** A4 in PDF points. */
+const standInPageSize: PageSize = { width: 595, height: 842 };
+
+/**
+ * The document's pages, scrolled and zoomed. Every page keeps its place at
+ * its size; only the pages in view and one on each side hold a drawing, the
+ * others give their canvas's memory back.
+ */
 function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomInLabel: string; zoomOutLabel: string }) {
   const [zoom, setZoom] = useState(1);
   const container = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // Page sizes at scale 1: the first page's for all until each is known.
+  const [sizes, setSizes] = useState<PageSize[] | null>(null);
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => {
     const element = container.current;
@@ -233,11 +246,66 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
     return () => observer?.disconnect();
   }, []);
 
-  const pages = Array.from({ length: doc.numPages }, (_, i) => i + 1);
+  useEffect(() => {
+    let closed = false;
+    const sizeOf = async (n: number): Promise<PageSize> => {
+      const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
+      return { width, height };
+    };
+    (async () => {
+      // A page that cannot be read keeps a stand-in size and shows its failure when it is drawn.
+      const first = await sizeOf(1).catch(() => standInPageSize);
+      if (closed) return;
+      setSizes(Array.from({ length: doc.numPages }, () => first));
+      const all = await Promise.all(Array.from({ length: doc.numPages }, (_, i) => (i === 0 ? first : sizeOf(i + 1).catch(() => first))));
+      if (!closed) setSizes(all);
+    })();
+    return () => {
+      closed = true;
+    };
+  }, [doc]);
+
+  // Which pages are near the view, after every layout change and on scroll.
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element || !sizes) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const view = element.getBoundingClientRect();
+      const boxes = [...element.querySelectorAll<HTMLElement>('[data-page]')].map((page) => {
+        const box = page.getBoundingClientRect();
+        return { top: box.top - view.top, bottom: box.bottom - view.top };
+      });
+      const next = pagesNearView(boxes, 0, element.clientHeight).map((i) => i + 1);
+      setNear((current) => (current.size === next.length && next.every((n) => current.has(n)) ? current : new Set(next)));
+    };
+    update();
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [sizes, width, zoom]);
+
+  const pageWidth = (width - 16) * zoom;
   return (
     <div className="pdf-viewer__document">
       <div className="pdf-viewer__pages" ref={container} data-pages={doc.numPages}>
-        {width > 0 && pages.map((n) => <PdfPage key={n} doc={doc} number={n} width={(width - 16) * zoom} />)}
+        {width > 0 &&
+          sizes?.map((size, i) => (
+            <PdfPage
+              key={i + 1}
+              doc={doc}
+              number={i + 1}
+              width={pageWidth}
+              height={(pageWidth * size.height) / size.width}
+              drawn={near.has(i + 1)}
+            />
+          ))}
       </div>
       <div className="pdf-viewer__zoom">
         <button
@@ -263,25 +331,37 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
   );
 }
 
-function PdfPage({ doc, number, width }: { doc: PdfDocument; number: number; width: number }) {
+/** Empties a canvas's bitmap, which frees its memory; the element keeps its CSS size. */
+function release(canvas: HTMLCanvasElement) {
+  canvas.width = 0;
+  canvas.height = 0;
+  delete canvas.dataset.rendered;
+}
+
+/** One page at `width` × `height` CSS pixels; drawn while `drawn`, else an empty sheet of its size. */
+function PdfPage({ doc, number, width, height, drawn }: { doc: PdfDocument; number: number; width: number; height: number; drawn: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [failed, setFailed] = useState<string | null>(null);
+  const cssWidth = Math.floor(width);
+  const cssHeight = Math.floor(height);
   useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    if (!drawn) {
+      release(element);
+      return;
+    }
     let cancelled = false;
     let cancelRender: (() => void) | null = null;
     (async () => {
       try {
         const page = await doc.getPage(number);
-        const element = canvas.current;
-        if (cancelled || !element) return;
-        const base = page.getViewport({ scale: 1 });
-        const cssScale = width / base.width;
-        const ratio = window.devicePixelRatio || 1;
-        const viewport = page.getViewport({ scale: cssScale * ratio });
-        element.width = Math.floor(viewport.width);
-        element.height = Math.floor(viewport.height);
-        element.style.width = `${Math.floor(viewport.width / ratio)}px`;
-        element.style.height = `${Math.floor(viewport.height / ratio)}px`;
+        if (cancelled) return;
+        const bitmap = canvasSize(cssWidth, cssHeight, window.devicePixelRatio || 1);
+        const viewport = page.getViewport({ scale: (bitmap.ratio * cssWidth) / page.getViewport({ scale: 1 }).width });
+        element.width = bitmap.width;
+        element.height = bitmap.height;
+        delete element.dataset.rendered;
         const task = page.render({ canvas: element, viewport });
         cancelRender = () => task.cancel();
         await task.promise;
@@ -294,7 +374,17 @@ function PdfPage({ doc, number, width }: { doc: PdfDocument; number: number; wid
       cancelled = true;
       cancelRender?.();
     };
-  }, [doc, number, width]);
-  if (failed) return <p className="pdf-viewer__failure">{failed}</p>;
-  return <canvas ref={canvas} className="pdf-viewer__page" aria-label={`${number} / ${doc.numPages}`} />;
+  }, [doc, number, cssWidth, cssHeight, drawn]);
+  if (failed) return <p className="pdf-viewer__failure" data-page={number}>{failed}</p>;
+  return (
+    <canvas
+      ref={canvas}
+      className="pdf-viewer__page"
+      data-page={number}
+      width={0}
+      height={0}
+      style={{ width: `${cssWidth}px`, height: `${cssHeight}px` }}
+      aria-label={`${number} / ${doc.numPages}`}
+    />
+  );
 }
