@@ -232,6 +232,7 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
   const [zoom, setZoom] = useState(1);
   const container = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   // Page sizes at scale 1: the first page's for all until each is known.
   const [sizes, setSizes] = useState<PageSize[] | null>(null);
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
@@ -239,7 +240,10 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
+    const measure = () => {
+      setWidth(element.clientWidth);
+      setHeight(element.clientHeight);
+    };
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(element);
@@ -249,8 +253,8 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
   useEffect(() => {
     let closed = false;
     const sizeOf = async (n: number): Promise<PageSize> => {
-      const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
-      return { width, height };
+      const viewport = (await doc.getPage(n)).getViewport({ scale: 1 });
+      return { width: viewport.width, height: viewport.height };
     };
     (async () => {
       // A page that cannot be read keeps a stand-in size and shows its failure when it is drawn.
@@ -289,7 +293,7 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
       element.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [sizes, width, zoom]);
+  }, [sizes, width, height, zoom]);
 
   const pageWidth = (width - 16) * zoom;
   return (
@@ -348,7 +352,11 @@ function PdfPage({ doc, number, width, height, drawn }: { doc: PdfDocument; numb
     const element = canvas.current;
     if (!element) return;
     if (!drawn) {
-      release(element);
+      if (element.width > 0) {
+        release(element);
+        // The page's parsed content goes too; it is read again when the page comes back.
+        void doc.getPage(number).then((page) => page.cleanup());
+      }
       return;
     }
     let cancelled = false;
