@@ -4,7 +4,7 @@ import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
 import { registerStores } from './app/stores';
 import { MyApp } from './app/MyApp';
-import { adsService, setAdsService } from './platform/ads';
+import { setAdsService, startAdsService } from './platform/ads';
 import { requestPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { deviceLocale } from './platform/locale';
@@ -36,14 +36,14 @@ async function main(): Promise<void> {
     const scriptedAds = scriptedAdsServiceFromWindow();
     if (scriptedAds) setAdsService(scriptedAds);
   }
-  adsService()
-    .initialize()
-    .catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
+  // The native shell's ads adapter is set before the first page; its consent questions run alongside.
+  const adsReady = startAdsService();
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
   // The device locale is asked for alongside: on the web it is there at once.
   const deviceLanguage = deviceLocale().catch(() => ({ languageCode: 'en' }));
   const favorites = await FavoritesNotifier.loadFavorites();
   const locale = await deviceLanguage;
+  await adsReady;
   const registry = registerStores(locale, favorites);
 
   const stack = navigatorKey();
