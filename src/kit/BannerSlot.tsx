@@ -35,7 +35,9 @@ function InPageSlot({ ad }: { ad: BannerAd | null }) {
 function BannerBand({ ad, loaded, height }: BannerSlotProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const [band, setBand] = useState<HTMLElement | null>(null);
-  const shown = usePage().isTop && !useLayerOpen();
+  const isTop = usePage().isTop;
+  const layerOpen = useLayerOpen();
+  const shown = isTop && !layerOpen;
 
   useLayoutEffect(() => {
     const mark = anchor.current;
