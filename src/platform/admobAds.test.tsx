@@ -86,6 +86,8 @@ interface Check {
   readonly bandHeight?: number;
   /** What each showBanner or prepareInterstitial was asked, in part. */
   readonly requests?: Partial<Record<'showBanner' | 'prepareInterstitial', Record<string, unknown>>>;
+  /** Calls of other methods. */
+  readonly counts?: Readonly<Record<string, number>>;
   /** Methods that must come before the first ad request, in this order. */
   readonly before?: readonly string[];
 }
@@ -172,6 +174,16 @@ const rows: Row[] = [
     steps: [['first page', () => {}, { showBanner: 0, prepareInterstitial: 0, bands: ['empty shown'] }]],
   },
   {
+    name: 'the consent question fails once → those loads fail, the next load asks again',
+    answers: {
+      requestConsentInfo: vi
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockReturnValue({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+    },
+    steps: [['first page', () => {}, { counts: { requestConsentInfo: 2 }, showBanner: 0, prepareInterstitial: 1, bands: ['empty shown'] }]],
+  },
+  {
     name: 'iOS, tracking not allowed → asked once, then non-personalised ads',
     platform: 'ios',
     answers: { trackingAuthorizationStatus: vi.fn().mockReturnValueOnce({ status: 'notDetermined' }).mockReturnValue({ status: 'denied' }) },
@@ -208,6 +220,7 @@ describe('AdMob adapter under the ad-slot state', () => {
       const where = `${row.name}: after ${step}`;
       if (check.showBanner !== undefined) expect(fake.count('showBanner'), where).toBe(check.showBanner);
       if (check.prepareInterstitial !== undefined) expect(fake.count('prepareInterstitial'), where).toBe(check.prepareInterstitial);
+      for (const [method, n] of Object.entries(check.counts ?? {})) expect(fake.count(method), `${where}: ${method}`).toBe(n);
       if (check.visible !== undefined) expect(fake.bannerVisible(), where).toBe(check.visible);
       if (check.bands) expect(bandStates(c), where).toEqual(check.bands);
       if (check.bandHeight !== undefined) {

@@ -127,6 +127,7 @@ class AdmobInterstitial implements InterstitialAd {
 export class AdmobAdsService implements AdsService {
   readonly nativeOverlay = true;
   private started: Promise<Consent> | null = null;
+  private listening = false;
   private readonly banners = new Set<AdmobBanner>();
   /** The handle placed last over a band, and that band. */
   private placed: { banner: AdmobBanner; band: HTMLElement } | null = null;
@@ -151,13 +152,22 @@ export class AdmobAdsService implements AdsService {
     return this.start().then(() => undefined);
   }
 
-  /** Listens, starts the SDK, then asks for consent and (iOS) tracking; once. */
+  /** Starts the SDK, then asks for consent and (iOS) tracking; once, or again after a failure. */
   private start(): Promise<Consent> {
-    return (this.started ??= this.askConsent());
+    if (this.started) return this.started;
+    const started = this.askConsent();
+    this.started = started;
+    started.catch(() => {
+      if (this.started === started) this.started = null;
+    });
+    return started;
   }
 
   private async askConsent(): Promise<Consent> {
-    this.listen();
+    if (!this.listening) {
+      this.listening = true;
+      this.listen();
+    }
     await this.plugin.initialize();
     let info = await this.plugin.requestConsentInfo();
     if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
