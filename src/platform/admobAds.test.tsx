@@ -147,6 +147,15 @@ const rows: Row[] = [
     ],
   },
   {
+    name: 'a banner that fails → its band stays empty; the page below loads one anew',
+    steps: [
+      ['a second page', (c) => push(c, topic('second')), { showBanner: 1, bands: ['empty', 'empty shown'] }],
+      ['its load fails', (c) => c.fake.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' }), { visible: false, bands: ['empty', 'empty'] }],
+      ['it pops', (c) => act(() => c.app.stack.pop()), { showBanner: 2, visible: true, bands: ['empty shown'] }],
+      ['the new load succeeds', (c) => c.fake.emit('bannerAdLoaded'), { bands: ['loaded shown'] }],
+    ],
+  },
+  {
     name: 'three carriers → one interstitial prepared, one banner load',
     first: 'topic with PDF buttons',
     steps: [
@@ -171,7 +180,7 @@ const rows: Row[] = [
   {
     name: 'consent refused → no request',
     answers: { showConsentForm: () => ({ status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }), requestConsentInfo: () => ({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }) },
-    steps: [['first page', () => {}, { showBanner: 0, prepareInterstitial: 0, bands: ['empty shown'] }]],
+    steps: [['first page', () => {}, { showBanner: 0, prepareInterstitial: 0, bands: ['empty'] }]],
   },
   {
     name: 'the consent question fails once → those loads fail, the next load asks again',
@@ -181,7 +190,7 @@ const rows: Row[] = [
         .mockRejectedValueOnce(new Error('offline'))
         .mockReturnValue({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
     },
-    steps: [['first page', () => {}, { counts: { requestConsentInfo: 2 }, showBanner: 0, prepareInterstitial: 1, bands: ['empty shown'] }]],
+    steps: [['first page', () => {}, { counts: { requestConsentInfo: 2 }, showBanner: 0, prepareInterstitial: 1, bands: ['empty'] }]],
   },
   {
     name: 'iOS, tracking not allowed → asked once, then non-personalised ads',

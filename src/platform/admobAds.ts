@@ -277,6 +277,7 @@ export class AdmobAdsService implements AdsService {
         });
       })
       .catch((error: unknown) => {
+        // The call made no banner.
         this.native = 'none';
         this.onBannerFailed(banner, error);
       });
@@ -307,6 +308,8 @@ export class AdmobAdsService implements AdsService {
 
   private onBannerFailed(banner: AdmobBanner | null, error: unknown): void {
     this.nativeLoaded = false;
+    // Nothing stays of a failed banner: the next page that places one loads anew.
+    if (this.native !== 'none') this.call(() => this.plugin.removeBanner(), 'none');
     if (!banner || banner.failed) return;
     banner.failed = true;
     if (!banner.disposed) banner.listener.onAdFailedToLoad(banner, toAdError(error));
