@@ -166,3 +166,29 @@ describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) =>
     expect(phone.errors).toEqual([]);
   });
 });
+
+describe('the preferred text size', () => {
+  const formulaSize = (p: Phone) => top(p).locator('.tex').first().evaluate((el) => getComputedStyle(el).fontSize);
+
+  it.each([
+    // Android's WebView zooms text by the system scale itself: the page sets formulas at 20 px, shown at 30.
+    ['android', { preferred: 1.5 }, '20px'],
+    // A WebView whose zoom was reset to 100 % leaves the whole scale to the page.
+    ['android', { preferred: 1.5, webView: 1 }, '30px'],
+    // WKWebView zooms nothing: the page applies the scale.
+    ['ios', { preferred: 1.5 }, '30px'],
+    ['ios', { preferred: 1 }, '20px'],
+  ] as const)('on %s with %j sets formulas at %s', async (bridge, textZoom, size) => {
+    phone = await openPhone({ bridge, textZoom, route: '/formulaGeneral' });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe(size);
+    expect(phone.callsOf('TextZoom', 'getPreferred')).toHaveLength(1);
+  });
+
+  it('does not hold start-up when the text size never comes', async () => {
+    phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 1.5 }, route: '/formulaGeneral', handlers: { TextZoom: { getPreferred: () => noReply } } });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe('20px');
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+  });
+});
