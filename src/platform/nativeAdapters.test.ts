@@ -61,7 +61,7 @@ beforeEach(() => {
 
 describe('the stand-in plugins', () => {
   it('answer a method they lack, `then` too, with a rejection, as Capacitor does', async () => {
-    const plugin = fakePlugin<Record<string, (o?: unknown) => Promise<unknown>>>('Thing', { known: () => 1 });
+    const plugin = fakePlugin<Record<string, (...args: unknown[]) => Promise<unknown>>>('Thing', { known: () => 1 });
     await expect(plugin.known()).resolves.toBe(1);
     await expect(plugin.unknown()).rejects.toThrow('"Thing.unknown()" is not implemented on android');
     await expect(plugin.then(() => {}, () => {})).rejects.toThrow('"Thing.then()" is not implemented');

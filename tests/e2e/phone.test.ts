@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, contentUrl, top } from './harness';
-import { openPhone, type Bridge, type NativeCall, type Phone } from './phone';
+import { addressRoute, chatUrl, contentUrl, top } from './harness';
+import { noReply, openPhone, type Bridge, type NativeCall, type Phone } from './phone';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -121,5 +121,74 @@ describe('the hardware back button (Android)', () => {
     expect(await pageCount(phone)).toBe(1);
     expect(phone.preferences.get('favorites')).toContain('FormulaGeneral');
     expect(phone.errors).toEqual([]);
+  });
+});
+
+describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) => {
+  it('posts through CapacitorHttp, and gives up after 60 s on a request that never answers', async () => {
+    let answer = true;
+    phone = await openPhone({
+      bridge,
+      handlers: {
+        CapacitorHttp: {
+          request: ({ url }) =>
+            answer
+              ? { status: 200, headers: { 'Content-Type': 'application/json' }, url, data: { choices: [{ message: { content: 'Respuesta nativa' } }] } }
+              : noReply,
+        },
+      },
+    });
+    await phone.page.clock.install();
+    await tab(phone, 'Chat').click();
+    const ask = async (question: string) => {
+      await top(phone!).getByRole('textbox', { name: 'How can I help you?' }).fill(question);
+      await top(phone!).getByRole('button', { name: 'Send message' }).click();
+    };
+    const typing = () => top(phone!).getByTestId('typing-indicator').count();
+    const snack = phone.page.locator('.snack-bar');
+
+    await ask('hola');
+    await expect.poll(() => top(phone!).locator('.chat-widget').last().innerText()).toContain('Respuesta nativa');
+    const [posted] = phone.callsOf('CapacitorHttp', 'request');
+    expect(posted.options).toMatchObject({ url: chatUrl + '/v1/chat/completions', method: 'POST' });
+    expect(JSON.parse(String(posted.options.data)).messages.at(-1)).toEqual({ role: 'user', content: 'hola' });
+
+    answer = false;
+    await ask('espera');
+    await expect.poll(() => phone!.callsOf('CapacitorHttp', 'request').length).toBe(2);
+    await expect.poll(typing).toBe(1);
+    await phone.page.clock.fastForward(59_000);
+    await expect(snack.count()).resolves.toBe(0);
+    expect(await typing()).toBe(1);
+    await phone.page.clock.fastForward(1_500);
+    await expect.poll(() => snack.textContent()).toBe('The chat service did not answer in time. Please try again.');
+    await expect.poll(typing).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('the preferred text size', () => {
+  const formulaSize = (p: Phone) => top(p).locator('.tex').first().evaluate((el) => getComputedStyle(el).fontSize);
+
+  it.each([
+    // Android's WebView zooms text by the system scale itself: the page sets formulas at 20 px, shown at 30.
+    ['android', { preferred: 1.5 }, '20px'],
+    // A WebView whose zoom was reset to 100 % leaves the whole scale to the page.
+    ['android', { preferred: 1.5, webView: 1 }, '30px'],
+    // WKWebView zooms nothing: the page applies the scale.
+    ['ios', { preferred: 1.5 }, '30px'],
+    ['ios', { preferred: 1 }, '20px'],
+  ] as const)('on %s with %j sets formulas at %s', async (bridge, textZoom, size) => {
+    phone = await openPhone({ bridge, textZoom, route: '/formulaGeneral' });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe(size);
+    expect(phone.callsOf('TextZoom', 'getPreferred')).toHaveLength(1);
+  });
+
+  it('does not hold start-up when the text size never comes', async () => {
+    phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 1.5 }, route: '/formulaGeneral', handlers: { TextZoom: { getPreferred: () => noReply } } });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe('20px');
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
   });
 });

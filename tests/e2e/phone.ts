@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { appUrl, openApp, type OpenApp, type OpenOptions } from './harness';
 
 export type Bridge = 'android' | 'ios';
@@ -41,8 +41,6 @@ export interface PhoneOptions extends Pick<OpenOptions, 'route' | 'viewport'> {
   textZoom?: { preferred: number; webView?: number };
   /** More plugins, or other answers for the default ones. */
   handlers?: Handlers;
-  /** Installs Playwright's clock in the page before the app loads. */
-  clock?: boolean;
 }
 
 /** The fake shell's state, there from the first call on. */
@@ -200,7 +198,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     }
   };
 
-  const shell = async (context: BrowserContext, page: Page) => {
+  const shell = async (context: BrowserContext) => {
     await context.exposeFunction('__phoneNative', (call: NativeCall) => answer(call));
     await context.addInitScript(installShell, { bridge: options.bridge, origin: new URL(appUrl).origin });
     await context.addInitScript({ content: nativeBridgeSource(options.bridge) });
@@ -212,7 +210,6 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
       const response = await route.fetch({ url: target });
       return route.fulfill({ response });
     });
-    if (options.clock) await page.clock.install();
   };
 
   const app = await openApp({ route: options.route, viewport: options.viewport, shell });
