@@ -1,12 +1,15 @@
+import { useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
 import { registerStores } from './app/stores';
 import { MyApp } from './app/MyApp';
-import { adsService, setAdsService } from './platform/ads';
+import { setAdsService, startAdsService } from './platform/ads';
 import { requestPortrait } from './platform/orientation';
-import { holdSplash, releaseSplash } from './platform/splash';
+import { abandonSplash, holdSplash, releaseSplash } from './platform/splash';
+import { loadTextScale } from './platform/textScale';
+import { preloadStartupPlugins } from './platform/nativePlugins';
 import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
@@ -26,6 +29,23 @@ function whenIdle(work: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/** Releases the splash once the first frame has been committed. */
+function FirstFrame({ children }: { children: ReactNode }) {
+  useEffect(() => releaseSplash(), []);
+  return children;
+}
+
+/** Waits for `work`, but no longer than `ms`. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
@@ -36,14 +56,16 @@ async function main(): Promise<void> {
     const scriptedAds = scriptedAdsServiceFromWindow();
     if (scriptedAds) setAdsService(scriptedAds);
   }
-  adsService()
-    .initialize()
-    .catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
+  await preloadStartupPlugins();
+  // The native shell's ads adapter is set before the first page; its consent questions run alongside.
+  const adsReady = startAdsService();
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
-  // The device locale is asked for alongside: on the web it is there at once.
-  const deviceLanguage = deviceLocale().catch(() => ({ languageCode: 'en' }));
+  // The text size is asked for alongside the favourites: the first frame waits for it only briefly.
+  const textScaleKnown = atMost(loadTextScale(), 300);
   const favorites = await FavoritesNotifier.loadFavorites();
-  const locale = await deviceLanguage;
+  const locale = await deviceLocale().catch(() => ({ languageCode: 'en' }));
+  await textScaleKnown;
+  await adsReady;
   const registry = registerStores(locale, favorites);
 
   const stack = navigatorKey();
@@ -53,21 +75,24 @@ async function main(): Promise<void> {
   stack.attachHistory(window.history, window);
   stack.start(routeFromHash(window.location.hash));
   if (isNativeShell()) {
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (modalStack.closeTop()) return;
-        if (stack.entries.length > 1) stack.pop();
-        else void App.exitApp();
-      }),
-    );
+    import('@capacitor/app')
+      .then(({ App }) =>
+        App.addListener('backButton', () => {
+          if (modalStack.closeTop()) return;
+          if (stack.entries.length > 1) stack.pop();
+          else void App.exitApp();
+        }),
+      )
+      .catch((error: unknown) => devLog(`The back button listener failed: ${String(error)}`));
   }
 
   createRoot(container).render(
-    <StoreScope registry={registry}>
-      <MyApp />
-    </StoreScope>,
+    <FirstFrame>
+      <StoreScope registry={registry}>
+        <MyApp />
+      </StoreScope>
+    </FirstFrame>,
   );
-  releaseSplash();
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {
     void loadKatex();
@@ -75,4 +100,7 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+main().catch((error: unknown) => {
+  devLog(`Start-up failed: ${String(error)}`);
+  abandonSplash();
+});

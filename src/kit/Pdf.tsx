@@ -34,7 +34,7 @@ function PdfCard({ label, width, onTap }: { label: string; width: string; onTap:
 
 /** Opens the topic's PDF inside the app, after the button's interstitial if one is ready. */
 export function VerPDF({ id }: { id: string }) {
-  const ads = useAdScreenState();
+  const ads = useAdScreenState({ placesBanner: false });
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const address = usePdfAddress(id);
@@ -53,7 +53,7 @@ export function VerPDF({ id }: { id: string }) {
 
 /** Hands the topic's PDF to the platform (in-app browser sheet on iOS), after the interstitial. */
 export function DescargarPDF({ id }: { id: string }) {
-  const ads = useAdScreenState();
+  const ads = useAdScreenState({ placesBanner: false });
   const t = useAppLocalizations();
   const address = usePdfAddress(id);
   if (address === undefined) return null;

@@ -16,17 +16,30 @@ export interface PageEntry {
 
 /** What closes the topmost modal (dialog or sheet); last opened first. */
 const modals: (() => void)[] = [];
+const modalListeners = new Set<() => void>();
+
+function modalsChanged(): void {
+  for (const listener of [...modalListeners]) listener();
+}
 
 export const modalStack = {
   open(close: () => void): () => void {
     modals.push(close);
+    modalsChanged();
     return () => {
       const i = modals.lastIndexOf(close);
-      if (i >= 0) modals.splice(i, 1);
+      if (i < 0) return;
+      modals.splice(i, 1);
+      modalsChanged();
     };
   },
   get size(): number {
     return modals.length;
+  },
+  /** Calls `listener` after each open and close; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    modalListeners.add(listener);
+    return () => void modalListeners.delete(listener);
   },
   /** Closes the topmost modal; false when none is open. */
   closeTop(): boolean {

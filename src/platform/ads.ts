@@ -1,5 +1,8 @@
-// The mobile ads service, as a native ads plugin adapter would expose it.
-// In a browser there is no ads SDK: the web service fails every load at once.
+// The mobile ads service. In the native shell it is the AdMob plugin's
+// adapter (admobAds.ts, loaded only there); in a browser there is no ads SDK
+// and the web service fails every load at once.
+import { isNativeShell } from './platform';
+import { devLog } from './log';
 
 export interface AdRequest {
   readonly keywords?: readonly string[];
@@ -23,8 +26,13 @@ interface Ad {
 }
 
 export interface BannerAd extends Ad {
-  /** Places the loaded banner inside the given element. */
+  /** Places the loaded banner inside the given element (banners drawn in the page). */
   attach(container: HTMLElement): void;
+  /**
+   * Overlay banners: shows the banner over the given band of the page, or
+   * hides it (null). Banners drawn in the page ignore it.
+   */
+  place?(band: HTMLElement | null): void;
 }
 
 export interface FullScreenCallbacks {
@@ -45,6 +53,8 @@ export interface BannerListener {
   onAdOpened?(): void;
   onAdClosed?(): void;
   onAdImpression?(): void;
+  /** Overlay banners: the size the shown banner takes, in CSS pixels. */
+  onAdSizeChanged?(size: { width: number; height: number }): void;
 }
 
 export interface InterstitialLoadCallback {
@@ -53,6 +63,12 @@ export interface InterstitialLoadCallback {
 }
 
 export interface AdsService {
+  /**
+   * True where one native banner lies over the whole WebView and the SDK keeps
+   * one interstitial per unit: a page shows its banner in a band under its
+   * title bar, only while on top, and its carriers share one interstitial.
+   */
+  readonly nativeOverlay?: boolean;
   initialize(): Promise<void>;
   loadBanner(adUnitId: string, size: { width: number; height: number }, request: AdRequest, listener: BannerListener): BannerAd;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialLoadCallback): void;
@@ -63,11 +79,13 @@ const webUnavailable: AdError = { code: 0, message: 'Ads are not available in a 
 class InertBanner implements BannerAd {
   constructor(readonly description: string) {}
   attach(): void {}
+  place(): void {}
   dispose(): void {}
 }
 
 /** Browser build: every load fails at once with a clear reason. */
 export const webAdsService: AdsService = {
+  nativeOverlay: false,
   async initialize() {
     // Nothing to start in a browser.
   },
@@ -89,4 +107,22 @@ export function adsService(): AdsService {
 
 export function setAdsService(next: AdsService): void {
   service = next;
+}
+
+/**
+ * Sets the native shell's ads service and starts it: the consent questions,
+ * then the SDK. Resolves once the service is set (not when it has started);
+ * a failed start is logged, and the loads then fail with its reason.
+ */
+export function startAdsService(): Promise<void> {
+  if (!isNativeShell() || service !== webAdsService) return start(service);
+  return import('./admobAds')
+    .then(({ admobAdsService }) => setAdsService(admobAdsService()))
+    .catch((error: unknown) => devLog(`Ads adapter failed to load: ${String(error)}`))
+    .then(() => start(service));
+}
+
+function start(current: AdsService): Promise<void> {
+  current.initialize().catch((error: unknown) => devLog(`Ads initialization failed: ${String(error)}`));
+  return Promise.resolve();
 }

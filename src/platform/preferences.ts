@@ -8,20 +8,25 @@ export interface PreferencesService {
   remove(key: string): Promise<void>;
 }
 
-// The plugin loads with its first use, in the native shell only.
-const plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
+// The plugin loads with its first use, in the native shell only. The module is
+// what the promise holds: a plugin object answers every property, `then` too,
+// so a promise must never be resolved with the plugin itself.
+const pluginModule = () => import('@capacitor/preferences');
 
 /** Capacitor Preferences: the shell's native storage. */
 export const capacitorPreferences: PreferencesService = {
   async getString(key) {
-    const { value } = await (await plugin()).get({ key });
-    return value;
+    const { Preferences } = await pluginModule();
+    const { value } = await Preferences.get({ key });
+    return value ?? null;
   },
   async setString(key, value) {
-    await (await plugin()).set({ key, value });
+    const { Preferences } = await pluginModule();
+    await Preferences.set({ key, value });
   },
   async remove(key) {
-    await (await plugin()).remove({ key });
+    const { Preferences } = await pluginModule();
+    await Preferences.remove({ key });
   },
 };
 

@@ -28,6 +28,9 @@ export class ScriptedBanner implements BannerAd {
     view.style.cssText = 'width:320px;height:50px;background:#fff;color:#000;display:flex;align-items:center;justify-content:center';
     container.appendChild(view);
   }
+  place(): void {
+    // Drawn in the page, never over it.
+  }
   dispose(): void {
     this.disposeCount += 1;
   }
@@ -96,6 +99,7 @@ export interface InterstitialLoad {
 export class ScriptedAdsService implements AdsService {
   readonly banners: BannerLoad[] = [];
   readonly interstitials: InterstitialLoad[] = [];
+  readonly nativeOverlay = false;
 
   constructor(public mode: ScriptedMode = 'manual') {}
 

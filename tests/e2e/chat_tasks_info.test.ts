@@ -144,6 +144,7 @@ describe('chat', () => {
 
   it('cuts a huge reply and keeps the page responsive while it types', async () => {
     app = await openChat();
+    await app.page.clock.install();
     const huge = '😀é'.repeat(500_000);
     await setChatMode('reply', { choices: [{ message: { role: 'assistant', content: huge } }] });
     await ask(app, 'q');
@@ -151,11 +152,10 @@ describe('chat', () => {
     const shown = await top(app).locator('.chat-widget--assistant .chat-sr-only').textContent();
     expect(shown!.length).toBeLessThanOrEqual(20_001);
     expect(shown!.endsWith('…')).toBe(true);
-    // A tap shows it whole at once.
-    const started = Date.now();
+    // A tap shows it whole at once: with the page's clock stopped, typing could never get there.
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
     await top(app).locator('.chat-widget__answer').click();
     await expect.poll(() => top(app!).locator('[data-typing="false"]').count()).toBe(1);
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('shows markup in a reply as text, and adds nothing for empty choices', async () => {

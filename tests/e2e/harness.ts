@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startContentServer } from '../../tools/servers/content_server.mjs';
 
 export type Platform = 'web' | 'android' | 'ios' | 'macos' | 'windows' | 'linux';
@@ -55,6 +55,11 @@ export interface OpenOptions {
   /** The ads service: the web one by default; 'load' or 'fail' for the scripted one. */
   ads?: 'load' | 'fail';
   textScale?: number;
+  /**
+   * Sets up a native shell in the context before the first load (see phone.ts).
+   * The platform is then what the shell's bridge tells, unless `platform` is given.
+   */
+  shell?: (context: BrowserContext, page: Page) => Promise<void>;
 }
 
 export interface OpenApp {
@@ -78,7 +83,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       const violations: string[] = [];
       w.__CSP_VIOLATIONS__ = violations;
       document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.effectiveDirective} ${event.blockedURI}`));
-      w.__APP_PLATFORM__ = platform;
+      if (platform) w.__APP_PLATFORM__ = platform;
       if (locale) w.__APP_DEVICE_LOCALE__ = locale;
       if (ads) w.__APP_ADS__ = ads;
       if (textScale) w.__APP_TEXT_SCALE__ = textScale;
@@ -88,9 +93,10 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
         sessionStorage.setItem('__seeded__', '1');
       }
     },
-    { platform: options.platform ?? 'web', locale: options.locale, preferences: options.preferences, ads: options.ads, textScale: options.textScale },
+    { platform: options.platform ?? (options.shell ? undefined : 'web'), locale: options.locale, preferences: options.preferences, ads: options.ads, textScale: options.textScale },
   );
   const page = await context.newPage();
+  await options.shell?.(context, page);
   const logs: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

@@ -86,6 +86,22 @@ describe('ApiService request', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a transport that drops the signal', () => new Promise<Response>(() => {})],
+    ['a reply whose body never ends', () => Promise.resolve(new Response(new ReadableStream({ start() {} })))],
+  ])('gives up after 60 s with %s', async (_name, never) => {
+    vi.useFakeTimers();
+    configureChatClient({ url, apiKey: key, fetch: vi.fn(never) as unknown as typeof globalThis.fetch });
+    const outcome = ApiService.sendMessage('x').then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(new ChatUnavailableError('timeout'));
+  });
+
   it('gives up after 60 s without a reply', async () => {
     vi.useFakeTimers();
     const fetch = vi.fn(

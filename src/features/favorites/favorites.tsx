@@ -52,7 +52,7 @@ function confirmRemoval(t: FeatureTable, content: string, onRemove: () => void):
 /** The ad slot, and whether "Clear All" is shown: hidden while the list scrolls towards its end. */
 function useFavoritesScreenState() {
   // The ad slot runs as on every screen, but no banner is shown here.
-  useAdScreenState();
+  useAdScreenState({ placesBanner: false });
   const [clearAllVisible, setClearAllVisible] = useState(true);
   const lastScrollTop = useRef(0);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {

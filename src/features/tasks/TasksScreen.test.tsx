@@ -89,7 +89,7 @@ describe('TasksScreen', () => {
     await openTasks(stored('a', 'b'));
     const add = screen.getByRole('button', { name: 'Add' });
     fireEvent.pointerDown(add, { button: 0 });
-    await waitFor(() => expect(dialog()).not.toBeNull(), { timeout: 1500 });
+    await waitFor(() => expect(dialog()).not.toBeNull());
     fireEvent.pointerUp(add);
     fireEvent.click(add);
     expect(document.querySelectorAll('dialog[open]')).toHaveLength(1);

@@ -18,7 +18,7 @@ export function TasksScreen() {
   const t = useFeatureTexts();
   const taskData = useStore(TaskData);
   // Loads its ads like every ad-slot screen; it has no place to show them.
-  useAdScreenState();
+  useAdScreenState({ placesBanner: false });
   const { width } = useWindowSize();
   const [adding, setAdding] = useState(false);
   const [confirmingDeleteAll, setConfirmingDeleteAll] = useState(false);

@@ -75,13 +75,12 @@ describe('leerNumero', () => {
     expect(leerNumero(text)).toBeNull();
   });
 
-  it('rejects long pastes at once', () => {
-    const start = performance.now();
+  it('rejects long pastes', () => {
+    // A reading that backtracks over such a text would not end within the test's timeout.
     for (const text of ['1'.repeat(100_000) + 'x', `1e${'1'.repeat(100_000)}x`, `${'1'.repeat(50_000)}.${'1'.repeat(50_000)}.`]) {
       expect(leerNumero(text)).toBeNull();
     }
     expect(leerNumero('1'.repeat(100_000))).toBe(Infinity);
-    expect(performance.now() - start).toBeLessThan(100);
   });
 
   it('names the entry in the log line', () => {

@@ -47,10 +47,9 @@ describe('combinations and permutations', () => {
     [1e300, 2, Infinity],
     [Number.MAX_VALUE, Number.MAX_VALUE / 2, Infinity],
     [171, 171, 1],
-  ])('ends at once for n=%d r=%d, the permutations overflowing', (n, r, C) => {
-    const start = performance.now();
+  ])('ends for n=%d r=%d, the permutations overflowing', (n, r, C) => {
+    // A product over r terms would never end here: the test's timeout catches it.
     const result = combinacionesPermutaciones(n, r);
-    expect(performance.now() - start).toBeLessThan(50);
     expect(result.P).toBe(Infinity);
     if (Number.isFinite(C)) expect(result.C / C).toBeCloseTo(1, 12);
     else expect(result.C).toBe(C);

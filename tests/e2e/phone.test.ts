@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { addressRoute, chatUrl, contentUrl, top } from './harness';
+import { noReply, openPhone, type Bridge, type NativeCall, type Phone } from './phone';
+
+let phone: Phone | null = null;
+afterEach(async () => {
+  await phone?.close();
+  phone = null;
+});
+
+const bridges: Bridge[] = ['android', 'ios'];
+const named = ({ pluginId, methodName, options }: NativeCall) =>
+  `${pluginId}.${methodName}${typeof options.key === 'string' ? `(${options.key})` : ''}`;
+const pageCount = (p: Phone) => p.page.locator('.navigator > .page').count();
+const tab = (p: Phone, name: string) => top(p).getByRole('tab', { name, exact: true });
+const webStorageKeys = (p: Phone) => p.page.evaluate(() => Object.keys(localStorage));
+
+describe.each(bridges)('on the %s bridge', (bridge) => {
+  it('starts in order, shows home, and keeps nothing in the web storage', async () => {
+    phone = await openPhone({ bridge, languageTag: 'es-MX' });
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+    const startUp = ['ScreenOrientation.lock', 'Preferences.get(favorites)', 'Device.getLanguageTag', 'Preferences.get(languageCode)', 'SplashScreen.hide'];
+    expect(phone.calls.map(named).filter((name) => startUp.includes(name))).toEqual(startUp);
+    expect(phone.callsOf('ScreenOrientation', 'lock')[0].options).toEqual({ orientation: 'portrait' });
+    await expect(top(phone).locator('.area-buttons').count()).resolves.toBe(1);
+    // The device's Spanish first, then the stored language (English when none is stored).
+    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).waitFor();
+    expect(await webStorageKeys(phone)).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('writes favourites, tasks and the language through Preferences, and finds them after a reload', async () => {
+    phone = await openPhone({ bridge, route: '/formulaGeneral' });
+    await top(phone).getByRole('button', { name: 'Favorite' }).click();
+    await expect.poll(() => phone!.preferences.get('favorites')).toBe(JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]));
+
+    await top(phone).getByRole('button', { name: 'Home' }).click();
+    await tab(phone, 'Tasks').click();
+    await top(phone).getByRole('button', { name: 'Add' }).click();
+    await phone.page.getByRole('textbox', { name: 'Nueva Tarea' }).fill('repasar');
+    await phone.page.getByRole('button', { name: 'Añadir' }).click();
+    await expect.poll(() => JSON.parse(phone!.preferences.get('tasks') ?? '[]').at(-1)).toBe(JSON.stringify({ name: 'repasar', isDone: false }));
+
+    await top(phone).getByRole('button', { name: 'Open side menu' }).click();
+    await phone.page.getByRole('button', { name: 'Settings' }).click();
+    await top(phone).getByRole('button', { name: 'Change Language' }).click();
+    await phone.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
+    await expect.poll(() => phone!.preferences.get('languageCode')).toBe('es');
+
+    await phone.reload();
+    await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/configuracion');
+    await expect.poll(() => top(phone!).locator('h1').innerText()).toBe('Configuración');
+    await phone.page.goBack();
+    await expect.poll(() => addressRoute(phone!.page)).toBe('/');
+    await tab(phone, 'Favoritos').click();
+    await expect.poll(() => top(phone!).locator('[data-testid="favorite-card"] .favorite-card__title').allInnerTexts()).toEqual(['General Formula']);
+    await tab(phone, 'Tareas').click();
+    await expect.poll(() => top(phone!).locator('.task-tile__name').last().innerText()).toBe('repasar');
+    expect(await webStorageKeys(phone)).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('hands share, outside links and the PDF to their plugins', async () => {
+    phone = await openPhone({ bridge });
+    await top(phone).getByRole('button', { name: 'Download Lumadrix Pro' }).click();
+    await expect.poll(() => phone!.callsOf('AppLauncher', 'openUrl').map((c) => c.options)).toEqual([{ url: 'https://example.org/lumadrix' }]);
+
+    await top(phone).getByRole('button', { name: 'Open side menu' }).click();
+    await phone.page.getByRole('button', { name: 'Share App' }).click();
+    await expect.poll(() => phone!.callsOf('Share', 'share').length).toBe(1);
+    const shared = phone.callsOf('Share', 'share')[0].options;
+    expect(shared.title).toBeUndefined();
+    expect(shared.text).toMatch(/\S https:\/\/example\.org\/lumadrix\/links$/);
+    await phone.page.keyboard.press('Escape');
+
+    const pdf = `${contentUrl}/sistema/lumadrix_ingles/electricidad_y_magnetismo/campo_y_potencial_electrico/Ley_Coulomb.pdf`;
+    await phone.close();
+    phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
+    await top(phone).getByRole('button', { name: 'Download/Print/Share PDF' }).click();
+    // iOS opens the PDF in the in-app browser sheet; Android hands it to the default handler.
+    if (bridge === 'ios') {
+      await expect.poll(() => phone!.callsOf('Browser', 'open').map((c) => c.options)).toEqual([{ url: pdf, presentationStyle: 'popover' }]);
+      expect(phone.callsOf('AppLauncher')).toEqual([]);
+    } else {
+      await expect.poll(() => phone!.callsOf('AppLauncher', 'openUrl').map((c) => c.options)).toEqual([{ url: pdf }]);
+      expect(phone.callsOf('Browser')).toEqual([]);
+    }
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('the hardware back button (Android)', () => {
+  it('closes the drawer or a dialog first, then pops one page, and leaves the app from home', async () => {
+    phone = await openPhone({ bridge: 'android', preferences: { favorites: JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]) } });
+    const drawer = phone.page.locator('dialog.drawer-sheet');
+    await top(phone).getByRole('button', { name: 'Open side menu' }).click();
+    await phone.page.locator('dialog.drawer-sheet[open]').waitFor();
+    await phone.backButton();
+    await expect.poll(() => drawer.count()).toBe(0);
+
+    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await expect.poll(() => pageCount(phone!)).toBe(3);
+    for (const [pages, route] of [[2, '/menuAlgebra'], [1, '/']] as const) {
+      await phone.backButton();
+      await expect.poll(() => pageCount(phone!)).toBe(pages);
+      await expect.poll(() => addressRoute(phone!.page)).toBe(route);
+    }
+
+    await tab(phone, 'Favorites').click();
+    await top(phone).getByRole('button', { name: 'Remove from favorites' }).click();
+    const dialog = phone.page.getByRole('dialog');
+    await dialog.waitFor();
+    await phone.backButton();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await pageCount(phone)).toBe(1);
+    expect(phone.callsOf('App', 'exitApp')).toEqual([]);
+
+    await phone.backButton();
+    await expect.poll(() => phone!.callsOf('App', 'exitApp').length).toBe(1);
+    expect(await pageCount(phone)).toBe(1);
+    expect(phone.preferences.get('favorites')).toContain('FormulaGeneral');
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) => {
+  it('posts through CapacitorHttp, and gives up after 60 s on a request that never answers', async () => {
+    let answer = true;
+    phone = await openPhone({
+      bridge,
+      handlers: {
+        CapacitorHttp: {
+          request: ({ url }) =>
+            answer
+              ? { status: 200, headers: { 'Content-Type': 'application/json' }, url, data: { choices: [{ message: { content: 'Respuesta nativa' } }] } }
+              : noReply,
+        },
+      },
+    });
+    await phone.page.clock.install();
+    await tab(phone, 'Chat').click();
+    const ask = async (question: string) => {
+      await top(phone!).getByRole('textbox', { name: 'How can I help you?' }).fill(question);
+      await top(phone!).getByRole('button', { name: 'Send message' }).click();
+    };
+    const typing = () => top(phone!).getByTestId('typing-indicator').count();
+    const snack = phone.page.locator('.snack-bar');
+
+    await ask('hola');
+    await expect.poll(() => top(phone!).locator('.chat-widget').last().innerText()).toContain('Respuesta nativa');
+    const [posted] = phone.callsOf('CapacitorHttp', 'request');
+    expect(posted.options).toMatchObject({ url: chatUrl + '/v1/chat/completions', method: 'POST' });
+    expect(JSON.parse(String(posted.options.data)).messages.at(-1)).toEqual({ role: 'user', content: 'hola' });
+
+    answer = false;
+    await ask('espera');
+    await expect.poll(() => phone!.callsOf('CapacitorHttp', 'request').length).toBe(2);
+    await expect.poll(typing).toBe(1);
+    await phone.page.clock.fastForward(59_000);
+    await expect(snack.count()).resolves.toBe(0);
+    expect(await typing()).toBe(1);
+    await phone.page.clock.fastForward(1_500);
+    await expect.poll(() => snack.textContent()).toBe('The chat service did not answer in time. Please try again.');
+    await expect.poll(typing).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('the preferred text size', () => {
+  const formulaSize = (p: Phone) => top(p).locator('.tex').first().evaluate((el) => getComputedStyle(el).fontSize);
+
+  it.each([
+    // Android's WebView zooms text by the system scale itself: the page sets formulas at 20 px, shown at 30.
+    ['android', { preferred: 1.5 }, '20px'],
+    // A WebView whose zoom was reset to 100 % leaves the whole scale to the page.
+    ['android', { preferred: 1.5, webView: 1 }, '30px'],
+    // WKWebView zooms nothing: the page applies the scale.
+    ['ios', { preferred: 1.5 }, '30px'],
+    ['ios', { preferred: 1 }, '20px'],
+  ] as const)('on %s with %j sets formulas at %s', async (bridge, textZoom, size) => {
+    phone = await openPhone({ bridge, textZoom, route: '/formulaGeneral' });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe(size);
+    expect(phone.callsOf('TextZoom', 'getPreferred')).toHaveLength(1);
+  });
+
+  it('does not hold start-up when the text size never comes', async () => {
+    phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 1.5 }, route: '/formulaGeneral', handlers: { TextZoom: { getPreferred: () => noReply } } });
+    await top(phone).locator('.tex').first().waitFor();
+    expect(await formulaSize(phone)).toBe('20px');
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+  });
+});
