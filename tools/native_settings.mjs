@@ -16,11 +16,9 @@ export const TEST_APP_IDS = Object.freeze({
   ios: 'ca-app-pub-3940256099942544~1458002511',
 });
 
-export const NATIVE_FILES = Object.freeze({
-  androidManifest: 'android/app/src/main/AndroidManifest.xml',
-  androidStrings: 'android/app/src/main/res/values/strings.xml',
-  iosInfoPlist: 'ios/App/App/Info.plist',
-});
+/** Where the App IDs are written: Android's manifest names the string resource. */
+const ANDROID_STRINGS = 'android/app/src/main/res/values/strings.xml';
+const IOS_INFO_PLIST = 'ios/App/App/Info.plist';
 
 /** Addresses the app fetches from inside the WebView; Android blocks plain http for them. */
 const FETCHED_ADDRESSES = [
@@ -67,16 +65,6 @@ export function appIds(env) {
 const ANDROID_APP_ID = /(<string name="admob_app_id"[^>]*>)([^<]*)(<\/string>)/;
 const IOS_APP_ID = /(<key>GADApplicationIdentifier<\/key>\s*<string>)([^<]*)(<\/string>)/;
 
-/** Reads the App IDs that the native files hold (null where a file lacks one). */
-export function readAppIds(dir = root) {
-  const strings = readFileSync(join(dir, NATIVE_FILES.androidStrings), 'utf8');
-  const plist = readFileSync(join(dir, NATIVE_FILES.iosInfoPlist), 'utf8');
-  return {
-    android: strings.match(ANDROID_APP_ID)?.[2] ?? null,
-    ios: plist.match(IOS_APP_ID)?.[2] ?? null,
-  };
-}
-
 function replaceValue(file, pattern, value) {
   const path = join(root, file);
   const text = readFileSync(path, 'utf8');
@@ -86,8 +74,8 @@ function replaceValue(file, pattern, value) {
 }
 
 export function writeAppIds(ids) {
-  replaceValue(NATIVE_FILES.androidStrings, ANDROID_APP_ID, ids.android);
-  replaceValue(NATIVE_FILES.iosInfoPlist, IOS_APP_ID, ids.ios);
+  replaceValue(ANDROID_STRINGS, ANDROID_APP_ID, ids.android);
+  replaceValue(IOS_INFO_PLIST, IOS_APP_ID, ids.ios);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
