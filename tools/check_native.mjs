@@ -1,8 +1,9 @@
 // Checks the Android and iOS projects against the code and the installed
 // Capacitor: syncs both platforms (scripts/native.sh --allow-http), then fails
 // when the plugins they register differ from the Capacitor plugins that src/
-// imports, when the Capacitor versions differ, or when the orientation, ads and
-// tracking settings are missing from the native files.
+// imports (or than the committed plugin lists), when the Capacitor versions
+// differ, or when the orientation, ads and tracking settings are missing from
+// the native files.
 //   node tools/check_native.mjs [--no-sync]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -18,6 +19,9 @@ const RUNTIME = ['@capacitor/core', '@capacitor/android', '@capacitor/ios', '@ca
 const APP_ID = /^ca-app-pub-\d+~\d+$/;
 const IOS_ORIENTATIONS = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+
+/** The committed files in which the sync lists the plugins. */
+const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/CapApp-SPM/Package.swift'];
 
 const read = (root, file) => readFileSync(join(root, file), 'utf8');
 const sorted = (values) => [...new Set(values)].sort();
@@ -162,6 +166,16 @@ export function settingProblems(root) {
   return problems;
 }
 
+/** Committed files that the sync rewrote (none outside a git checkout). */
+function staleFiles() {
+  try {
+    const changed = execFileSync('git', ['diff', '--name-only', 'HEAD', '--', ...SYNCED_FILES], { cwd: projectRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    return changed.split('\n').filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
 export function checkNative(root) {
   return [...pluginProblems(importedPlugins(root), registeredPlugins(root)), ...versionProblems(root), ...settingProblems(root)];
 }
@@ -179,6 +193,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
     // Capacitor's CLI warns of version mismatches and plugin faults without failing.
     problems.push(...output.split('\n').filter((line) => /^\[(warn|error)\]/.test(line)).map((line) => `the sync said: ${line}`));
+    problems.push(...staleFiles().map((file) => `${file} in the repository is not what the sync writes: commit the synced file`));
   }
   try {
     problems.push(...checkNative(projectRoot));
