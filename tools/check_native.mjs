@@ -1,7 +1,7 @@
 // Checks the Android and iOS projects against the code and the installed
 // Capacitor: syncs both platforms (scripts/native.sh --allow-http), then fails
 // when the plugins they register differ from the Capacitor plugins that src/
-// imports (or than the committed plugin lists), when the Capacitor versions
+// imports (or from the committed plugin lists), when the Capacitor versions
 // differ, or when the orientation, ads and tracking settings are missing from
 // the native files.
 //   node tools/check_native.mjs [--no-sync]
