@@ -3,7 +3,8 @@
 # and iOS projects: `cap add` for a platform whose folder is missing, then
 # `cap sync` for both.
 #   --allow-http  (or NATIVE_ALLOW_HTTP=1) accept http addresses, for a local try
-#   --assets      also remake the icons and splashes from assets/logo.png
+#   --assets      also remake assets/logo.png from public/favicon.svg (with
+#                 Chromium) and the icons and splashes from it
 # Run `npm ci` first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -41,6 +42,7 @@ for platform in android ios; do
 done
 
 if [ -n "$assets" ]; then
+  node tools/make_native_assets.mjs
   npx --yes "@capacitor/assets@$ASSETS_VERSION" generate --android --ios \
     --iconBackgroundColor "$SPLASH_COLOUR" --iconBackgroundColorDark "$SPLASH_COLOUR" \
     --splashBackgroundColor "$SPLASH_COLOUR" --splashBackgroundColorDark "$SPLASH_COLOUR"

@@ -2,7 +2,7 @@
 // corners: each platform masks the icon its own way) to assets/logo.png, the
 // one source picture from which `scripts/native.sh --assets` makes the Android
 // and iOS icons and splashes, over the same colour as the icon's square.
-// Run with `node tools/make_native_assets.mjs`; the output is committed.
+// Run by `bash scripts/native.sh --assets`; the output is committed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
