@@ -1,0 +1,5 @@
+package org.example.formulas;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

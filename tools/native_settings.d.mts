@@ -1,0 +1,10 @@
+type Env = Readonly<Record<string, string | undefined>>;
+export interface AppIds {
+  android: string;
+  ios: string;
+}
+export const TEST_APP_IDS: Readonly<AppIds>;
+export function buildEnv(): Record<string, string>;
+export function httpProblems(env: Env): string[];
+export function appIds(env: Env): { ids: AppIds; problems: string[] };
+export function writeAppIds(ids: AppIds): void;
