@@ -177,6 +177,10 @@ export const featureTexts = defineTexts({
     es: 'El chat no está disponible en esta edición de la aplicación.',
     en: 'The chat is not available in this edition of the app.',
   },
+  ningunTemaCoincideConLaBusqueda: {
+    es: 'Ningún tema coincide con la búsqueda.',
+    en: 'No topic matches your search.',
+  },
   noSePudoConectarConElServicioDeChat: {
     es: 'No se pudo conectar con el servicio de chat. Revisa tu conexión a Internet e inténtalo de nuevo.',
     en: 'The chat service could not be reached. Check your Internet connection and try again.',
