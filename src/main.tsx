@@ -14,7 +14,7 @@ import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack'
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
-import { loadKatex } from './kit/katex';
+import { prefetchKatex } from './kit/katex';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   releaseSplash();
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {
-    void loadKatex();
+    prefetchKatex();
     loadSearchTab().catch(() => {});
   });
 }

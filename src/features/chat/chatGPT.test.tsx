@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { renderWithApp } from '../../test/render';
 import { LocalizationScope, lookupAppLocalizations } from '../../l10n/appLocalizations';
 import { configureChatClient } from './apiService';
-import { featureTable } from '../texts';
 import { ChatProvider } from './chatProvider';
 import { ChatScreen } from './chatGPT';
 import { ChatWidget } from './ChatMessage';
