@@ -54,3 +54,18 @@ export function writeInBackground(key: string, value: string): Promise<void> {
     devLog(`Preference write of "${key}" failed: ${String(error)}`);
   });
 }
+
+/**
+ * Calls `listener` when another tab of the web app changes the preference
+ * `key` (or clears them all); returns the unwatching. Elsewhere nothing else
+ * writes the preferences, and nothing is watched.
+ */
+export function watchPreference(key: string, listener: () => void): () => void {
+  if (service !== webPreferences || typeof window === 'undefined') return () => {};
+  const name = `CapacitorStorage.${key}`;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === name || event.key === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
