@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { addressRoute, chatUrl, type OpenApp, openApp, resetServers, top } from './harness';
+import type { Page } from 'playwright-core';
+import { addressRoute, chatUrl, type OpenApp, openApp, readPreference, resetServers, top } from './harness';
 
 let app: OpenApp | null = null;
 beforeEach(async () => {
@@ -147,5 +148,110 @@ describe('a sheet opened from the favourites', () => {
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
     await app.page.goBack();
     await expect.poll(() => addressRoute(app!.page)).toBe('/');
+  });
+});
+
+const demoTasks = ['Mantén presionado para eliminar la tarea', 'Mantén presionado el botón + para eliminar todas las tareas', 'Tarea demo'];
+const storedTitles = async (page: Page) => (JSON.parse((await readPreference(page, 'favorites')) ?? '[]') as { title: string }[]).map((f) => f.title);
+const storedTaskNames = async (page: Page) => (JSON.parse((await readPreference(page, 'tasks')) ?? '[]') as string[]).map((t) => (JSON.parse(t) as { name: string }).name);
+const onTop = (page: Page) => page.locator('.page--top');
+const favoriteTitles = (page: Page) => onTop(page).locator('[data-testid="favorite-card"] .favorite-card__title').allInnerTexts();
+const taskNames = (page: Page) => onTop(page).locator('.task-tile__name').allInnerTexts();
+
+/** A second page of the app in the same browser context (a second tab), on the same address. */
+async function secondTab(a: OpenApp): Promise<Page> {
+  const page = await a.page.context().newPage();
+  await page.goto(a.page.url());
+  await onTop(page).waitFor();
+  return page;
+}
+
+async function addTask(page: Page, name: string): Promise<void> {
+  await onTop(page).getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: 'Nueva Tarea' }).fill(name);
+  await page.getByRole('button', { name: 'Añadir' }).click();
+}
+
+/** Fills the origin's local storage to its quota. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    let n = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+        n += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
+
+describe('two tabs of the app', () => {
+  it('keep each other\'s favourites, and each shows what is stored', async () => {
+    app = await openApp({ route: '/formulaGeneral' });
+    const other = await secondTab(app);
+    // The second tab, open since before, goes to another sheet.
+    await other.goBack();
+    await onTop(other).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await onTop(other).getByRole('button', { name: 'Linear Equations' }).click();
+    await expect.poll(() => addressRoute(other)).toBe('/ecuacionesLineales');
+
+    await top(app).getByRole('button', { name: 'Favorite' }).click();
+    await expect.poll(() => storedTitles(app!.page)).toEqual(['General Formula']);
+    await onTop(other).getByRole('button', { name: 'Favorite' }).click();
+    await expect.poll(() => storedTitles(app!.page)).toEqual(['General Formula', 'Linear Equations']);
+
+    await app.page.goBack();
+    await tab(app, 'Favorites').click();
+    await expect.poll(() => favoriteTitles(app!.page)).toEqual(['General Formula', 'Linear Equations']);
+    // A removal in the second tab shows in the first.
+    await onTop(other).getByRole('button', { name: 'Favorite' }).click();
+    await expect.poll(() => storedTitles(app!.page)).toEqual(['General Formula']);
+    await expect.poll(() => favoriteTitles(app!.page)).toEqual(['General Formula']);
+  });
+
+  it('keep each other\'s tasks, and each shows what is stored', async () => {
+    app = await openApp();
+    const other = await secondTab(app);
+    await tab(app, 'Tasks').click();
+    await onTop(other).getByRole('tab', { name: 'Tasks', exact: true }).click();
+    await expect.poll(() => taskNames(other)).toEqual(demoTasks);
+
+    await addTask(app.page, 'uno');
+    await expect.poll(() => storedTaskNames(app!.page)).toEqual([...demoTasks, 'uno']);
+    await expect.poll(() => taskNames(other)).toEqual([...demoTasks, 'uno']);
+    await addTask(other, 'dos');
+    await expect.poll(() => storedTaskNames(app!.page)).toEqual([...demoTasks, 'uno', 'dos']);
+    await expect.poll(() => taskNames(app!.page)).toEqual([...demoTasks, 'uno', 'dos']);
+  });
+});
+
+describe('a full local storage', () => {
+  const notice = 'The change could not be saved: it shows until you close the app, but it will not be kept.';
+
+  it('keeps a new favourite on screen for the visit and says it will not be kept', async () => {
+    app = await openApp({ route: '/formulaGeneral' });
+    await fillStorage(app.page);
+    const heart = top(app).getByRole('button', { name: 'Favorite' });
+    await heart.click();
+    await expect.poll(() => snack(app!).textContent()).toBe(notice);
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
+    await app.page.goBack();
+    await tab(app, 'Favorites').click();
+    await expect.poll(() => favoriteTitles(app!.page)).toEqual(['General Formula']);
+    expect(await readPreference(app.page, 'favorites')).toBeNull();
+    expect(app.logs.join('\n')).toMatch(/QuotaExceededError/);
+  });
+
+  it('keeps a new task on screen for the visit and says it will not be kept', async () => {
+    app = await openApp();
+    await tab(app, 'Tasks').click();
+    await fillStorage(app.page);
+    await addTask(app.page, 'uno');
+    await expect.poll(() => snack(app!).textContent()).toBe(notice);
+    expect(await taskNames(app.page)).toEqual([...demoTasks, 'uno']);
+    expect(await readPreference(app.page, 'tasks')).toBeNull();
   });
 });
