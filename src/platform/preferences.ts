@@ -1,4 +1,3 @@
-import { devLog } from './log';
 import { isNativeShell } from './platform';
 
 /** Key-value preferences of strings. */
@@ -46,13 +45,6 @@ export function preferences(): PreferencesService {
 
 export function setPreferencesService(next: PreferencesService): void {
   service = next;
-}
-
-/** Starts a write without waiting; a failure is logged. */
-export function writeInBackground(key: string, value: string): Promise<void> {
-  return service.setString(key, value).catch((error: unknown) => {
-    devLog(`Preference write of "${key}" failed: ${String(error)}`);
-  });
 }
 
 /**
