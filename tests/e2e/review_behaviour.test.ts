@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addressRoute, chatUrl, type OpenApp, openApp, readPreference, resetServers, top } from './harness';
+import { addressRoute, chatUrl, type OpenApp, openApp, readPreference, top } from './harness';
 
 let app: OpenApp | null = null;
-beforeEach(async () => {
-  await resetServers();
-});
 afterEach(async () => {
   await app?.close();
   app = null;
