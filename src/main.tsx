@@ -17,7 +17,7 @@ import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack'
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
-import { loadKatex } from './kit/katex';
+import { prefetchKatex } from './kit/katex';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   );
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {
-    void loadKatex();
+    prefetchKatex();
     loadSearchTab().catch(() => {});
   });
 }

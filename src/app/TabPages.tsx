@@ -1,19 +1,23 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { currentPlatform } from '../platform/platform';
 import { useSizeClass } from '../platform/sizeClass';
 import { AppBarHome } from '../kit/AppBarHome';
 import { ScaffoldScreen } from '../kit/ScaffoldScreen';
+import { ContentFailure } from '../kit/PageFailure';
+import { lazyPart } from '../kit/lazyPart';
 import { PrincipalMenu } from './PrincipalMenu';
 
-// Only the home tab is in the first chunk; the others load when selected.
-const DrawerPersonalizado = lazy(() => import('../features/info/DrawerPersonalizado').then((m) => ({ default: m.DrawerPersonalizado })));
-const TasksScreen = lazy(() => import('../features/tasks/TasksScreen').then((m) => ({ default: m.TasksScreen })));
-const FavoritesScreen = lazy(() => import('../features/favorites/favorites').then((m) => ({ default: m.FavoritesScreen })));
-const ChatScreen = lazy(() => import('../features/chat/chatGPT').then((m) => ({ default: m.ChatScreen })));
-const SearchTab = lazy(() => loadSearchTab().then((m) => ({ default: m.BusquedaIntermedio })));
+// Only the home tab is in the first chunk; the others load when selected. A
+// chunk that fails to load shows its failure and a retry in the tab's body
+// (or in the drawer), and the rest of home stays usable.
+const DrawerPersonalizado = lazyPart('The drawer', () => import('../features/info/DrawerPersonalizado').then((m) => m.DrawerPersonalizado));
+const TasksScreen = lazyPart('The tasks tab', () => import('../features/tasks/TasksScreen').then((m) => m.TasksScreen));
+const FavoritesScreen = lazyPart('The favourites tab', () => import('../features/favorites/favorites').then((m) => m.FavoritesScreen));
+const ChatScreen = lazyPart('The chat tab', () => import('../features/chat/chatGPT').then((m) => m.ChatScreen));
+const SearchTab = lazyPart('The search tab', () => import('../features/search/SearchTab').then((m) => m.BusquedaIntermedio));
 
 /** The search feature's chunk; fetched ahead when the app is idle. */
-export const loadSearchTab = () => import('../features/search/SearchTab');
+export const loadSearchTab = () => SearchTab.fetch();
 
 /** 0 on Android, 1 on iOS and macOS, 2 elsewhere. */
 export function platformIndex(): 0 | 1 | 2 {
@@ -23,16 +27,16 @@ export function platformIndex(): 0 | 1 | 2 {
   return 2;
 }
 
-const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
+const drawer = () => <DrawerPersonalizado platformIndex={platformIndex()} />;
 
-const drawer = () => later(<DrawerPersonalizado platformIndex={platformIndex()} />);
+const homeBar = () => <AppBarHome showHomeButton={false} />;
 
 export function MenuPrincipal1() {
   const sizeClass = useSizeClass();
   const share = sizeClass === 'mobile' ? '70vw' : '40vw';
   return (
     <ScaffoldScreen
-      appBar={<AppBarHome showHomeButton={false} />}
+      appBar={homeBar()}
       drawer={<div style={{ width: sizeClass === 'desktop' ? '100%' : share }}>{drawer()}</div>}
       body={<PrincipalMenu />}
     />
@@ -40,17 +44,19 @@ export function MenuPrincipal1() {
 }
 
 export function TodoListIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<TasksScreen />)} />;
+  return <ScaffoldScreen appBar={homeBar()} drawer={drawer()} body={<TasksScreen />} />;
 }
 
 export function BusquedaIntermedio() {
-  return later(<SearchTab drawer={drawer()} />);
+  // The search tab's title bar comes with its chunk: without it, the home title bar and the drawer stay.
+  const failure = (retry: () => void): ReactNode => <ScaffoldScreen appBar={homeBar()} drawer={drawer()} body={<ContentFailure onRetry={retry} />} />;
+  return <SearchTab drawer={drawer()} failure={failure} />;
 }
 
 export function FavoritesIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<FavoritesScreen />)} />;
+  return <ScaffoldScreen appBar={homeBar()} drawer={drawer()} body={<FavoritesScreen />} />;
 }
 
 export function ChatGPTIntermedio() {
-  return <ScaffoldScreen appBar={<AppBarHome showHomeButton={false} />} drawer={drawer()} body={later(<ChatScreen />)} />;
+  return <ScaffoldScreen appBar={homeBar()} drawer={drawer()} body={<ChatScreen />} />;
 }

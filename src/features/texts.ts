@@ -24,10 +24,6 @@ export const featureTexts = defineTexts({
   // Chat
   comoPuedoAyudarte: { es: '¿Cómo puedo ayudarte?', en: 'How can I help you?' },
   noPuedesEnviarUnMensajeVacio: { es: 'No puedes enviar un mensaje vacío', en: "You can't send an empty message" },
-  elChatNoEstaConfigurado: {
-    es: 'El chat no está configurado: falta la dirección del servicio de chat.',
-    en: 'The chat is not configured: the chat service address is missing.',
-  },
   laRespuestaDelChatNoSePuedeLeer: {
     es: 'El servicio de chat envió una respuesta que no se puede leer.',
     en: 'The chat service sent an answer that cannot be read.',
@@ -176,6 +172,19 @@ export const featureTexts = defineTexts({
   noCarganLosPdf: { es: 'No cargan los PDF', en: "PDFs Don't Load" },
   '3EsperarAQueCargueElPdf': { es: '3) Esperar a que cargue el PDF', en: '3) Wait for the PDF to load' },
   '4DisfrutarDelPdfDeseado': { es: '4) Disfrutar del PDF deseado', en: '4) Enjoy the desired PDF' },
+  // What the chat and the search tell the user when nothing can be shown.
+  elChatNoEstaDisponibleEnEstaEdicion: {
+    es: 'El chat no está disponible en esta edición de la aplicación.',
+    en: 'The chat is not available in this edition of the app.',
+  },
+  ningunTemaCoincideConLaBusqueda: {
+    es: 'Ningún tema coincide con la búsqueda.',
+    en: 'No topic matches your search.',
+  },
+  noSePudoConectarConElServicioDeChat: {
+    es: 'No se pudo conectar con el servicio de chat. Revisa tu conexión a Internet e inténtalo de nuevo.',
+    en: 'The chat service could not be reached. Check your Internet connection and try again.',
+  },
 });
 
 /** The text table of one language with the features' texts. */

@@ -10,8 +10,24 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
-/** Shown in place of a page that threw while drawing; its back control still works. */
-export function PageFailure({ route, error }: PageFailureProps) {
+/** The content failure text with its retry, in the place of what could not be loaded. */
+export function ContentFailure({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <div className="content-failure" role="alert">
+      <p>{t.noSePudoCargarElContenido}</p>
+      <button type="button" className="content-failure__retry" onClick={onRetry}>
+        {t.reintentar}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shown in place of a page that threw while drawing: its back control still
+ * works, and a retry draws the page again (the way out of a root page).
+ */
+export function PageFailure({ route, error, retry }: PageFailureProps) {
   const t = useAppLocalizations();
   useEffect(() => {
     devLog(`The page ${route ?? '(unnamed)'} failed to draw: ${describeError(error)}`);
@@ -27,6 +43,11 @@ export function PageFailure({ route, error }: PageFailureProps) {
         <p className="page-failure__text" role="alert">
           {t.noSePudoMostrarEstaPagina}
         </p>
+        {retry && (
+          <button type="button" className="content-failure__retry" onClick={retry}>
+            {t.reintentar}
+          </button>
+        )}
       </div>
     </>
   );

@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 import { ChangeNotifier, useListen } from '../store/store';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
+
+/** A text, or the text of the language in use when the bar shows. */
+type BarText = string | ((t: AppLocalizations) => string);
 
 interface SnackBar {
   readonly id: number;
-  readonly text: string;
+  readonly text: BarText;
   readonly durationMs: number;
   readonly className?: string;
 }
@@ -12,7 +16,7 @@ class Messenger extends ChangeNotifier {
   current: SnackBar | null = null;
   private nextId = 1;
 
-  show(text: string, durationMs: number, className?: string): void {
+  show(text: BarText, durationMs: number, className?: string): void {
     this.current = { id: this.nextId++, text, durationMs, className };
     this.notifyListeners();
   }
@@ -26,7 +30,7 @@ class Messenger extends ChangeNotifier {
 const messenger = new Messenger();
 
 /** Shows a message at the bottom of the screen, replacing any shown one; `className` styles it. */
-export function showSnackBar(text: string, durationMs = 4000, className?: string): void {
+export function showSnackBar(text: BarText, durationMs = 4000, className?: string): void {
   messenger.show(text, durationMs, className);
 }
 
@@ -37,6 +41,7 @@ export function hideSnackBar(): void {
 /** The frame's message area. A new frame (language change) starts empty. */
 export function SnackBarHost() {
   const bar = useListen(messenger).current;
+  const t = useAppLocalizations();
   useEffect(() => hideSnackBar, []);
   useEffect(() => {
     if (!bar) return;
@@ -48,7 +53,7 @@ export function SnackBarHost() {
   if (!bar) return null;
   return (
     <div className={bar.className ? `snack-bar ${bar.className}` : 'snack-bar'} role="status" aria-live="polite">
-      {bar.text}
+      {typeof bar.text === 'function' ? bar.text(t) : bar.text}
     </div>
   );
 }

@@ -3,13 +3,19 @@ type Katex = typeof import('katex').default;
 let katex: Katex | null = null;
 let loading: Promise<Katex> | null = null;
 
-/** Loads KaTeX once; the app starts it right after its first frame. */
+/** Loads KaTeX once; a failed load is tried again at the next call. The app starts it when idle. */
 export function loadKatex(): Promise<Katex> {
-  return (loading ??= import('./katexModule').then((m) => {
-    katex = m.default;
-    warmFonts();
-    return katex;
-  }));
+  return (loading ??= import('./katexModule').then(
+    (m) => {
+      katex = m.default;
+      warmFonts();
+      return katex;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 }
 
 /** Fetches the faces nearly every formula uses, so a first sheet need not wait for them. */
@@ -24,4 +30,9 @@ function warmFonts(): void {
 /** KaTeX when it has loaded, else null. */
 export function loadedKatex(): Katex | null {
   return katex;
+}
+
+/** Fetches KaTeX ahead, ignoring a failure (a sheet will try again and say so). */
+export function prefetchKatex(): void {
+  loadKatex().catch(() => {});
 }

@@ -19,9 +19,10 @@ afterEach(() => setPreferencesService(new MemoryPreferences()));
 describe('language at start', () => {
   it.each([
     ['fr', {}, 'en', 'en'],
-    ['es', {}, 'es', 'en'],
+    ['es', {}, 'es', 'es'],
     ['en', { languageCode: 'es', countryCode: '' }, 'en', 'es'],
-    ['es', { languageCode: 'fr', countryCode: '' }, 'es', 'en'],
+    ['es', { languageCode: 'fr', countryCode: '' }, 'es', 'es'],
+    ['fr', { languageCode: 'fr', countryCode: '' }, 'en', 'en'],
     ['en', { languageCode: 'de' }, 'en', 'en'],
   ])('device %s with %j stored: %s first, then %s', async (device, stored, first, then) => {
     for (const [k, v] of Object.entries(stored)) prefs.values.set(k, v);
@@ -33,18 +34,22 @@ describe('language at start', () => {
     expect(resolveLanguage(store.locale)).toBe(then);
     expect(notified).toHaveBeenCalledOnce();
     expect(restart).not.toHaveBeenCalled();
+    // Nothing is written until the user chooses.
+    expect(prefs.values.get('languageCode')).toBe((stored as { languageCode?: string }).languageCode);
   });
 
-  it('starts in English when the stored language cannot be read', async () => {
+  it('keeps the device language when the stored language cannot be read', async () => {
     const failing: PreferencesService = {
       getString: () => Promise.reject(new Error('no storage')),
       setString: () => Promise.resolve(),
       remove: () => Promise.resolve(),
     };
     setPreferencesService(failing);
-    const store = new LocaleProvider({ languageCode: 'es' }, restart);
-    await store.loaded;
-    expect(store.locale.languageCode).toBe('en');
+    const spanish = new LocaleProvider({ languageCode: 'es' }, restart);
+    const french = new LocaleProvider({ languageCode: 'fr' }, restart);
+    await Promise.all([spanish.loaded, french.loaded]);
+    expect(spanish.locale.languageCode).toBe('es');
+    expect(french.locale.languageCode).toBe('en');
   });
 });
 

@@ -36,18 +36,19 @@ export class LocaleProvider extends ChangeNotifier {
   }
 
   async loadLocale(): Promise<void> {
-    let languageCode = 'en';
+    let languageCode: string | null = null;
     let countryCode = '';
     try {
       const prefs = preferences();
-      languageCode = (await prefs.getString('languageCode')) ?? 'en';
+      languageCode = await prefs.getString('languageCode');
       countryCode = (await prefs.getString('countryCode')) ?? '';
     } catch (error) {
       devLog(`Reading the stored language failed: ${String(error)}`);
     }
-    // A stored language that is not supported counts as none stored.
-    const known = languageCode === 'en' || languageCode === 'es';
-    this.current = known ? { languageCode, countryCode } : { languageCode: 'en', countryCode: '' };
+    // A stored language that is not supported counts as none stored; with none, the device's stays
+    // (Spanish on a Spanish device, English otherwise), and nothing is written.
+    if (languageCode === 'en' || languageCode === 'es') this.current = { languageCode, countryCode };
+    else if (this.current.languageCode !== 'es') this.current = { languageCode: 'en', countryCode: '' };
     this.notifyListeners();
   }
 

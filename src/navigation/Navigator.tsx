@@ -32,6 +32,8 @@ export interface PageNavigator {
 export interface PageFailureProps {
   readonly route: string | null;
   readonly error: unknown;
+  /** Draws the page again. */
+  readonly retry?: () => void;
 }
 
 const StackContext = createContext<PageStack | null>(null);
@@ -92,11 +94,13 @@ class PageBoundary extends Component<PageBoundaryProps, { caught: { error: unkno
     return { caught: { error } };
   }
 
+  private readonly retry = () => this.setState({ caught: null });
+
   render() {
     const { caught } = this.state;
     if (!caught) return this.props.children;
     const Failure = this.props.failure;
-    return Failure ? <Failure route={this.props.route} error={caught.error} /> : null;
+    return Failure ? <Failure route={this.props.route} error={caught.error} retry={this.retry} /> : null;
   }
 }
 

@@ -1,4 +1,3 @@
-import { devLog } from './log';
 import { isNativeShell } from './platform';
 
 /** Key-value preferences of strings. */
@@ -53,9 +52,17 @@ export function setPreferencesService(next: PreferencesService): void {
   service = next;
 }
 
-/** Starts a write without waiting; a failure is logged. */
-export function writeInBackground(key: string, value: string): Promise<void> {
-  return service.setString(key, value).catch((error: unknown) => {
-    devLog(`Preference write of "${key}" failed: ${String(error)}`);
-  });
+/**
+ * Calls `listener` when another tab of the web app changes the preference
+ * `key` (or clears them all); returns the unwatching. Elsewhere nothing else
+ * writes the preferences, and nothing is watched.
+ */
+export function watchPreference(key: string, listener: () => void): () => void {
+  if (service !== webPreferences || typeof window === 'undefined') return () => {};
+  const name = `CapacitorStorage.${key}`;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === name || event.key === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }

@@ -6,7 +6,7 @@ import { BotonesMenu } from '../kit/BotonesMenu';
 import { FondoDegradado } from '../kit/FondoDegradado';
 import { ImagenLogoLumadrix } from '../kit/ImagenLogoLumadrix';
 import { TituloPersonalizado } from '../kit/Typography';
-import { loadKatex } from '../kit/katex';
+import { prefetchKatex } from '../kit/katex';
 import { prefetchRoutes } from './area';
 import './MenuScreen.css';
 
@@ -58,7 +58,7 @@ export function MenuScreen({ menu }: { menu: MenuDescription }) {
   // The screens this menu leads to, and the formula engine, are fetched ahead.
   useEffect(() => {
     prefetchRoutes(menu.buttons.map((b) => b.route));
-    void loadKatex();
+    prefetchKatex();
   }, [menu]);
   const title = <TituloPersonalizado title={t[menu.title]} />;
   const buttons = (

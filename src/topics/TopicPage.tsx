@@ -4,6 +4,7 @@ import { useStack } from '../navigation/Navigator';
 import { devLog } from '../platform/log';
 import { AppBarHome } from '../kit/AppBarHome';
 import { TituloPersonalizado } from '../kit/Typography';
+import { loadedKatex, loadKatex } from '../kit/katex';
 import { loadedContent, type ScreenEntry } from './area';
 import type { ScreenContent } from './screenContent';
 import './TopicPage.css';
@@ -16,14 +17,15 @@ type PageState =
 
 function stateOf(entry: ScreenEntry): PageState {
   const content = loadedContent(entry);
-  if (content === undefined) return { kind: 'loading' };
+  // The screen waits for its area's chunk and for the formula engine.
+  if (content === undefined || !loadedKatex()) return { kind: 'loading' };
   return content === null ? { kind: 'missing' } : { kind: 'ready', content };
 }
 
 /**
  * A topic screen as the route table pushes it: the screen at once when its
- * area's chunk is in; else the page frame, then the screen once the chunk
- * arrives, or a text with a retry when it fails to.
+ * area's chunk and the formula engine are in; else the page frame, then the
+ * screen once both arrive, or a text with a retry when either fails to.
  */
 export function TopicPage({ entry }: { entry: ScreenEntry }) {
   const [state, setState] = useState(() => stateOf(entry));
@@ -33,10 +35,17 @@ export function TopicPage({ entry }: { entry: ScreenEntry }) {
   useEffect(() => {
     if (state.kind !== 'loading') return;
     let live = true;
-    entry.chunk.fetch().then(
+    Promise.all([
+      entry.chunk.fetch().catch((error: unknown) => {
+        throw new Error(`The screens of ${entry.area} failed to load: ${String(error)}`);
+      }),
+      loadKatex().catch((error: unknown) => {
+        throw new Error(`The formula engine failed to load: ${String(error)}`);
+      }),
+    ]).then(
       () => live && setState(stateOf(entry)),
       (error: unknown) => {
-        devLog(`The screens of ${entry.area} failed to load: ${String(error)}`);
+        devLog(error instanceof Error ? error.message : String(error));
         if (live) setState({ kind: 'failed' });
       },
     );

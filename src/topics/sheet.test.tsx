@@ -106,3 +106,19 @@ describe('the declarative format', () => {
     expect(app.container.querySelectorAll('[aria-expanded="true"]')).toHaveLength(2);
   });
 });
+
+describe('the first frame', () => {
+  it('draws the formulas it shows and counts none of a closed section', async () => {
+    const { default: sheet } = await import('./general/identidadesTrigonometricas');
+    const app = renderWithApp(<>{sheet.render({ route: '/identidadesTrigonometricas', screenKey: 'IdentidadesTrigonometricasGenerales', title: 'identidadesTrigonometricas' })}</>);
+    // Before the frame after the first: what is drawn now is the first frame.
+    // Every section is closed: the slots are the seven formulas of the notes, most of them drawn.
+    const drawn = app.container.querySelectorAll('.latex-box .tex').length;
+    const pending = app.container.querySelectorAll('.latex-box--pending').length;
+    expect(drawn + pending).toBe(7);
+    expect(drawn).toBeGreaterThanOrEqual(6);
+    // Opening a section draws its body.
+    fireEvent.click(app.container.querySelector('[aria-expanded]')!);
+    await expect.poll(() => app.container.querySelectorAll('.latex-box .tex').length).toBe(drawn + pending + 6);
+  });
+});

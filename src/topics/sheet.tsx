@@ -405,7 +405,8 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
           onToggle={() => ctx.toggle(index)}
           between={row.between.length ? renderRows(row.between, ctx) : undefined}
         >
-          {renderRows(row.body, ctx)}
+          {/* A closed body is not drawn, so it takes nothing of the first frame's budget. */}
+          {ctx.open[index] ? renderRows(row.body, ctx) : null}
         </SeccionDesplegable>
       );
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, appUrl, type OpenApp, openApp, top } from './harness';
+import { addressRoute, appUrl, type OpenApp, openApp, readPreference, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -28,10 +28,14 @@ describe('start-up language', () => {
     expect(await areaLabels(app)).toEqual(areasEn);
   });
 
-  it('ends in English on a Mexican Spanish device with nothing stored', async () => {
+  it('stays in Spanish on a Mexican Spanish device with nothing stored, and stores nothing', async () => {
     app = await openApp({ locale: 'es-MX' });
-    await expect.poll(() => htmlLang(app!)).toBe('en');
-    expect(await top(app).getByRole('tab', { selected: true }).innerText()).toBe('Menu');
+    // A round trip through the page: the stored language has been read by then.
+    await top(app).getByRole('tab', { name: 'Favoritos' }).click();
+    await top(app).getByRole('tab', { name: 'Menú' }).click();
+    await expect.poll(() => areaLabels(app!)).toEqual(areasEs);
+    expect(await htmlLang(app)).toBe('es');
+    expect(await readPreference(app.page, 'languageCode')).toBeNull();
   });
 
   it('runs in the stored language whatever the device says', async () => {
@@ -42,8 +46,11 @@ describe('start-up language', () => {
 
   it('treats a stored language it does not support as none, and a broken favourites value as empty', async () => {
     app = await openApp({ locale: 'es-ES', preferences: { languageCode: 'fr', countryCode: '', favorites: '{not json' } });
-    await expect.poll(() => htmlLang(app!)).toBe('en');
-    expect(await areaLabels(app)).toEqual(areasEn);
+    await top(app).getByRole('tab', { name: 'Favoritos' }).click();
+    await top(app).locator('.favorites-screen__empty').waitFor();
+    expect(await htmlLang(app)).toBe('es');
+    await top(app).getByRole('tab', { name: 'Menú' }).click();
+    expect(await areaLabels(app)).toEqual(areasEs);
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiService, ChatUnavailableError, configureChatClient } from './apiService';
+import { ApiService, ChatUnavailableError, ChatUnreachableError, configureChatClient } from './apiService';
 import { ChatProvider, maxReplyLength } from './chatProvider';
 import { ChatModel } from './chatModel';
 import { systemInstructions } from './systemInstructions';
@@ -70,13 +70,20 @@ describe('ApiService request', () => {
     expect(messages[22]).toEqual({ role: 'user', content: question });
   });
 
-  it('never lets a transport failure that quotes the header show the key', async () => {
+  it('names a transport failure as a service out of reach, and never lets its text show the key', async () => {
     const fetch = vi.fn(async () => {
       throw new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`);
     });
     configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
     const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
-    expect(String(error)).toBe('TypeError: Headers.append: "Bearer [key hidden]" is an invalid header value.');
+    expect(error).toBeInstanceOf(ChatUnreachableError);
+    expect(String((error as Error).cause)).toBe('TypeError: Headers.append: "Bearer [key hidden]" is an invalid header value.');
+  });
+
+  it('names a body cut off by the network as a service out of reach', async () => {
+    const body = new ReadableStream({ pull: (controller) => controller.error(new TypeError('network error')) });
+    configureChatClient({ url, apiKey: key, fetch: vi.fn(async () => new Response(body)) as unknown as typeof fetch });
+    await expect(ApiService.sendMessage('q')).rejects.toBeInstanceOf(ChatUnreachableError);
   });
 
   it('says the chat is not configured, without a request, when no address is set', async () => {

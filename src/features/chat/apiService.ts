@@ -21,9 +21,21 @@ export class HttpException extends Error {
 
 /** A failure the screen words itself: no address set, or no reply in time. */
 export class ChatUnavailableError extends Error {
+  /** True when no request went out (the conversation keeps no unsent question). */
+  readonly unsent: boolean;
+
   constructor(readonly reason: 'notConfigured' | 'timeout') {
     super(reason === 'notConfigured' ? 'No chat service address is set' : `No reply within ${chatTimeoutMs / 1000} s`);
     this.name = 'ChatUnavailableError';
+    this.unsent = reason === 'notConfigured';
+  }
+}
+
+/** The service could not be reached: no connection, a connection reset, or no CORS answer. */
+export class ChatUnreachableError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The chat service could not be reached', options);
+    this.name = 'ChatUnreachableError';
   }
 }
 
@@ -144,6 +156,8 @@ export const ApiService = {
       return parseReply(body, response.status);
     } catch (error) {
       if (clock.timedOut()) throw new ChatUnavailableError('timeout');
+      // fetch and the body's read fail with a TypeError when the service cannot be reached.
+      if (error instanceof TypeError) throw new ChatUnreachableError({ cause: withoutKey(error, apiKey) });
       throw withoutKey(error, apiKey);
     } finally {
       clock.dispose();

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { renderWithApp } from '../../test/render';
 import { LocalizationScope, lookupAppLocalizations } from '../../l10n/appLocalizations';
 import { configureChatClient } from './apiService';
-import { featureTable } from '../texts';
 import { ChatProvider } from './chatProvider';
 import { ChatScreen } from './chatGPT';
 import { ChatWidget } from './ChatMessage';
@@ -98,12 +97,29 @@ describe('ChatScreen sending', () => {
     expect(bubbles()).toEqual([['0', 'q']]);
   });
 
-  it('says in the current language that the chat is not configured', async () => {
+  it('says in the current language that the chat is not available, and keeps no unsent question', async () => {
     configureChatClient({ url: '' });
     renderWithApp(<ChatScreen />, { language: 'es' });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'hola' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enviar mensaje' }));
-    await waitFor(() => expect(snack()).toMatch(featureTable(lookupAppLocalizations({ languageCode: 'es' })).elChatNoEstaConfigurado));
+    await waitFor(() => expect(snack()).toBe('El chat no está disponible en esta edición de la aplicación.'));
+    expect(bubbles()).toEqual([]);
+    expect(typing()).toBeNull();
+  });
+
+  it.each([
+    ['en', 'The chat service could not be reached. Check your Internet connection and try again.'],
+    ['es', 'No se pudo conectar con el servicio de chat. Revisa tu conexión a Internet e inténtalo de nuevo.'],
+  ] as const)('says in %s that the service could not be reached, and keeps the question', async (language, text) => {
+    const fetch = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    configureChatClient({ url: 'https://chat.test/v1/chat/completions', fetch: fetch as unknown as typeof globalThis.fetch });
+    renderWithApp(<ChatScreen />, { language });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'q' } });
+    fireEvent.click(screen.getByRole('button', { name: language === 'es' ? 'Enviar mensaje' : 'Send message' }));
+    await waitFor(() => expect(snack()).toBe(text));
+    expect(bubbles()).toEqual([['0', 'q']]);
   });
 
   it('hides the indicator when the first of two sends ends, and a late answer joins a cleared chat', async () => {

@@ -8,7 +8,7 @@ import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
 import { showSnackBar } from '../../kit/SnackBar';
 import { ChatProvider } from './chatProvider';
 import { ModelsProvider } from './modelsProvider';
-import { ChatReplyError, ChatUnavailableError } from './apiService';
+import { ChatReplyError, ChatUnavailableError, ChatUnreachableError } from './apiService';
 import { ChatWidget } from './ChatMessage';
 import type { ChatModel } from './chatModel';
 import './chatGPT.css';
@@ -16,8 +16,9 @@ import './chatGPT.css';
 /** The text a failed send shows: the app's words for what it knows, else the failure's own text form. */
 export function failureText(error: unknown, t: FeatureTable): string {
   if (error instanceof ChatUnavailableError) {
-    return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaConfigurado;
+    return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaDisponibleEnEstaEdicion;
   }
+  if (error instanceof ChatUnreachableError) return t.noSePudoConectarConElServicioDeChat;
   if (error instanceof ChatReplyError) {
     return error.reason === 'status' ? t.elServicioDeChatRespondioConElEstado.replace('{status}', String(error.status)) : t.laRespuestaDelChatNoSePuedeLeer;
   }

@@ -23,6 +23,9 @@ interface ChatClient {
   sendMessage(text: string): Promise<ChatModel[]>;
 }
 
+const isUnsent = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { unsent?: unknown }).unsent === true;
+
 // The client comes with the chat screen's chunk, not with the first page.
 const loadClient = (): Promise<ChatClient> => import('./apiService').then((m) => m.ApiService);
 
@@ -69,11 +72,14 @@ export class ChatProvider extends ChangeNotifier {
   /** Adds the question and sends it; the answer, or the failure to show, lands in the store. */
   async send(text: string): Promise<void> {
     this.addUserMessage(text);
+    const question = this.list[this.list.length - 1];
     this.waiting = true;
     this.notifyListeners();
     try {
       await this.sendMessageAndGetAnswers(text);
     } catch (error) {
+      // A question that never went out is not kept.
+      if (isUnsent(error)) this.list = this.list.filter((m) => m !== question);
       this.unshown = { id: ++this.failures, error };
     } finally {
       this.waiting = false;

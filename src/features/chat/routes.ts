@@ -1,7 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { RouteTable } from '../../navigation/pageStack';
+import { lazyPart } from '../../kit/lazyPart';
 
-const ChatScreen = lazy(() => import('./chatGPT').then((m) => ({ default: m.ChatScreen })));
+// A failed fetch shows the page's failure, whose retry fetches the chunk again.
+const ChatScreen = lazyPart('The chat screen', () => import('./chatGPT').then((m) => m.ChatScreen), { throwToPage: true });
 
 /** The chat screen on its own; it loads when first opened. */
 export const chatRoutes: RouteTable = {

@@ -11,13 +11,20 @@ import { FavoritesScreen } from './favorites';
 import { getWidget, widgetMapper } from './widgetMapper';
 
 // A catalogue of two screens; every other key is unknown here.
-vi.mock('../../topics/catalogue', () => ({
-  topicBuilder: (entry: { build: () => unknown }) => entry.build,
-  topicScreens: [
+vi.mock('../../topics/catalogue', () => {
+  const topicScreens = [
     { route: '/formulaGeneral', screenKey: 'FormulaGeneral', build: () => <div data-testid="screen-FormulaGeneral" /> },
     { route: '/leyDeOhm', screenKey: 'LeDeOhm', build: () => <div data-testid="screen-LeDeOhm" /> },
-  ],
-}));
+  ];
+  return {
+    topicBuilder: (entry: { build: () => unknown }) => entry.build,
+    topicScreens,
+    screenOfKey: (key: string) => topicScreens.find((entry) => entry.screenKey === key),
+  };
+});
+
+/** The route table of the two screens, as the app's is. */
+const routes = { '/formulaGeneral': () => <div data-testid="screen-FormulaGeneral" />, '/leyDeOhm': () => <div data-testid="screen-LeDeOhm" /> };
 
 let prefs: MemoryPreferences;
 beforeEach(() => {
@@ -68,12 +75,12 @@ describe('FavoritesScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
   });
 
-  it('opens the stored key\'s screen as an unnamed page, a new one at every tap', async () => {
+  it('opens the stored key\'s screen by its route, as a menu does, a new one at every tap', async () => {
     const favorites = await loadStored(storedList(ohm));
-    const app = renderWithApp(<FavoritesScreen />, { favorites });
+    const app = renderWithApp(<FavoritesScreen />, { favorites, routes });
     fireEvent.click(screen.getByText('Ley de Ohm'));
     expect(app.stack.entries).toHaveLength(2);
-    expect(app.stack.top?.route).toBeNull();
+    expect(app.stack.top?.route).toBe('/leyDeOhm');
     expect(screen.getByTestId('screen-LeDeOhm')).toBeTruthy();
     act(() => app.stack.pop());
     fireEvent.click(cards()[0]);

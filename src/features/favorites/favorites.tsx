@@ -11,7 +11,7 @@ import { Modal, showOverlay } from '../../kit/Modal';
 import { devLog } from '../../platform/log';
 import { FavoritesNotifier } from '../../kit/favorites/favoritesNotifier';
 import type { Favorite } from '../../kit/favorites/favorite';
-import { getWidget, hasScreen } from './widgetMapper';
+import { getWidget, hasScreen, routeOfKey } from './widgetMapper';
 import './favorites.css';
 
 /** The address of the empty-state figure in the given language (the Spanish one otherwise). */
@@ -86,6 +86,12 @@ export function FavoritesScreen() {
 
   // Bound only to cards whose key has a screen.
   const open = (favorite: Favorite) => {
+    // Pushed by its route, as a menu does, so the address names the screen.
+    const route = routeOfKey(favorite.widgetName);
+    if (route !== undefined) {
+      navigator.pushNamed(route);
+      return;
+    }
     try {
       navigator.push(getWidget(favorite));
     } catch (error) {

@@ -1,7 +1,9 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { RouteTable } from '../../navigation/pageStack';
+import { lazyPart } from '../../kit/lazyPart';
 
-const FavoritesScreen = lazy(() => import('./favorites').then((m) => ({ default: m.FavoritesScreen })));
+// A failed fetch shows the page's failure, whose retry fetches the chunk again.
+const FavoritesScreen = lazyPart('The favourites screen', () => import('./favorites').then((m) => m.FavoritesScreen), { throwToPage: true });
 
 /** The favourites screen on its own, without title bar; it loads when first opened. */
 export const favoritesRoutes: RouteTable = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '../../navigation/pageStack';
-import { topicBuilder, topicScreens } from '../../topics/catalogue';
+import { screenOfKey, topicBuilder, topicScreens } from '../../topics/catalogue';
 import type { Favorite } from '../../kit/favorites/favorite';
 
 /** A lookup of a name that is not a screen key. */
@@ -33,4 +33,9 @@ export function widgetMapper(key: string): ReactNode {
 /** The favourite's screen, by its key (Favorite.getWidget). */
 export function getWidget(favorite: Favorite): ReactNode {
   return widgetMapper(favorite.widgetName);
+}
+
+/** The route of the screen that the key names, if any. */
+export function routeOfKey(key: string): string | undefined {
+  return screenOfKey(key)?.route;
 }

@@ -1,9 +1,12 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { RouteTable } from '../../navigation/pageStack';
+import { lazyPart } from '../../kit/lazyPart';
 
-const PreguntasFrecuentes = lazy(() => import('./preguntasFrecuentes').then((m) => ({ default: m.PreguntasFrecuentes })));
-const Informacion = lazy(() => import('./informacion').then((m) => ({ default: m.Informacion })));
-const Configuracion = lazy(() => import('./configuracion').then((m) => ({ default: m.Configuracion })));
+// A failed fetch shows the page's failure, whose retry fetches the chunk again.
+const page = { throwToPage: true };
+const PreguntasFrecuentes = lazyPart('The FAQ screen', () => import('./preguntasFrecuentes').then((m) => m.PreguntasFrecuentes), page);
+const Informacion = lazyPart('The about screen', () => import('./informacion').then((m) => m.Informacion), page);
+const Configuracion = lazyPart('The settings screen', () => import('./configuracion').then((m) => m.Configuracion), page);
 
 /** The FAQ, about and settings screens by route name; each loads when first opened. */
 export const informationRoutes: RouteTable = {

@@ -80,6 +80,11 @@ describe('folding', () => {
     expect(midpoint.map((h) => h.route)).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
   });
 
+  it.each([['ohm '], [' ohm'], ['\tOhm  '], ['ohm\u00a0']])('ignores the spaces at both ends of %j', (query) => {
+    expect(matchingEntries(en, query)).toEqual(matchingEntries(en, 'ohm'));
+    expect(matchingEntries(en, query)).toHaveLength(2);
+  });
+
   it('lists every entry for an empty query, and the questions with or without a route', () => {
     expect(matchingEntries(en, '')).toHaveLength(298);
     const entry = (query: string) => matchingEntries(es, query).map((h) => [h.title, h.route]);
@@ -132,6 +137,21 @@ describe('DataSearch', () => {
     expect(field.value).toBe('Teorema de Pitágoras');
     act(() => app.stack.pop());
     expect(within(screen.getByTestId('search-results')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Teorema de Pitágoras']);
+  });
+
+  it.each([
+    ['es', 'Ningún tema coincide con la búsqueda.'],
+    ['en', 'No topic matches your search.'],
+  ] as const)('says in %s that nothing matched, while typing and after a submit', (language, text) => {
+    const { field } = open(language);
+    fireEvent.change(field, { target: { value: 'zzzz' } });
+    expect(screen.getByRole('status').textContent).toBe(text);
+    fireEvent.submit(field.closest('form')!);
+    expect(screen.getByRole('status').textContent).toBe(text);
+    expect(rows()).toEqual([]);
+    fireEvent.change(field, { target: { value: 'ohm ' } });
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(rows()).toHaveLength(2);
   });
 
   it('a title without a route only changes the query and the results', () => {

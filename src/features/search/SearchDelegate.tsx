@@ -56,7 +56,11 @@ function foldedTitlesOf(t: FeatureTable): readonly string[] {
  * repeated title is listed as often as it stands, each with its own route.
  */
 export function matchingEntries(t: FeatureTable, query: string): SearchHit[] {
-  const folded = foldForSearch(query);
+  // Spaces at both ends are ignored (phone keyboards add one after a suggested word).
+  const trimmed = query.trim();
+  const folded = foldForSearch(trimmed);
+  // A query of accents alone folds to spaces, and matches nothing.
+  if (trimmed !== '' && folded.trim() === '') return [];
   const titles = foldedTitlesOf(t);
   const hits: SearchHit[] = [];
   searchEntries.forEach(([key, route], i) => {
@@ -107,17 +111,22 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
     );
   } else {
     const hits = matchingEntries(t, query);
-    body = (
-      <ul className="data-search__list" data-testid={showingResults ? 'search-results' : 'search-suggestions'}>
-        {hits.map((hit, i) => (
-          <li key={i}>
-            <button type="button" className="data-search__row" onClick={() => tap(hit)}>
-              {hit.title}
-            </button>
-          </li>
-        ))}
-      </ul>
-    );
+    body =
+      hits.length === 0 ? (
+        <p className="data-search__none" role="status">
+          {t.ningunTemaCoincideConLaBusqueda}
+        </p>
+      ) : (
+        <ul className="data-search__list" data-testid={showingResults ? 'search-results' : 'search-suggestions'}>
+          {hits.map((hit, i) => (
+            <li key={i}>
+              <button type="button" className="data-search__row" onClick={() => tap(hit)}>
+                {hit.title}
+              </button>
+            </li>
+          ))}
+        </ul>
+      );
   }
 
   return (

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesService } from '../../platform/preferences';
 import { MemoryPreferences } from '../../test/memoryPreferences';
 import { TaskData } from './taskData';
@@ -162,5 +162,54 @@ describe('TaskData changes', () => {
     prefs.failWrites = true;
     await data.addTask('a');
     expect(data.taskCount).toBe(1);
+  });
+});
+
+describe('TaskData beside another tab', () => {
+  const t = (name: string, isDone = false) => ({ name, isDone });
+  const pairs = (text: string | undefined) =>
+    (JSON.parse(text ?? '[]') as string[]).map((entry) => {
+      const task = JSON.parse(entry) as { name: string; isDone: boolean };
+      return [task.name, task.isDone];
+    });
+
+  it.each([
+    ['an addition here keeps one made there', [t('a')], [t('a'), t('b')], (d: TaskData) => d.addTask('c'), [['a', false], ['b', false], ['c', false]]],
+    ['an addition here keeps a removal made there', [t('a'), t('b')], [t('b')], (d: TaskData) => d.addTask('c'), [['b', false], ['c', false]]],
+    ['a removal here keeps an addition made there', [t('a'), t('b')], [t('a'), t('b'), t('c')], (d: TaskData) => d.deleteTask(d.tasks[0]), [['b', false], ['c', false]]],
+    ['a removal removes the same one of equal tasks', [t('x'), t('y'), t('x')], [t('z'), t('x'), t('y'), t('x')], (d: TaskData) => d.deleteTask(d.tasks[2]), [['z', false], ['x', false], ['y', false]]],
+    ['an edit here keeps an addition made there', [t('a'), t('b')], [t('c'), t('a'), t('b')], (d: TaskData) => d.updateTask(d.tasks[1]), [['c', false], ['a', false], ['b', true]]],
+    ['an edit of a task removed there changes nothing more', [t('a'), t('b')], [t('a')], (d: TaskData) => d.updateTask(d.tasks[1]), [['a', false]]],
+  ])('%s, and the list then shows what is stored', async (_name, atStart, meanwhile, change, expected) => {
+    const prefs = new MemoryPreferences({ tasks: stored(...atStart) });
+    const data = await started(prefs);
+    prefs.values.set('tasks', stored(...meanwhile));
+    await change(data);
+    expect(pairs(prefs.values.get('tasks'))).toEqual(expected);
+    expect(names(data)).toEqual(expected);
+  });
+
+  it('starts from the demo tasks a fresh start shows when another tab has stored nothing', async () => {
+    const prefs = new MemoryPreferences();
+    const data = await started(prefs);
+    await data.deleteTask(data.tasks[0]);
+    expect(pairs(prefs.values.get('tasks'))).toEqual([[demo[1], false], [demo[2], false]]);
+  });
+
+  it('keeps a change whose write failed on screen, and no longer takes the stored list', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const prefs = new MemoryPreferences({ tasks: stored(t('a')) });
+    const data = await started(prefs);
+    prefs.failWrites = true;
+    await data.addTask('b');
+    expect(names(data)).toEqual([['a', false], ['b', false]]);
+    prefs.failWrites = false;
+    prefs.values.set('tasks', stored(t('a'), t('z')));
+    await data.addTask('c');
+    // The stored list keeps the other tab's task and gains this one; the screen keeps its own list.
+    expect(pairs(prefs.values.get('tasks'))).toEqual([['a', false], ['z', false], ['c', false]]);
+    expect(names(data)).toEqual([['a', false], ['b', false], ['c', false]]);
+    expect(log.mock.calls.flat().join('\n')).toMatch(/write of "tasks" failed/);
+    log.mockRestore();
   });
 });

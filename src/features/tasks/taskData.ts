@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../store/store';
-import { preferences, writeInBackground } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Task } from './task';
+import { occurrenceIndex, occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../kit/storedList';
 
 const tasksKey = 'tasks';
 
@@ -44,14 +45,27 @@ function decodeTasks(text: string): Task[] | null {
   return tasks;
 }
 
+const sameTask = (a: Task, b: Task) => a.name === b.name && a.isDone === b.isDone;
+
+const demoTasks = (): Task[] => demoTaskNames.map((name) => new Task(name));
+
 /**
  * The app-wide to-do list. Each change is made in memory, then written, then
  * announced. A change asked for before the stored list has been read waits
- * for that read and applies to the loaded list.
+ * for that read and applies to the loaded list. A write applies the same
+ * change to the list as stored at that moment (another tab's tasks are kept)
+ * and the list then shows what was written; a change made in another tab
+ * shows here too.
  */
 export class TaskData extends ChangeNotifier {
-  private list: readonly Task[] = demoTaskNames.map((name) => new Task(name));
+  private list: readonly Task[] = demoTasks();
   private isLoaded = false;
+  private readonly storage = new StoredList<Task>({
+    key: tasksKey,
+    // Nothing stored stands for the demo tasks, which a fresh start shows.
+    decode: (text) => (text === null ? demoTasks() : decodeTasks(text)),
+    encode: encodeTasks,
+  });
   /** Settles once the stored list has been read (or found missing). */
   readonly loaded: Promise<void>;
 
@@ -69,29 +83,62 @@ export class TaskData extends ChangeNotifier {
   }
 
   addTask(name: string): Promise<void> {
-    return this.change(() => [...this.list, new Task(name)]);
+    return this.change(
+      () => [...this.list, new Task(name)],
+      () => (list) => [...list, new Task(name)],
+    );
   }
 
   deleteTask(task: Task): Promise<void> {
-    return this.change(() => this.list.filter((t) => t !== task));
+    return this.change(
+      () => this.list.filter((t) => t !== task),
+      (shown) => {
+        const at = shown.indexOf(task);
+        if (at < 0) return (list) => [...list];
+        const occurrence = occurrenceOf(shown, at, sameTask);
+        const entry = new Task(task.name, task.isDone);
+        return (list) => removeOccurrence(list, entry, occurrence, sameTask);
+      },
+    );
   }
 
   updateTask(task: Task): Promise<void> {
-    return this.change(() => {
-      if (!this.list.includes(task)) return this.list;
-      task.toggleDone();
-      return [...this.list];
-    });
+    return this.change(
+      () => {
+        if (!this.list.includes(task)) return this.list;
+        task.toggleDone();
+        return [...this.list];
+      },
+      (shown) => {
+        const at = shown.indexOf(task);
+        if (at < 0) return (list) => [...list];
+        const occurrence = occurrenceOf(shown, at, sameTask);
+        const before = new Task(task.name, task.isDone);
+        return (list) => {
+          const i = occurrenceIndex(list, before, occurrence, sameTask);
+          return i < 0 ? [...list] : list.map((t, j) => (j === i ? new Task(t.name, !t.isDone) : t));
+        };
+      },
+    );
   }
 
   deleteAllTasks(): Promise<void> {
-    return this.change(() => []);
+    return this.change(
+      () => [],
+      () => () => [],
+    );
   }
 
-  private async change(next: () => readonly Task[]): Promise<void> {
+  /**
+   * `next` gives the list shown; `toStored`, called with the list shown before
+   * the change, gives the same change for the stored list.
+   */
+  private async change(next: () => readonly Task[], toStored: (shown: readonly Task[]) => ListChange<Task>): Promise<void> {
     if (!this.isLoaded) await this.loaded;
+    const stored = toStored(this.list);
     this.list = next();
-    this._saveTasks();
+    const written = await this.storage.write(stored);
+    if (written && this.storage.followsStorage) this.list = reconcile(this.list, written, sameTask);
     this.notifyListeners();
   }
 
@@ -104,13 +151,17 @@ export class TaskData extends ChangeNotifier {
     }
     const tasks = text === null ? null : decodeTasks(text);
     this.isLoaded = true;
+    if (tasks !== null) this.list = tasks;
+    this.storage.known = this.list;
+    this.storage.watch((stored) => this.showStored(stored));
     if (tasks === null) return;
-    this.list = tasks;
     this.notifyListeners();
   }
 
-  private _saveTasks(): void {
-    // Started, not awaited: a failed write goes unnoticed but for the log.
-    void writeInBackground(tasksKey, encodeTasks(this.list));
+  /** The stored list replaces the one shown when it differs; shown tasks keep their objects. */
+  private showStored(stored: readonly Task[]): void {
+    if (sameList(this.list, stored, sameTask)) return;
+    this.list = reconcile(this.list, stored, sameTask);
+    this.notifyListeners();
   }
 }

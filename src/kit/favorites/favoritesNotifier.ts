@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../../store/store';
-import { preferences, writeInBackground } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Favorite } from './favorite';
+import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../storedList';
 
 export const favoritesKey = 'favorites';
 
@@ -35,9 +36,21 @@ export function decodeFavorites(text: string): Favorite[] {
   return list;
 }
 
-/** The app-wide ordered list of favourites, oldest first. */
+const sameFavorite = (a: Favorite, b: Favorite) => a.equals(b);
+
+/**
+ * The app-wide ordered list of favourites, oldest first. A change shows and
+ * notifies at once; its write then applies the same change to the list as
+ * stored at that moment, so that another tab's favourites are kept, and the
+ * list shows what was written. A change made in another tab shows here too.
+ */
 export class FavoritesNotifier extends ChangeNotifier {
   private list: Favorite[] = [];
+  private readonly storage = new StoredList<Favorite>({
+    key: favoritesKey,
+    decode: (text) => (text === null ? [] : decodeFavorites(text)),
+    encode: encodeFavorites,
+  });
 
   get favorites(): readonly Favorite[] {
     return this.list;
@@ -52,6 +65,8 @@ export class FavoritesNotifier extends ChangeNotifier {
       devLog(`Reading favorites failed, starting empty: ${String(error)}`);
     }
     if (text !== null) store._updateFavorites(decodeFavorites(text));
+    store.storage.known = store.list;
+    store.storage.watch((stored) => store.showStored(stored));
     return store;
   }
 
@@ -66,31 +81,37 @@ export class FavoritesNotifier extends ChangeNotifier {
 
   addFavorite(favorite: Favorite): void {
     if (this.isFavorite(favorite)) return;
-    this._updateFavorites([...this.list, favorite]);
-    void this._saveFavorites();
+    this.change((list) => (list.some((f) => f.equals(favorite)) ? [...list] : [...list, favorite]));
   }
 
   removeFavorite(favorite: Favorite): void {
-    const index = this.list.findIndex((f) => f.equals(favorite));
-    this._updateFavorites(index < 0 ? this.list : this.list.filter((_, i) => i !== index));
-    void this._saveFavorites();
+    this.change((list) => removeOccurrence(list, favorite, 0, sameFavorite));
   }
 
   /** Removes every favourite with this key (the heart of a screen). */
   removeKey(widgetName: string): void {
-    this._updateFavorites(this.list.filter((f) => f.widgetName !== widgetName));
-    void this._saveFavorites();
+    this.change((list) => list.filter((f) => f.widgetName !== widgetName));
   }
 
-  /** Removes exactly the entry at this place (the favourites screen). */
+  /** Removes exactly the entry at this place (the favourites screen); in the stored list, the same one of its equals. */
   removeAt(index: number): void {
-    this._updateFavorites(this.list.filter((_, i) => i !== index));
-    void this._saveFavorites();
+    const entry = this.list[index];
+    if (entry === undefined) {
+      this.change((list) => [...list]);
+      return;
+    }
+    const occurrence = occurrenceOf(this.list, index, sameFavorite);
+    this.change((list) => removeOccurrence(list, entry, occurrence, sameFavorite));
   }
 
   removeAllFavorites(): void {
-    this._updateFavorites([]);
-    void this._saveFavorites();
+    this.change(() => []);
+  }
+
+  /** Shows the change and notifies, then writes it over the stored list. */
+  private change(apply: ListChange<Favorite>): void {
+    this._updateFavorites([...apply(this.list)]);
+    void this._saveFavorites(apply);
   }
 
   private _updateFavorites(list: Favorite[]): void {
@@ -98,8 +119,15 @@ export class FavoritesNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _saveFavorites(): Promise<void> {
+  /** The stored list replaces the one shown when it differs; shown entries keep their objects. */
+  private showStored(stored: readonly Favorite[]): void {
+    if (sameList(this.list, stored, sameFavorite)) return;
+    this._updateFavorites(reconcile(this.list, stored, sameFavorite));
+  }
+
+  private async _saveFavorites(apply: ListChange<Favorite>): Promise<void> {
     await Promise.resolve();
-    void writeInBackground(favoritesKey, encodeFavorites(this.list));
+    const written = await this.storage.write(apply);
+    if (written && this.storage.followsStorage) this.showStored(written);
   }
 }

@@ -19,4 +19,9 @@ export const kitTexts = defineTexts({
   reintentar: { es: 'Reintentar', en: 'Retry' },
   verLosEjercicios: { es: 'Ver los ejercicios', en: 'View the exercises' },
   noSePudoMostrarEstaPagina: { es: 'No se pudo mostrar esta página.', en: 'This page could not be shown.' },
+  // A change of the favourites or the tasks whose write failed (storage full).
+  noSePudoGuardarElCambio: {
+    es: 'No se pudo guardar el cambio: se verá hasta que cierres la aplicación, pero no se conservará.',
+    en: 'The change could not be saved: it shows until you close the app, but it will not be kept.',
+  },
 });

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { renderWithApp } from '../../test/render';
+import { hideSnackBar } from '../SnackBar';
 import { setPreferencesService } from '../../platform/preferences';
 import { MemoryPreferences } from '../../test/memoryPreferences';
 import { Favorite } from './favorite';
@@ -97,5 +100,55 @@ describe('FavoritesNotifier', () => {
     store.addFavorite(es);
     await new Promise((r) => setTimeout(r, 10));
     expect(store.favorites).toEqual([es]);
+  });
+});
+
+describe('FavoritesNotifier beside another tab', () => {
+  const a = new Favorite('A', 'KeyA');
+  const b = new Favorite('B', 'KeyB');
+  const c = new Favorite('C', 'KeyC');
+  const list = (...items: Favorite[]) => encodeFavorites(items);
+  const titles = (text: string | undefined) => (text === undefined ? [] : decodeFavorites(text).map((f) => f.title));
+
+  it.each([
+    ['an addition here keeps one made there', [a], [a, b], (s: FavoritesNotifier) => s.addFavorite(c), ['A', 'B', 'C']],
+    ['an addition here keeps a removal made there', [a, b], [b], (s: FavoritesNotifier) => s.addFavorite(c), ['B', 'C']],
+    ['a removal here keeps an addition made there', [a, b], [a, b, c], (s: FavoritesNotifier) => s.removeKey('KeyA'), ['B', 'C']],
+    ['a removal by place removes the same one of equal entries', [a, b, a], [c, a, b, a], (s: FavoritesNotifier) => s.removeAt(2), ['C', 'A', 'B']],
+    ['a removal of what is gone there removes nothing more', [a, b], [b], (s: FavoritesNotifier) => s.removeFavorite(a), ['B']],
+    ['clearing here clears what was added there', [a], [a, b], (s: FavoritesNotifier) => s.removeAllFavorites(), []],
+  ])('%s, and the list then shows what is stored', async (_name, atStart, meanwhile, change, expected) => {
+    prefs.values.set('favorites', list(...atStart));
+    const store = await FavoritesNotifier.loadFavorites();
+    prefs.values.set('favorites', list(...meanwhile));
+    change(store);
+    await vi.waitFor(() => expect(titles(stored())).toEqual(expected));
+    await vi.waitFor(() => expect(store.favorites.map((f) => f.title)).toEqual(expected));
+  });
+
+  it('keeps the objects of the entries it shows when it takes the stored list', async () => {
+    prefs.values.set('favorites', list(a));
+    const store = await FavoritesNotifier.loadFavorites();
+    const shown = store.favorites[0];
+    prefs.values.set('favorites', list(a, b));
+    store.addFavorite(c);
+    await vi.waitFor(() => expect(store.favorites).toHaveLength(3));
+    expect(store.favorites[0]).toBe(shown);
+  });
+
+  it('keeps a change whose write failed on screen, and says in the language in use that it will not be kept', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    prefs.values.set('favorites', list(a));
+    const store = await FavoritesNotifier.loadFavorites();
+    hideSnackBar();
+    renderWithApp(<p>page</p>, { language: 'es', favorites: store });
+    expect(document.querySelector('.snack-bar')).toBeNull();
+    prefs.failWrites = true;
+    act(() => store.addFavorite(b));
+    await vi.waitFor(() => expect(log.mock.calls.flat().join('\n')).toMatch(/write of "favorites" failed/));
+    await vi.waitFor(() => expect(document.querySelector('.snack-bar')?.textContent).toBe('No se pudo guardar el cambio: se verá hasta que cierres la aplicación, pero no se conservará.'));
+    expect(store.favorites.map((f) => f.title)).toEqual(['A', 'B']);
+    expect(titles(stored())).toEqual(['A']);
+    log.mockRestore();
   });
 });
