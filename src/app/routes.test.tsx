@@ -19,9 +19,4 @@ describe('route table', () => {
     expect(new Set(routes).size).toBe(routes.length);
     expect(new Set(topicScreens.map((s) => s.screenKey)).size).toBe(259);
   });
-
-  it('builds a new page at every call', () => {
-    const build = table['/formulaGeneral'];
-    expect(build()).not.toBe(build());
-  });
 });

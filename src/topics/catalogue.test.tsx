@@ -10,8 +10,11 @@ import { getImageUrlById } from '../resources/figures';
 import { urlVideoMap } from '../resources/videos';
 import { areas, topicScreens } from './catalogue';
 import type { ScreenEntry } from './area';
-import { allRows, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
+import { allRows, renderElement, sheetTexts, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
 import { topicTable, topicTextGroups } from './texts';
+import { renderWithApp } from '../test/render';
+import { setPreferencesService } from '../platform/preferences';
+import { MemoryPreferences } from '../test/memoryPreferences';
 // Each folder lists the wrong forms of its formulas in a wrongFormulas.fixture.ts.
 const wrongFormulas = Object.values(
   import.meta.glob<{ wrongFormulas: readonly (readonly [string, string])[] }>('./**/wrongFormulas.fixture.ts', { eager: true }),
@@ -130,5 +133,30 @@ describe('texts', () => {
         .map(([key]) => `${entry.route}: ${key}`),
     );
     expect(empty).toEqual([]);
+  });
+});
+
+describe('element rows', () => {
+  it('typeset exactly the formulas they name, besides the maker\'s mark', () => {
+    setPreferencesService(new MemoryPreferences());
+    const makersMark = '\\mathrm{VORTANEL}';
+    const wrong: string[] = [];
+    let drawnRows = 0;
+    for (const { entry, sheet } of sheets) {
+      for (const row of allRows(sheet)) {
+        if (row.kind !== 'element') continue;
+        for (const table of [es, en]) {
+          const texts = sheetTexts(table, sheet.texts);
+          const named = row.tex.map((f) => (typeof f === 'string' ? f : f[table.localeName]));
+          const app = renderWithApp(<>{renderElement(row, texts)}</>, { language: table.localeName });
+          const drawn = [...app.container.querySelectorAll('.tex annotation')].map((a) => a.textContent ?? '').filter((source) => source !== makersMark);
+          app.unmount();
+          if (drawn.join('\n') !== named.join('\n')) wrong.push(`${entry.route} (${table.localeName}): draws ${JSON.stringify(drawn)}, names ${JSON.stringify(named)}`);
+          drawnRows += 1;
+        }
+      }
+    }
+    expect(drawnRows).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   });
 });

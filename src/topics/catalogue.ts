@@ -3,6 +3,7 @@
 // the search all read this.
 import { createElement } from 'react';
 import type { RouteBuilder, RouteTable } from '../navigation/pageStack';
+import type { TextKey } from '../l10n/appLocalizations';
 import type { Area, ScreenEntry } from './area';
 import type { MenuComponent } from './MenuScreen';
 import { TopicPage } from './TopicPage';
@@ -51,6 +52,14 @@ const byKey = new Map(topicScreens.map((entry) => [entry.screenKey, entry]));
 
 /** The topic screen of a screen key, matched exactly (letter case and accents count), if any. */
 export const screenOfKey = (key: string): ScreenEntry | undefined => byKey.get(key);
+
+const titleByRoute = new Map<string, TextKey>([
+  ...menuScreens.map(({ menu }) => [menu.route, menu.title] as const),
+  ...topicScreens.map((entry) => [entry.route, entry.title] as const),
+]);
+
+/** The title key of a menu's or topic screen's route; undefined for a route the catalogue lacks. */
+export const titleOfRoute = (route: string): TextKey | undefined => titleByRoute.get(route);
 
 /** A new page of a topic screen. */
 export const topicBuilder = (entry: ScreenEntry): RouteBuilder => () => createElement(TopicPage, { entry });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes, texByLanguage, texSources } from './sheet';
+import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes, texByLanguage, texSources, element, textKeys } from './sheet';
 import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
@@ -85,6 +85,21 @@ describe('the declarative format', () => {
       app.unmount();
     }
     expect(texSources(sheet.sheet)).toEqual(['x_1', forms.es, forms.en]);
+  });
+
+  it('gives an element row the keys and formulas it names, in the language in use, and lists them', () => {
+    const forms = { es: 'x_{\\text{es}}', en: 'x_{\\text{en}}' };
+    const sheet = defineSheet({
+      texts: { propia: { es: 'Texto propio', en: 'Own text' } },
+      rows: [text('notas'), element({ keys: ['propia', 'adicion'], tex: ['a+b', forms] }, (t, [sum, form]) => <p data-testid="element">{[t.text('propia'), t.text('adicion'), sum, form].join(' | ')}</p>)],
+    });
+    for (const [language, expected] of [['es', 'Texto propio | Adición | a+b | x_{\\text{es}}'], ['en', 'Own text | Addition | a+b | x_{\\text{en}}']] as const) {
+      const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
+      expect(screen.getByTestId('element').textContent).toBe(expected);
+      app.unmount();
+    }
+    expect(textKeys(sheet.sheet)).toEqual(['notas', 'propia', 'adicion']);
+    expect(texSources(sheet.sheet)).toEqual(['a+b', forms.es, forms.en]);
   });
 
   it('keeps one flag per section, all closed at start', () => {

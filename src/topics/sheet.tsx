@@ -53,8 +53,23 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'boxes'; readonly width: number; readonly boxes: readonly (readonly Row<K>[])[]; readonly fromStart?: boolean }
     | { readonly kind: 'pdf' }
     | { readonly kind: 'info'; readonly text: SheetText<K> }
-    | { readonly kind: 'element'; readonly render: (texts: SheetTexts) => ReactNode }
+    | ElementRow
   );
+
+/** A row drawn by code of its sheet; the checks see the keys and formulas it names. */
+export interface ElementRow {
+  readonly kind: 'element';
+  readonly keys: readonly string[];
+  readonly tex: readonly (string | TextPair)[];
+  readonly render: (texts: SheetTexts, formulas: readonly string[]) => ReactNode;
+}
+
+/** What an element row shows through its arguments: the text keys it may look up and the formulas it typesets. */
+export interface ElementUses<K extends string> {
+  readonly keys?: readonly K[];
+  /** Each one source, or one per language; the row's code gets them in the language in use. */
+  readonly tex?: readonly (string | TextPair)[];
+}
 
 export interface SectionRow<K extends string = string> {
   readonly kind: 'section';
@@ -118,8 +133,23 @@ export const boxesFromStart = <const B extends readonly RowList[]>(width: number
 export const pdfButtons = (): Row<never> => ({ kind: 'pdf' });
 /** The information button that opens `mostrarInfo` with a text. */
 export const infoButton = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'info', text: t as SheetText<KeysOfText<T>> });
-/** Anything else, built at each render with the sheet's texts. */
-export const element = (render: (texts: SheetTexts) => ReactNode): Row<never> => ({ kind: 'element', render });
+/**
+ * Anything else, built at each render. Its text function takes the keys that
+ * `uses` names, which the sheet's keys are checked against like any row's;
+ * its formulas come from `uses` too, so that the checks see both.
+ */
+export function element(render: (texts: SheetTexts<never>) => ReactNode): Row<never>;
+export function element<const K extends string = never>(
+  uses: ElementUses<K>,
+  render: (texts: SheetTexts<K>, formulas: readonly string[]) => ReactNode,
+): Row<K>;
+export function element(
+  first: ElementUses<string> | ((texts: SheetTexts) => ReactNode),
+  second?: (texts: SheetTexts, formulas: readonly string[]) => ReactNode,
+): Row {
+  const [uses, render] = typeof first === 'function' ? [{}, first] : [first, second!];
+  return { kind: 'element', keys: uses.keys ?? [], tex: uses.tex ?? [], render };
+}
 
 /** A collapsible section (`SeccionDesplegable`); its flag is held by the screen. */
 export function section<
@@ -214,9 +244,11 @@ export function* allRows(sheet: SheetDefinition): Generator<Row> {
 export function texSources(sheet: SheetDefinition): string[] {
   const sources: string[] = [];
   for (const row of allRows(sheet)) {
-    if (row.kind !== 'tex') continue;
-    sources.push(row.source);
-    if (row.en !== undefined) sources.push(row.en);
+    if (row.kind === 'tex') {
+      sources.push(row.source);
+      if (row.en !== undefined) sources.push(row.en);
+    }
+    if (row.kind === 'element') for (const f of row.tex) sources.push(...(typeof f === 'string' ? [f] : [f.es, f.en]));
   }
   return sources;
 }
@@ -229,6 +261,7 @@ export function textKeys(sheet: SheetDefinition): string[] {
   };
   for (const row of allRows(sheet)) {
     if (row.kind === 'text' || row.kind === 'info') add(row.text);
+    if (row.kind === 'element') found.push(...row.keys);
     if (row.kind === 'section') {
       add(row.label);
       add(row.openLabel);
@@ -255,10 +288,11 @@ export function defineSheet<const T extends OwnTexts = {}>(declaration: SheetDec
 }
 
 /** Texts as a sheet shows them: its own first, then the shared ones, in the language in use. */
-export interface SheetTexts {
+export interface SheetTexts<K extends string = string> {
   readonly table: TopicTable;
   readonly own: OwnTexts;
-  text(value: SheetText): string;
+  /** A property, not a method, so that texts of fewer keys cannot stand for texts of more. */
+  readonly text: (value: SheetText<K>) => string;
 }
 
 export function sheetTexts(table: TopicTable, own: OwnTexts = {}): SheetTexts {
@@ -272,6 +306,11 @@ export function sheetTexts(table: TopicTable, own: OwnTexts = {}): SheetTexts {
       return pair ? pair[language] : table[value as TopicTextKey];
     },
   };
+}
+
+/** An element row's drawing, given its formulas in the language of the texts. */
+export function renderElement(row: ElementRow, texts: SheetTexts): ReactNode {
+  return row.render(texts, row.tex.map((f) => (typeof f === 'string' ? f : f[texts.table.localeName])));
 }
 
 interface RenderContext {
@@ -437,6 +476,6 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       );
     }
     case 'element':
-      return row.render(texts);
+      return renderElement(row, texts);
   }
 }

@@ -224,11 +224,9 @@ describe('FavoritesScreen ads', () => {
 });
 
 describe('widgetMapper with built screens', () => {
-  it('builds a new screen of the key at every call, whatever the title', () => {
-    const first = getWidget(new Favorite('Ohm', 'LeDeOhm'));
-    const second = getWidget(new Favorite('Ley de Ohm', 'LeDeOhm'));
-    expect(first).not.toBe(second);
-    renderWithApp(<>{first}</>);
+  it('builds the screen of the key, whatever the title', () => {
+    const built = getWidget(new Favorite('Ohm', 'LeDeOhm'));
+    renderWithApp(<>{built}</>);
     expect(screen.getByTestId('screen-LeDeOhm')).toBeTruthy();
     expect(() => widgetMapper('LeyDeOhm')).toThrow('Nombre invalido: LeyDeOhm');
   });

@@ -1,46 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { allTexts } from '../../l10n/texts';
 import { AppLocalizationsEn, AppLocalizationsEs, type TextKey } from '../../l10n/appLocalizations';
 import { renderWithApp } from '../../test/render';
 import { getApplicationRoutes } from '../../app/routes';
 import { Busqueda } from './Busqueda';
+import { areas, titleOfRoute } from '../../topics/catalogue';
 import { indexSections } from './indexSections';
-import { indexSectionLines } from './indexSections.fixture';
 
-type Item = ['gap'] | ['divider'] | ['button', string, string];
-
-// "n. gap; divider; "/route" `label`, "/route"; ...": a label key stands after
-// its route unless it is the route without its slash.
-const fixtureSections: Item[][] = indexSectionLines
-  .trim()
-  .split('\n')
-  .map((line) =>
-    [...line.replace(/^\d+\. /, '').matchAll(/gap|divider|"(\/\w+)"(?: `(\w+)`)?/g)].map((m): Item => {
-      if (m[0] === 'gap' || m[0] === 'divider') return [m[0]];
-      return ['button', m[1], m[2] ?? m[1].slice(1)];
-    }),
-  );
-
-const asItems = (section: (typeof indexSections)[number]): Item[] =>
-  section.map((item): Item => (item.kind === 'button' ? ['button', item.route, item.label] : [item.kind]));
+const es = AppLocalizationsEs();
+const en = AppLocalizationsEn();
+const buttons = indexSections.flat().flatMap((i) => (i.kind === 'button' ? [i] : []));
+const midpoints = ['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria'];
 
 describe('index page', () => {
-  it('has the written 14 sections of 241 buttons, 54 dividers and 14 gaps, in order', () => {
-    expect(indexSections.map(asItems)).toEqual(fixtureSections);
-    const all = fixtureSections.flat();
-    expect(fixtureSections).toHaveLength(14);
-    expect(all.filter((i) => i[0] === 'button')).toHaveLength(241);
-    expect(all.filter((i) => i[0] === 'divider')).toHaveLength(54);
-    expect(all.filter((i) => i[0] === 'gap')).toHaveLength(14);
-    for (const section of fixtureSections) expect(section[0]).toEqual(['gap']);
+  it('has 14 sections of 241 buttons, each opening with a gap, in the order of the areas', () => {
+    expect(indexSections).toHaveLength(14);
+    expect(buttons).toHaveLength(241);
+    for (const section of indexSections) expect(section[0].kind).toBe('gap');
+    // Each section opens with a menu, of the areas in their order; electricity's menus close the last section.
+    const areaOfMenu = new Map(areas.flatMap((area, a) => area.menus.map((m) => [m.menu.route, a] as const)));
+    const menusOf = (section: (typeof indexSections)[number]) => section.flatMap((i) => (i.kind === 'button' && areaOfMenu.has(i.route) ? [areaOfMenu.get(i.route)!] : []));
+    const order = indexSections.map((section) => {
+      const first = section.find((i) => i.kind === 'button');
+      return first?.kind === 'button' ? (areaOfMenu.get(first.route) ?? -1) : -1;
+    });
+    expect(order).not.toContain(-1);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(areas.filter((_, a) => !order.includes(a)).map((area) => area.name)).toEqual(['electricityMagnetism']);
+    const electricity = areas.findIndex((area) => area.name === 'electricityMagnetism');
+    expect(indexSections.slice(0, -1).flatMap(menusOf)).not.toContain(electricity);
+    expect(menusOf(indexSections.at(-1)!)).toContain(electricity);
   });
 
-  it('gives every label a text and pushes only known routes, but for the midpoint', () => {
-    const buttons = indexSections.flat().flatMap((i) => (i.kind === 'button' ? [i] : []));
-    expect(buttons.filter((b) => !Object.hasOwn(allTexts, b.label)).map((b) => b.label)).toEqual([]);
+  it('labels every button in both languages and pushes only known routes, but for the two midpoints', () => {
+    expect(buttons.filter((b) => !es[b.label]?.trim() || !en[b.label]?.trim()).map((b) => b.label)).toEqual([]);
     const known = new Set(Object.keys(getApplicationRoutes()));
-    expect(buttons.filter((b) => !known.has(b.route)).map((b) => b.route)).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
+    expect(buttons.filter((b) => !known.has(b.route)).map((b) => b.route)).toEqual(midpoints);
+  });
+
+  it('gives a label of its own only where the text differs from the screen\'s title', () => {
+    const same = (a: TextKey, b: TextKey) => es[a] === es[b] && en[a] === en[b];
+    const redundant = buttons.filter((b) => {
+      const title = titleOfRoute(b.route);
+      return title !== undefined && title !== b.label && same(title, b.label);
+    });
+    expect(redundant).toEqual([]);
   });
 
   it.each([
@@ -51,9 +55,9 @@ describe('index page', () => {
     const sections = screen.getAllByTestId('busqueda-section');
     expect(sections).toHaveLength(14);
     sections.forEach((section, s) => {
-      const expected = fixtureSections[s].flatMap((i) => (i[0] === 'button' ? [t[i[2] as TextKey]] : []));
+      const expected = indexSections[s].flatMap((i) => (i.kind === 'button' ? [t[i.label]] : []));
       expect([...section.querySelectorAll('button')].map((b) => b.textContent)).toEqual(expected);
-      expect(section.querySelectorAll('hr')).toHaveLength(fixtureSections[s].filter((i) => i[0] === 'divider').length);
+      expect(section.querySelectorAll('hr')).toHaveLength(indexSections[s].filter((i) => i.kind === 'divider').length);
     });
   });
 

@@ -4,6 +4,7 @@ import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizati
 import { renderWithApp } from '../../test/render';
 import { featureTable } from '../texts';
 import { getApplicationRoutes } from '../../app/routes';
+import { titleOfRoute } from '../../topics/catalogue';
 import { searchEntries } from './searchEntries';
 import {
   DataSearch,
@@ -34,6 +35,14 @@ describe('searchable titles', () => {
   it('have a text in both languages', () => {
     expect(getSearchResults(es).filter((title) => !title)).toEqual([]);
     expect(getSearchResults(en).filter((title) => !title)).toEqual([]);
+  });
+
+  it('give a title of their own only where its text differs from their screen\'s or menu\'s', () => {
+    const redundant = searchEntries.filter(([key, route]) => {
+      const title = route === null ? undefined : titleOfRoute(route);
+      return title !== undefined && title !== key && es[title] === es[key] && en[title] === en[key];
+    });
+    expect(redundant).toEqual([]);
   });
 });
 

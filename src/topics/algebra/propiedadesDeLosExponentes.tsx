@@ -27,7 +27,7 @@ export default defineSheet({
       tex('a^{-n}=\\frac{1}{a^n}'), gap(),
       tex('\\left(\\frac{a}{b}\\right)^{-1}=\\frac{b}{a}'), gap(),
     ),
-    element((texts) => (
+    element({ keys: ['ejercicios'] }, (texts) => (
       <button type="button" className="sheet-pill-button" onClick={() => void mostrarEjerciciosExponentes()}>
         {texts.text('ejercicios')}
       </button>

@@ -53,7 +53,7 @@ export default defineSheet({
   notes: [
     tex('\\int u\\cdot dv = u\\cdot v -\\int v\\cdot du'), gap(),
     // Plain text with its lines at the start, unlike the explanatory texts.
-    element((texts) => <p className="integracion-basica__orden">{texts.text(ordenDeAparicion)}</p>), gap(),
+    element({ keys: [ordenDeAparicion] }, (texts) => <p className="integracion-basica__orden">{texts.text(ordenDeAparicion)}</p>), gap(),
     text('1Logaritmicas'), gap(),
     text('2TrigonometricasInversas'), gap(),
     text('3Algebraicas'), gap(),

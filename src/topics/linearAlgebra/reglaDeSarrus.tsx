@@ -13,7 +13,7 @@ export default defineSheet({
       tex('A = \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{bmatrix} \\rightarrow \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\a & b & c\\\\d & e & f\\\\\\end{bmatrix} '), gap(),
       text('determinante'),
       figureAt('/sistema/lumadrix/Imagenes/regla_de_sarrus.png'), gap(),
-      element(() => <FormulaEnFranja source={'\\det A = aei+dhc+gbf-ceg-fha-ibd'} />),
+      element({ tex: ['\\det A = aei+dhc+gbf-ceg-fha-ibd'] }, (_, [det]) => <FormulaEnFranja source={det} />),
     ),
   ],
   notesGaps: { head: 10 },

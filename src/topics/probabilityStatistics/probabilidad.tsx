@@ -1,5 +1,4 @@
-import { Latex } from '../../kit/Typography';
-import { defineSheet, element, gap, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, tex, texByLanguage, text, zoom } from '../sheet';
 
 const texts = {
   probabilidadDeUnEventoA: { es: 'Probabilidad de un evento A', en: 'Probability of event A' },
@@ -26,7 +25,7 @@ export default defineSheet({
   rows: [
     zoom(
       text('probabilidadDeUnEventoA'), gap(),
-      element((t) => <Latex source={probabilidadDeA[t.table.localeName]} />), gap(),
+      texByLanguage(probabilidadDeA), gap(),
     ),
   ],
   notes: [

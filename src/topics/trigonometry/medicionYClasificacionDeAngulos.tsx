@@ -1,5 +1,4 @@
-import { Latex } from '../../kit/Typography';
-import { defineSheet, element, gap, text, zoom, type OwnTexts, type SheetTexts } from '../sheet';
+import { defineSheet, element, gap, texByLanguage, text, zoom, type OwnTexts, type SheetTexts } from '../sheet';
 import type { TopicTextKey } from '../texts';
 import './medicionYClasificacionDeAngulos.css';
 
@@ -23,13 +22,23 @@ const texts = {
 } as const satisfies OwnTexts;
 
 type Key = keyof typeof texts | TopicTextKey;
-const say = (t: SheetTexts, key: Key): string => t.text(key);
+
+// The keys each drawn part looks up, the first of a classification being its heading.
+const tableKeys = ['sistema', 'unidad', 'grados', 'circunferencia'] as const;
+const porMedida = [
+  'clasificacionSegunSuMedida',
+  'unAnguloRectoEsAquelQueMide90', 'unAnguloLlanoEsAquelQueMide180', 'unAnguloAgudoEsAquelQueMideMenosDe90', 'unAnguloObtusoEsAquelQueMideMasDe90PeroMenosDe180',
+] as const;
+const porSuma = [
+  'clasificacionSegunElValorDeSuSuma',
+  'dosAngulosSonComplementariosSiSuSumaMide90', 'dosAngulosSonSuplementariosSiSuSumaMide180', 'dosAngulosSonConjugadosSiSuSumaMide360',
+] as const;
 
 /** The measure systems: a bold label, then the sexagesimal and the circular column. */
-function TablaDeMedidas({ t }: { t: SheetTexts }) {
-  const lines: readonly (readonly [Key, string, string])[] = [
+function TablaDeMedidas({ t }: { t: SheetTexts<(typeof tableKeys)[number]> }) {
+  const lines: readonly (readonly [(typeof tableKeys)[number], string, string])[] = [
     ['sistema', 'Sexagesimal', 'Circular'],
-    ['unidad', say(t, 'grados'), 'Radian'],
+    ['unidad', t.text('grados'), 'Radian'],
     // A full turn: 360° or 2π radians.
     ['circunferencia', '360°', '2π'],
   ];
@@ -37,7 +46,7 @@ function TablaDeMedidas({ t }: { t: SheetTexts }) {
     <div className="tabla-medidas" role="table">
       {lines.map(([label, sexagesimal, circular]) => (
         <div className="tabla-medidas__fila" role="row" key={label}>
-          <b role="rowheader">{say(t, label)}</b>
+          <b role="rowheader">{t.text(label)}</b>
           <span role="cell">{sexagesimal}</span>
           <span role="cell">{circular}</span>
         </div>
@@ -47,47 +56,37 @@ function TablaDeMedidas({ t }: { t: SheetTexts }) {
 }
 
 /** A bold heading line and its left-aligned list. */
-function Clasificacion({ t, heading, items }: { t: SheetTexts; heading: Key; items: readonly Key[] }) {
+function Clasificacion<K extends Key>({ t, keys: [heading, ...items] }: { t: SheetTexts<K>; keys: readonly [K, ...K[]] }) {
   return (
     <>
-      <p className="clasificacion__titulo">{say(t, heading)}</p>
+      <p className="clasificacion__titulo">{t.text(heading)}</p>
       <div className="clasificacion__lista">
         {items.map((item) => (
-          <p key={item}>{say(t, item)}</p>
+          <p key={item}>{t.text(item)}</p>
         ))}
       </div>
     </>
   );
 }
 
+// The unit word is typeset inside the formula, in each language.
+const inBothLanguages = (source: (language: 'es' | 'en') => string) => ({ es: source('es'), en: source('en') });
+
 export default defineSheet({
   texts,
   rows: [
-    element((t) => <TablaDeMedidas t={t} />),
+    element({ keys: tableKeys }, (t) => <TablaDeMedidas t={t} />),
     zoom(
       gap(),
       text('grados'),
-      // The unit word is typeset inside the formula, in the language in use.
-      element((t) => <Latex source={`\\frac{(180^\\circ ${say(t, 'radianes')})}{\\pi}`} />),
+      texByLanguage(inBothLanguages((language) => `\\frac{(180^\\circ ${texts.radianes[language]})}{\\pi}`)),
       gap(),
       text('radianes'),
-      element((t) => <Latex source={`\\frac{(\\pi )${say(t, 'grados')}}{180^\\circ}`} />),
+      texByLanguage(inBothLanguages((language) => `\\frac{(\\pi )${texts.grados[language]}}{180^\\circ}`)),
       gap(60),
     ),
-    element((t) => (
-      <Clasificacion
-        t={t}
-        heading="clasificacionSegunSuMedida"
-        items={['unAnguloRectoEsAquelQueMide90', 'unAnguloLlanoEsAquelQueMide180', 'unAnguloAgudoEsAquelQueMideMenosDe90', 'unAnguloObtusoEsAquelQueMideMasDe90PeroMenosDe180']}
-      />
-    )),
+    element({ keys: porMedida }, (t) => <Clasificacion t={t} keys={porMedida} />),
     gap(),
-    element((t) => (
-      <Clasificacion
-        t={t}
-        heading="clasificacionSegunElValorDeSuSuma"
-        items={['dosAngulosSonComplementariosSiSuSumaMide90', 'dosAngulosSonSuplementariosSiSuSumaMide180', 'dosAngulosSonConjugadosSiSuSumaMide360']}
-      />
-    )),
+    element({ keys: porSuma }, (t) => <Clasificacion t={t} keys={porSuma} />),
   ],
 });
