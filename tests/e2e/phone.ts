@@ -135,9 +135,11 @@ function installShell({ bridge, origin }: { bridge: Bridge; origin: string }) {
     else w.Capacitor.fromNative(result);
   };
   w.__phoneDeliver = deliver;
+  // Tells this document's calls from those of the page before a reload.
+  const session = `${Date.now()}-${Math.random()}`;
   const send = (call: Record<string, unknown>) => {
     if (call.type === 'js.error' || call.pluginId === 'Console') return;
-    void (w.__phoneNative(call) as Promise<unknown>).then((reply) => {
+    void (w.__phoneNative(call, session) as Promise<unknown>).then((reply) => {
       if (reply) deliver(reply);
     });
   };
@@ -171,6 +173,9 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
   for (const [plugin, methods] of Object.entries(options.handlers ?? {})) handlers[plugin] = { ...base[plugin], ...methods };
   const calls: NativeCall[] = [];
   const removed = new Set<string>();
+  // The listeners of the document that calls now; those of earlier ones are gone.
+  const listening = new Map<string, string>();
+  let session = '';
   const native: NativeSide = {
     bridge: options.bridge,
     calls,
@@ -178,10 +183,15 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     callsOf: (pluginId, methodName) => calls.filter((c) => c.pluginId === pluginId && (methodName === undefined || c.methodName === methodName)),
   };
 
-  const answer = async (call: NativeCall): Promise<unknown> => {
+  const answer = async (call: NativeCall, from: string): Promise<unknown> => {
     calls.push(call);
+    session = from;
     const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
-    if (call.methodName === 'addListener') return null; // kept by the shell for its events
+    if (call.methodName === 'addListener') {
+      // Kept by the shell for its events.
+      listening.set(call.callbackId, from);
+      return null;
+    }
     if (call.methodName === 'removeListener') {
       removed.add(String(call.options.callbackId));
       return null;
@@ -199,7 +209,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
   };
 
   const shell = async (context: BrowserContext) => {
-    await context.exposeFunction('__phoneNative', (call: NativeCall) => answer(call));
+    await context.exposeFunction('__phoneNative', (call: NativeCall, from: string) => answer(call, from));
     await context.addInitScript(installShell, { bridge: options.bridge, origin: new URL(appUrl).origin });
     await context.addInitScript({ content: nativeBridgeSource(options.bridge) });
     await context.addInitScript({ content: `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(handlers))};` });
@@ -214,7 +224,14 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
 
   const app = await openApp({ route: options.route, viewport: options.viewport, shell });
   const listeners = (pluginId: string, eventName: string) =>
-    calls.filter((c) => c.pluginId === pluginId && c.methodName === 'addListener' && c.options.eventName === eventName && !removed.has(c.callbackId));
+    calls.filter(
+      (c) =>
+        c.pluginId === pluginId &&
+        c.methodName === 'addListener' &&
+        c.options.eventName === eventName &&
+        !removed.has(c.callbackId) &&
+        listening.get(c.callbackId) === session,
+    );
 
   const phone: Phone = {
     ...app,
@@ -231,8 +248,6 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
       return this.fire('App', 'backButton', { canGoBack: false });
     },
     async reload() {
-      // A reload starts a new page: its listeners are new ones.
-      for (const c of calls) if (c.methodName === 'addListener') removed.add(c.callbackId);
       await app.page.reload();
       await app.page.locator('.page--top').first().waitFor();
     },
