@@ -17,6 +17,8 @@ export interface NativeCall {
   readonly pluginId: string;
   readonly methodName: string;
   readonly options: Record<string, unknown>;
+  /** The route of the page on top when the call was made; null before the first frame. */
+  readonly shownRoute: string | null;
 }
 
 /** What a handler returns to leave its call unanswered for good. */
@@ -139,7 +141,8 @@ function installShell({ bridge, origin }: { bridge: Bridge; origin: string }) {
   const session = `${Date.now()}-${Math.random()}`;
   const send = (call: Record<string, unknown>) => {
     if (call.type === 'js.error' || call.pluginId === 'Console') return;
-    void (w.__phoneNative(call, session) as Promise<unknown>).then((reply) => {
+    const shown = document.querySelector('.page--top')?.getAttribute('data-route') ?? null;
+    void (w.__phoneNative(call, session, shown) as Promise<unknown>).then((reply) => {
       if (reply) deliver(reply);
     });
   };
@@ -183,7 +186,8 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     callsOf: (pluginId, methodName) => calls.filter((c) => c.pluginId === pluginId && (methodName === undefined || c.methodName === methodName)),
   };
 
-  const answer = async (call: NativeCall, from: string): Promise<unknown> => {
+  const answer = async (posted: Omit<NativeCall, 'shownRoute'>, from: string, shownRoute: string | null): Promise<unknown> => {
+    const call: NativeCall = { ...posted, shownRoute };
     calls.push(call);
     session = from;
     const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
@@ -209,7 +213,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
   };
 
   const shell = async (context: BrowserContext) => {
-    await context.exposeFunction('__phoneNative', (call: NativeCall, from: string) => answer(call, from));
+    await context.exposeFunction('__phoneNative', (call: NativeCall, from: string, shown: string | null) => answer(call, from, shown));
     await context.addInitScript(installShell, { bridge: options.bridge, origin: new URL(appUrl).origin });
     await context.addInitScript({ content: nativeBridgeSource(options.bridge) });
     await context.addInitScript({ content: `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(handlers))};` });
