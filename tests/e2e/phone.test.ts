@@ -32,6 +32,20 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('answers what the shell lacks with "not implemented", as Capacitor does, `then` of a plugin included', async () => {
+    phone = await openPhone({ bridge });
+    const answers = await phone.page.evaluate(async () => {
+      const cap = (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown>; Plugins: Record<string, Record<string, () => Promise<unknown>>> } }).Capacitor;
+      const failure = (p: Promise<unknown>) => p.then(() => 'answered', (e: { message: string; code?: string }) => `${e.message} ${e.code ?? ''}`.trim());
+      return [
+        await failure(cap.nativePromise('Nowhere', 'go')),
+        await failure(cap.nativePromise('Preferences', 'unknown')),
+        await failure(cap.Plugins.Preferences.then()),
+      ];
+    });
+    expect(answers).toEqual(['not implemented UNIMPLEMENTED', 'not implemented UNIMPLEMENTED', `"Preferences.then()" is not implemented on ${bridge} UNIMPLEMENTED`]);
+  });
+
   it('writes favourites, tasks and the language through Preferences, and finds them after a reload', async () => {
     phone = await openPhone({ bridge, route: '/formulaGeneral' });
     await top(phone).getByRole('button', { name: 'Favorite' }).click();
