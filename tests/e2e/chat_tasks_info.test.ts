@@ -194,12 +194,13 @@ describe('chat', () => {
   });
 });
 
+/** Holds `target` until the dialog that a long press opens is there (however long the page takes), then lets go. */
 async function longPress(a: OpenApp, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await a.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await a.page.mouse.down();
-  await a.page.waitForTimeout(700);
+  await a.page.getByRole('dialog').waitFor();
   await a.page.mouse.up();
 }
 
