@@ -3,6 +3,14 @@
 // beside a fake native side that answers plugin calls through the bridge's own
 // reply path. Every call is recorded; the preferences live on this side, so
 // they outlast reloads within a test.
+//
+//   const phone = await openPhone({ bridge: 'android', route: '/formulaGeneral',
+//     handlers: { AdMob: { initialize: () => undefined, showBanner: () => noReply } } });
+//   await phone.backButton();
+//   expect(phone.callsOf('App', 'exitApp')).toHaveLength(1);
+//
+// A plugin is known to the page by its handlers: the shell's header names
+// their methods, and a method without one is "not implemented", as on a phone.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
