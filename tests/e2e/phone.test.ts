@@ -104,6 +104,14 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     }
     expect(phone.errors).toEqual([]);
   });
+
+  it('downloads a PDF for the viewer through native HTTP', async () => {
+    phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
+    await top(phone).getByRole('button', { name: 'View PDF' }).click();
+    await expect.poll(() => phone!.nativeGets).toEqual([`${contentUrl}/sistema/lumadrix_ingles/electricidad_y_magnetismo/campo_y_potencial_electrico/Ley_Coulomb.pdf`]);
+    await expect.poll(() => top(phone!).locator('.pdf-viewer').getAttribute('data-pdf-state')).toBe('document');
+    expect(phone.errors).toEqual([]);
+  });
 });
 
 describe('the hardware back button (Android)', () => {

@@ -60,6 +60,8 @@ export interface NativeSide {
   readonly calls: NativeCall[];
   /** The native preferences store. */
   readonly preferences: Map<string, string>;
+  /** The addresses that the page fetched with GET through native HTTP, in order. */
+  readonly nativeGets: string[];
   /** The calls of one plugin (and method). */
   callsOf(pluginId: string, methodName?: string): NativeCall[];
 }
@@ -191,6 +193,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     bridge: options.bridge,
     calls,
     preferences: new Map(Object.entries(options.preferences ?? {})),
+    nativeGets: [],
     callsOf: (pluginId, methodName) => calls.filter((c) => c.pluginId === pluginId && (methodName === undefined || c.methodName === methodName)),
   };
 
@@ -229,6 +232,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     await context.route(/\/_capacitor_http_interceptor_/, async (route) => {
       const target = new URL(route.request().url()).searchParams.get('u');
       if (!target) return route.abort();
+      native.nativeGets.push(target);
       const response = await route.fetch({ url: target });
       return route.fulfill({ response });
     });
