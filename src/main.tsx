@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
@@ -29,9 +29,9 @@ function whenIdle(work: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-/** Releases the splash once the first frame has been committed. */
+/** Releases the splash once the first frame is in the page: it goes at the paint that shows the frame. */
 function FirstFrame({ children }: { children: ReactNode }) {
-  useEffect(() => releaseSplash(), []);
+  useLayoutEffect(() => releaseSplash(), []);
   return children;
 }
 
@@ -39,10 +39,11 @@ function FirstFrame({ children }: { children: ReactNode }) {
 function atMost(work: Promise<void>, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, ms);
-    void work.finally(() => {
+    const done = () => {
       clearTimeout(timer);
       resolve();
-    });
+    };
+    work.then(done, done);
   });
 }
 

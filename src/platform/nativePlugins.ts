@@ -7,13 +7,15 @@ import { isNativeShell } from './platform';
  */
 export async function preloadStartupPlugins(): Promise<void> {
   if (!isNativeShell()) return;
-  // Only modules are awaited here, never a plugin object (it answers `then`).
+  // Only modules are awaited here, never a plugin object (it answers `then`). A
+  // module that fails to load fails again, and is logged, where it is used.
+  const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
   await Promise.all([
-    import('@capacitor/screen-orientation'),
-    import('@capacitor/preferences'),
-    import('@capacitor/device'),
-    import('@capacitor/text-zoom'),
-    import('@capacitor/splash-screen'),
-    import('@capacitor/app'),
+    quietly(import('@capacitor/screen-orientation')),
+    quietly(import('@capacitor/preferences')),
+    quietly(import('@capacitor/device')),
+    quietly(import('@capacitor/text-zoom')),
+    quietly(import('@capacitor/splash-screen')),
+    quietly(import('@capacitor/app')),
   ]);
 }

@@ -22,11 +22,28 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     const startUp = ['ScreenOrientation.lock', 'Preferences.get(favorites)', 'Device.getLanguageTag', 'Preferences.get(languageCode)', 'SplashScreen.hide'];
     expect(phone.calls.map(named).filter((name) => startUp.includes(name))).toEqual(startUp);
     expect(phone.callsOf('ScreenOrientation', 'lock')[0].options).toEqual({ orientation: 'portrait' });
+    // Everything before the first frame, and the splash goes once home is there.
+    expect(phone.calls.filter((c) => c.pluginId !== 'SplashScreen').slice(0, 4).map((c) => c.shownRoute)).toEqual([null, null, null, null]);
+    expect(phone.callsOf('SplashScreen', 'hide')[0].shownRoute).toBe('/');
     await expect(top(phone).locator('.area-buttons').count()).resolves.toBe(1);
     // The device's Spanish first, then the stored language (English when none is stored).
     await top(phone).getByRole('button', { name: 'Algebra', exact: true }).waitFor();
     expect(await webStorageKeys(phone)).toEqual([]);
     expect(phone.errors).toEqual([]);
+  });
+
+  it('answers what the shell lacks with "not implemented", as Capacitor does, `then` of a plugin included', async () => {
+    phone = await openPhone({ bridge });
+    const answers = await phone.page.evaluate(async () => {
+      const cap = (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown>; Plugins: Record<string, Record<string, () => Promise<unknown>>> } }).Capacitor;
+      const failure = (p: Promise<unknown>) => p.then(() => 'answered', (e: { message: string; code?: string }) => `${e.message} ${e.code ?? ''}`.trim());
+      return [
+        await failure(cap.nativePromise('Nowhere', 'go')),
+        await failure(cap.nativePromise('Preferences', 'unknown')),
+        await failure(cap.Plugins.Preferences.then()),
+      ];
+    });
+    expect(answers).toEqual(['not implemented UNIMPLEMENTED', 'not implemented UNIMPLEMENTED', `"Preferences.then()" is not implemented on ${bridge} UNIMPLEMENTED`]);
   });
 
   it('writes favourites, tasks and the language through Preferences, and finds them after a reload', async () => {
@@ -85,6 +102,14 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
       await expect.poll(() => phone!.callsOf('AppLauncher', 'openUrl').map((c) => c.options)).toEqual([{ url: pdf }]);
       expect(phone.callsOf('Browser')).toEqual([]);
     }
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('downloads a PDF for the viewer through native HTTP', async () => {
+    phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
+    await top(phone).getByRole('button', { name: 'View PDF' }).click();
+    await expect.poll(() => phone!.nativeGets).toEqual([`${contentUrl}/sistema/lumadrix_ingles/electricidad_y_magnetismo/campo_y_potencial_electrico/Ley_Coulomb.pdf`]);
+    await expect.poll(() => top(phone!).locator('.pdf-viewer').getAttribute('data-pdf-state')).toBe('document');
     expect(phone.errors).toEqual([]);
   });
 });

@@ -3,6 +3,14 @@
 // beside a fake native side that answers plugin calls through the bridge's own
 // reply path. Every call is recorded; the preferences live on this side, so
 // they outlast reloads within a test.
+//
+//   const phone = await openPhone({ bridge: 'android', route: '/formulaGeneral',
+//     handlers: { AdMob: { initialize: () => undefined, showBanner: () => noReply } } });
+//   await phone.backButton();
+//   expect(phone.callsOf('App', 'exitApp')).toHaveLength(1);
+//
+// A plugin is known to the page by its handlers: the shell's header names
+// their methods, and a method without one is "not implemented", as on a phone.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -17,6 +25,8 @@ export interface NativeCall {
   readonly pluginId: string;
   readonly methodName: string;
   readonly options: Record<string, unknown>;
+  /** The route of the page on top when the call was made; null before the first frame. */
+  readonly shownRoute: string | null;
 }
 
 /** What a handler returns to leave its call unanswered for good. */
@@ -50,6 +60,8 @@ export interface NativeSide {
   readonly calls: NativeCall[];
   /** The native preferences store. */
   readonly preferences: Map<string, string>;
+  /** The addresses that the page fetched with GET through native HTTP, in order. */
+  readonly nativeGets: string[];
   /** The calls of one plugin (and method). */
   callsOf(pluginId: string, methodName?: string): NativeCall[];
 }
@@ -135,9 +147,12 @@ function installShell({ bridge, origin }: { bridge: Bridge; origin: string }) {
     else w.Capacitor.fromNative(result);
   };
   w.__phoneDeliver = deliver;
+  // Tells this document's calls from those of the page before a reload.
+  const session = `${Date.now()}-${Math.random()}`;
   const send = (call: Record<string, unknown>) => {
     if (call.type === 'js.error' || call.pluginId === 'Console') return;
-    void (w.__phoneNative(call) as Promise<unknown>).then((reply) => {
+    const shown = document.querySelector('.page--top')?.getAttribute('data-route') ?? null;
+    void (w.__phoneNative(call, session, shown) as Promise<unknown>).then((reply) => {
       if (reply) deliver(reply);
     });
   };
@@ -171,17 +186,27 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
   for (const [plugin, methods] of Object.entries(options.handlers ?? {})) handlers[plugin] = { ...base[plugin], ...methods };
   const calls: NativeCall[] = [];
   const removed = new Set<string>();
+  // The listeners of the document that calls now; those of earlier ones are gone.
+  const listening = new Map<string, string>();
+  let session = '';
   const native: NativeSide = {
     bridge: options.bridge,
     calls,
     preferences: new Map(Object.entries(options.preferences ?? {})),
+    nativeGets: [],
     callsOf: (pluginId, methodName) => calls.filter((c) => c.pluginId === pluginId && (methodName === undefined || c.methodName === methodName)),
   };
 
-  const answer = async (call: NativeCall): Promise<unknown> => {
+  const answer = async (posted: Omit<NativeCall, 'shownRoute'>, from: string, shownRoute: string | null): Promise<unknown> => {
+    const call: NativeCall = { ...posted, shownRoute };
     calls.push(call);
+    session = from;
     const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
-    if (call.methodName === 'addListener') return null; // kept by the shell for its events
+    if (call.methodName === 'addListener') {
+      // Kept by the shell for its events.
+      listening.set(call.callbackId, from);
+      return null;
+    }
     if (call.methodName === 'removeListener') {
       removed.add(String(call.options.callbackId));
       return null;
@@ -199,7 +224,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
   };
 
   const shell = async (context: BrowserContext) => {
-    await context.exposeFunction('__phoneNative', (call: NativeCall) => answer(call));
+    await context.exposeFunction('__phoneNative', (call: NativeCall, from: string, shown: string | null) => answer(call, from, shown));
     await context.addInitScript(installShell, { bridge: options.bridge, origin: new URL(appUrl).origin });
     await context.addInitScript({ content: nativeBridgeSource(options.bridge) });
     await context.addInitScript({ content: `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(handlers))};` });
@@ -207,6 +232,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     await context.route(/\/_capacitor_http_interceptor_/, async (route) => {
       const target = new URL(route.request().url()).searchParams.get('u');
       if (!target) return route.abort();
+      native.nativeGets.push(target);
       const response = await route.fetch({ url: target });
       return route.fulfill({ response });
     });
@@ -214,7 +240,14 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
 
   const app = await openApp({ route: options.route, viewport: options.viewport, shell });
   const listeners = (pluginId: string, eventName: string) =>
-    calls.filter((c) => c.pluginId === pluginId && c.methodName === 'addListener' && c.options.eventName === eventName && !removed.has(c.callbackId));
+    calls.filter(
+      (c) =>
+        c.pluginId === pluginId &&
+        c.methodName === 'addListener' &&
+        c.options.eventName === eventName &&
+        !removed.has(c.callbackId) &&
+        listening.get(c.callbackId) === session,
+    );
 
   const phone: Phone = {
     ...app,
@@ -231,8 +264,6 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
       return this.fire('App', 'backButton', { canGoBack: false });
     },
     async reload() {
-      // A reload starts a new page: its listeners are new ones.
-      for (const c of calls) if (c.methodName === 'addListener') removed.add(c.callbackId);
       await app.page.reload();
       await app.page.locator('.page--top').first().waitFor();
     },
