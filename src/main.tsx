@@ -58,15 +58,14 @@ async function main(): Promise<void> {
     if (scriptedAds) setAdsService(scriptedAds);
   }
   await preloadStartupPlugins();
-  // The native shell's ads adapter is set before the first page; its consent questions run alongside.
-  const adsReady = startAdsService();
+  // The native shell's ads adapter is set and started first; its consent questions run alongside.
+  await startAdsService();
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
   // The text size is asked for alongside the favourites: the first frame waits for it only briefly.
   const textScaleKnown = atMost(loadTextScale(), 300);
   const favorites = await FavoritesNotifier.loadFavorites();
   const locale = await deviceLocale().catch(() => ({ languageCode: 'en' }));
   await textScaleKnown;
-  await adsReady;
   const registry = registerStores(locale, favorites);
 
   const stack = navigatorKey();

@@ -19,15 +19,15 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
   it('starts in order, shows home, and keeps nothing in the web storage', async () => {
     phone = await openPhone({ bridge, languageTag: 'es-MX' });
     await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
-    const startUp = ['ScreenOrientation.lock', 'Preferences.get(favorites)', 'Device.getLanguageTag', 'Preferences.get(languageCode)', 'SplashScreen.hide'];
+    const startUp = ['AdMob.initialize', 'ScreenOrientation.lock', 'Preferences.get(favorites)', 'Device.getLanguageTag', 'Preferences.get(languageCode)', 'SplashScreen.hide'];
     expect(phone.calls.map(named).filter((name) => startUp.includes(name))).toEqual(startUp);
     expect(phone.callsOf('ScreenOrientation', 'lock')[0].options).toEqual({ orientation: 'portrait' });
     // Everything before the first frame, and the splash goes once home is there.
     expect(phone.calls.filter((c) => c.pluginId !== 'SplashScreen').slice(0, 4).map((c) => c.shownRoute)).toEqual([null, null, null, null]);
     expect(phone.callsOf('SplashScreen', 'hide')[0].shownRoute).toBe('/');
     await expect(top(phone).locator('.area-buttons').count()).resolves.toBe(1);
-    // The device's Spanish first, then the stored language (English when none is stored).
-    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).waitFor();
+    // With no stored choice the device's Spanish stays.
+    await top(phone).getByRole('button', { name: 'Álgebra', exact: true }).waitFor();
     expect(await webStorageKeys(phone)).toEqual([]);
     expect(phone.errors).toEqual([]);
   });

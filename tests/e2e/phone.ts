@@ -115,6 +115,20 @@ function defaultHandlers(bridge: Bridge, options: PhoneOptions): Handlers {
         ? { getPreferred: () => ({ value: zoom.preferred }), get: () => ({ value: webViewZoom }), set: () => undefined }
         : { getPreferred: () => ({ value: zoom.preferred }) },
     CapacitorHttp: { request: nativeRequest },
+    // The ads SDK with consent already given: every ad loads.
+    AdMob: {
+      initialize: () => undefined,
+      requestConsentInfo: () => ({ status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      showConsentForm: () => ({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      trackingAuthorizationStatus: () => ({ status: 'authorized' }),
+      requestTrackingAuthorization: () => undefined,
+      showBanner: () => undefined,
+      hideBanner: () => undefined,
+      resumeBanner: () => undefined,
+      removeBanner: () => undefined,
+      prepareInterstitial: ({ adId }) => ({ adUnitId: adId }),
+      showInterstitial: () => undefined,
+    },
   };
 }
 

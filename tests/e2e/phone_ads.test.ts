@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { top } from './harness';
-import { openPhone, type Handlers, type Phone } from './phone';
+import { openPhone, type Phone } from './phone';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -8,29 +8,12 @@ afterEach(async () => {
   phone = null;
 });
 
-/** The AdMob plugin's native side: consent already given, every ad loads. */
-const admob: Handlers = {
-  AdMob: {
-    initialize: () => undefined,
-    requestConsentInfo: () => ({ status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
-    showConsentForm: () => ({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
-    trackingAuthorizationStatus: () => ({ status: 'authorized' }),
-    requestTrackingAuthorization: () => undefined,
-    showBanner: () => undefined,
-    hideBanner: () => undefined,
-    resumeBanner: () => undefined,
-    removeBanner: () => undefined,
-    prepareInterstitial: ({ adId }) => ({ adUnitId: adId }),
-    showInterstitial: () => undefined,
-  },
-};
-
 const bannerCalls = (p: Phone) =>
   p.callsOf('AdMob').filter((c) => ['showBanner', 'hideBanner', 'resumeBanner', 'removeBanner'].includes(c.methodName)).map((c) => c.methodName);
 
 describe('ads on a phone (Android bridge)', () => {
   it('a topic page shows one banner over its band, and hides it while a page covers it', async () => {
-    phone = await openPhone({ bridge: 'android', route: '/formulaGeneral', handlers: admob });
+    phone = await openPhone({ bridge: 'android', route: '/formulaGeneral' });
     const band = top(phone).locator('.banner-band .banner-slot');
     // The topic carries three ad slots (its own and both PDF buttons): one banner load, and one
     // interstitial beside the one of the home page below it.
