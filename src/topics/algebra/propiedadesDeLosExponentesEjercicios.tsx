@@ -33,6 +33,7 @@ const texts = defineTexts({
   respuesta9: { es: 'respuesta 9', en: 'answer 9' },
   respuesta10: { es: 'respuesta 10', en: 'answer 10' },
   respuesta11: { es: 'respuesta 11', en: 'answer 11' },
+  ocultarMostrarRespuestas: { es: 'Ocultar/Mostrar\nRespuestas', en: 'Hide/Show\nAnswers' },
 });
 
 type Label = keyof typeof texts;
@@ -234,7 +235,7 @@ function PropiedadesDeLosExponentesEjercicios({ screen }: { screen: ScreenIdenti
           aria-controls={answersVisible ? listId : undefined}
           onClick={() => setAnswersVisible((visible) => !visible)}
         >
-          <span className="texto-ecuaciones texto-botones-delgado">{'Ocultar/Mostrar\nRespuestas'}</span>
+          <span className="texto-ecuaciones texto-botones-delgado">{t.text('ocultarMostrarRespuestas')}</span>
         </button>
       </div>
       {answersVisible ? <ListaDeRespuestas id={listId} t={t} /> : null}
