@@ -33,6 +33,11 @@ export const wrongTexts: readonly WrongText[] = [
   { screen: '/productoPunto', whole: true, es: [null, 'Sean'], en: ['Be', 'Let'] },
   { screen: 'tasks', es: ['To-Do List', 'Lista de Tareas'], en: [null, 'To-Do List'] },
 
+  // Calculators that opened on an exception's text
+  { screen: '/ecuacionesDePrimerGrado', es: ['Unsupported operation', 'Infinitas soluciones: a = 0'], en: ['Unsupported operation', 'Infinitely many solutions: a = 0'] },
+  { screen: '/operacionesConFraccionesAlgebraicas', es: ['Unsupported operation', 'Sin resultado: división entre cero'], en: ['Unsupported operation', 'No result: division by zero'] },
+  { screen: '/funcionesTrigonometricasGenerales', es: ['Unsupported operation', 'Sin resultado: división entre cero'], en: ['Unsupported operation', 'No result: division by zero'] },
+
   // Typos in titles and notices
   { screen: '/funcionesTrigonometricasHiperbolicasDiferencial', es: ['Trigonométrias', 'Derivadas de Funciones Trigonométricas Hiperbólicas'] },
   { screen: '/funcionesHiperbolicasIntegral', es: ['Hiperbolicas', 'Integrales de Funciones Trigonométricas Hiperbólicas'] },

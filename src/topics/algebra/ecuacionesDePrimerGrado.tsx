@@ -13,7 +13,7 @@ const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0
 /** The result box: X, then the equation checked with it. */
 function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
   const t = useTopicTexts();
-  const s = solucionPrimerGrado(a, b, c, t.solucion);
+  const s = solucionPrimerGrado(a, b, c, t);
   const gaps = [10, 15, 10, 15, 30];
   return (
     <CajaResultado texto={s.titulo}>

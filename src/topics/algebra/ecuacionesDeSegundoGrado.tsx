@@ -14,7 +14,7 @@ const useEcuacionesDeSegundoGradoState = () => useValoresCalculadora({ a: 0, b: 
 /** The result box: the two roots, or the imaginary-solutions message. */
 function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
   const t = useTopicTexts();
-  const s = raicesSegundoGrado(a, b, c, d);
+  const s = raicesSegundoGrado(a, b, c, d, t);
   if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
   return (
     <CajaResultado
