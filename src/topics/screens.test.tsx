@@ -81,7 +81,8 @@ const cases = wrongTexts.flatMap((item) =>
     const pair = item[language];
     if (!pair) return [];
     const [wrong, right] = pair;
-    const title = `${item.screen} in ${language} shows ${wrong === null ? '' : `no ${JSON.stringify(wrong)}, but `}${JSON.stringify(right)}`;
+    const below = item.below ? ` below ${JSON.stringify(item.below[language])}` : '';
+    const title = `${item.screen} in ${language} shows ${wrong === null ? '' : `no ${JSON.stringify(wrong)}, but `}${JSON.stringify(right)}${below}`;
     return [[title, language, wrong, right, item] as const];
   }),
 );
@@ -104,5 +105,11 @@ describe('the wrong texts', () => {
     const whole = item.whole === true;
     if (wrong !== null) expect(texts.filter((t) => (whole ? t === wrong : t.includes(wrong)))).toEqual([]);
     expect(shows(texts, right, whole), `"${right}" among ${JSON.stringify(texts.slice(0, 80))}`).toBe(true);
+    if (item.below) {
+      const above = texts.findIndex((t) => t.includes(item.below![language]));
+      const at = texts.findIndex((t) => (whole ? t === right : t.includes(right)));
+      expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
+      expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);
+    }
   });
 });

@@ -11,6 +11,8 @@ export interface WrongText {
   readonly press?: { readonly es: string; readonly en: string };
   /** Both texts match a whole drawn text, not a part of one. */
   readonly whole?: true;
+  /** A text the right one must stand below, in each language (a row once out of its place). */
+  readonly below?: { readonly es: string; readonly en: string };
   readonly es?: WrongTextPair;
   readonly en?: WrongTextPair;
 }
@@ -108,6 +110,21 @@ export const wrongTexts: readonly WrongText[] = [
     screen: '/rotacionalDelCampoElectrostatico',
     es: [null, 'El Rotacional Del Campo Electrostático SIEMPRE es Cero.'],
     en: ['The Rotational Electrostatic Field', 'The Curl of the Electrostatic Field is ALWAYS Zero.'],
+  },
+  {
+    screen: '/representacionesDeUnNumeroComplejo',
+    below: { es: 'Forma polar', en: 'Polar form' },
+    es: [null, 'z=r(\\cos\\theta +i\\cdot \\sin \\theta)'],
+    en: [null, 'z=r(\\cos\\theta +i\\cdot \\sin \\theta)'],
+  },
+  {
+    screen: '/flujoElectricoDeUnCampoVectorial',
+    below: {
+      es: 'El flujo de un campo vectorial mide el número de líneas de campo que atraviesan la superficie de área A.',
+      en: 'The flux of a vector field measures the number of field lines that cross the surface of area A.',
+    },
+    es: [null, 'Flujo del Campo Vectorial respecto a la Superficie'],
+    en: [null, 'Flux of the Vector Field with Respect to the Surface'],
   },
   { screen: '/leyDeOhm', es: ['1798', 'Ohm, 1789-1854'], en: ['1798', 'Ohm, 1789-1854'] },
   {
