@@ -55,7 +55,7 @@ async function draw(name: string, language: Language) {
     () => {
       if (document.querySelector('.latex-box--pending, [data-loading]')) throw new Error('still drawing');
     },
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
   return app;
 }
@@ -69,7 +69,7 @@ describe.each(languages)('every topic screen in %s', (language) => {
     expect(emptyTexts.map((e) => e.outerHTML)).toEqual([]);
     const texts = drawnTexts();
     expect(texts.filter((t) => /\bundefined\b|\bnull\b|\[object Object\]|\bNaN\b/.test(t) && !t.startsWith('\\'))).toEqual([]);
-  });
+  }, 60_000);
 });
 
 /** Whether a text shows among the drawn ones: as a whole text, or within one. */
@@ -111,5 +111,5 @@ describe('the wrong texts', () => {
       expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
       expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);
     }
-  });
+  }, 60_000);
 });

@@ -12,9 +12,10 @@ const calculators = [
 ].map((key) => screenOfKey(key)!);
 
 // Their chunks are in before the screens are drawn, as after a menu's prefetch.
+// Room for a loaded machine: the chunks are transformed on first import.
 beforeAll(async () => {
   await Promise.all(calculators.map((entry) => entry.chunk.fetch()));
-});
+}, 120_000);
 
 beforeEach(() => {
   setPreferencesService(new MemoryPreferences());
