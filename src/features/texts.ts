@@ -43,6 +43,7 @@ export const featureTexts = defineTexts({
   asistente: { es: 'Asistente', en: 'Assistant' },
 
   // To-do list
+  listaDeTareas: { es: 'Lista de Tareas', en: 'To-Do List' },
   agregar: { es: 'Agregar', en: 'Add' },
   eliminarTodasLasTareas: { es: 'Eliminar todas las tareas', en: 'Remove All Tasks' },
   estasSeguroDeEliminarTodasLasTareas: {

@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { showOverlay, Modal } from './Modal';
+import { useAppLocalizations } from '../l10n/appLocalizations';
 import './Hints.css';
 
 /** A box 20 % of the screen height: a scrolling centred column of a gap, the content, a gap. */
@@ -53,7 +54,7 @@ export function BotonConHoja({ label, children }: { label: string; children: Rea
   );
 }
 
-/** The hint button: "Pista" (the same in both languages) opens the hints in a bottom sheet. */
+/** The hint button: opens the hints in a bottom sheet. */
 export function BotonVerPistas({ children }: { children: ReactNode }) {
-  return <BotonConHoja label="Pista">{children}</BotonConHoja>;
+  return <BotonConHoja label={useAppLocalizations().pista}>{children}</BotonConHoja>;
 }

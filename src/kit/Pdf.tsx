@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
@@ -20,12 +20,31 @@ function usePdfAddress(id: string): string | undefined {
   return id === '' ? undefined : getUrlPdfById(id, languageCode) || undefined;
 }
 
+/** A label that may break after each slash ("Descargar/Imprimir/Compartir PDF" is one long word otherwise). */
+function BreakAfterSlashes({ text }: { text: string }) {
+  const parts = text.split('/');
+  return (
+    <>
+      {parts.map((part, i) => (
+        <Fragment key={i}>
+          {part}
+          {i < parts.length - 1 ? (
+            <>
+              /<wbr />
+            </>
+          ) : null}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 function PdfCard({ label, width, onTap }: { label: string; width: string; onTap: () => void }) {
   return (
     <button type="button" className="pdf-card" onClick={onTap}>
       <span className="pdf-card__gap" />
       <span className="pdf-card__label" style={{ width }}>
-        {label}
+        <BreakAfterSlashes text={label} />
       </span>
       <span className="pdf-card__gap" />
     </button>

@@ -65,11 +65,11 @@ export const TexFormula = memo(function TexFormula({ source }: { source: string 
  * sideways, fades at the edge where more of it lies, and takes the keyboard's
  * focus so that it can be scrolled without a pointer.
  */
-export function Latex({ source }: { source: string }) {
+export function Latex({ source, className }: { source: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   useScrollCue(box);
   return (
-    <div className="latex-box" ref={box}>
+    <div className={className ? `latex-box ${className}` : 'latex-box'} ref={box}>
       <div className="latex-box__inner">
         <TexFormula source={source} />
       </div>

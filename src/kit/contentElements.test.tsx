@@ -73,7 +73,7 @@ describe('Latex', () => {
 });
 
 describe('VideosYoutube', () => {
-  const mobileOnly = 'At the moment, the videos are only available on the mobile version..';
+  const mobileOnly = 'At the moment, the videos are only available on the mobile version.';
   const notInLanguage = 'At the moment, the video is not available in your language. We are working to make it available as soon as possible.';
 
   it.each<[PlatformName, 'es' | 'en', string, string]>([

@@ -7,12 +7,15 @@ import { BotonVerPistas } from './Hints';
 const dialogs = () => document.querySelectorAll('dialog');
 
 describe('mostrarInfo', () => {
-  it('shows the text, the logo and "Cerrar"; an outside tap closes it', async () => {
-    renderWithApp(<div />, { language: 'en' });
+  it.each([
+    ['en', 'Close'],
+    ['es', 'Cerrar'],
+  ] as const)('in %s shows the text, the logo and "%s"; an outside tap closes it', async (language, close) => {
+    renderWithApp(<div />, { language });
     let closed = false;
     act(() => void mostrarInfo('Una frase.').then(() => (closed = true)));
     expect(screen.getByText('Una frase.')).toBeTruthy();
-    expect(screen.getByText('Cerrar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: close })).toBeTruthy();
     expect(document.querySelector('dialog img[alt="Lumadrix"]')).not.toBeNull();
     await act(async () => fireEvent.click(dialogs()[0]));
     expect(dialogs()).toHaveLength(0);
@@ -28,13 +31,13 @@ describe('BotonVerPistas', () => {
       </BotonVerPistas>,
       { language: 'en' },
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Pista' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hint' }));
     const sheet = dialogs()[0];
     expect(sheet.className).toContain('bottom-sheet');
     expect(sheet.querySelector('.ver-pistas')?.textContent).toBe('la pista');
     fireEvent.click(sheet);
     expect(dialogs()).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Pista' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hint' }));
     const inner = dialogs()[0].firstElementChild!;
     fireEvent.pointerDown(inner, { clientY: 100 });
     fireEvent.pointerUp(inner, { clientY: 200 });

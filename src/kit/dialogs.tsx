@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 import { ImagenLogoLumadrix } from './ImagenLogoLumadrix';
 import { Modal, showOverlay } from './Modal';
+import { useAppLocalizations } from '../l10n/appLocalizations';
 import './dialogs.css';
 
-/** The information dialog: the text, the product logo and "Cerrar"; an outside tap closes it. */
+/** The dialog's close label in the language in use. */
+function CloseLabel() {
+  return <>{useAppLocalizations().cerrar}</>;
+}
+
+/** The information dialog: the text, the product logo and a close button; an outside tap closes it. */
 export function mostrarInfo(text: string): Promise<void> {
   return showOverlay<void>((close) => (
     <Modal onClose={() => close()} label={text} className="alert-dialog alert-info">
@@ -14,7 +20,7 @@ export function mostrarInfo(text: string): Promise<void> {
         </div>
         <div className="alert-dialog__actions">
           <button type="button" className="alert-dialog__action alert-dialog__action--close" onClick={() => close()}>
-            Cerrar
+            <CloseLabel />
           </button>
         </div>
       </div>

@@ -128,7 +128,7 @@ const rows: Row[] = [
     name: 'a dialog open → hidden, closed → shown',
     steps: [
       ['dialog opens', () => act(() => void mostrarInfo('info')), { visible: false }],
-      ['dialog closes', (c) => void fireEvent.click(c.app.getByRole('button', { name: 'Cerrar' })), { visible: true, showBanner: 1 }],
+      ['dialog closes', (c) => void fireEvent.click(c.app.getByRole('button', { name: 'Close' })), { visible: true, showBanner: 1 }],
     ],
   },
   {

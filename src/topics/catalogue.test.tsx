@@ -27,13 +27,14 @@ const videosNotInTable = new Set(['videoDerivadaConstantePorFuncionCompuesta']);
 const chunks = [...new Set(topicScreens.map((entry) => entry.chunk))];
 const sheets: { entry: ScreenEntry; sheet: SheetDefinition }[] = [];
 
+// Room for a loaded machine: every chunk is transformed on first import.
 beforeAll(async () => {
   await Promise.all(chunks.map((chunk) => chunk.fetch()));
   for (const entry of topicScreens) {
     const content = entry.chunk.loaded?.get(entry.route) as Partial<SheetContent> | undefined;
     if (content?.sheet) sheets.push({ entry, sheet: content.sheet });
   }
-});
+}, 120_000);
 
 const es = topicTable(AppLocalizationsEs());
 const en = topicTable(AppLocalizationsEn());

@@ -110,7 +110,7 @@ describe.each(['web', 'android'] as const satisfies readonly Platform[])('calcul
     await radius.fill('1,5');
     await expect.poll(box).toBe('Circle Area= 7.069\nCircle Perimeter= 9.425');
     await radius.fill('1e400');
-    await expect.poll(box).toMatch(/^Circle Area= Unsupported operation: .+\nCircle Perimeter= Unsupported operation: /);
+    await expect.poll(box).toBe('Circle Area= No result: out of range\nCircle Perimeter= No result: out of range');
     expect(app.errors).toEqual([]);
   });
 

@@ -65,7 +65,7 @@ const lists = [
   {
     route: '/integracionBasica',
     rules: 10,
-    first: ['Integral of x', '\\int dx = x + C', { width: 250, height: 80 }],
+    first: ['Integral of dx', '\\int dx = x + C', { width: 250, height: 80 }],
     keepsHeight: ['Product of Constant and Function', { width: 300, height: 80 }],
   },
 ] as const;

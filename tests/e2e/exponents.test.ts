@@ -29,11 +29,11 @@ async function openExercisesDialog(a: OpenApp) {
 }
 
 describe('the exponent sheet', () => {
-  it('explains the topic in the information dialog, which an outside tap or Cerrar closes', async () => {
+  it('explains the topic in the information dialog, which an outside tap or Close closes', async () => {
     app = await openSheet();
     const a = app;
     const info = top(a).getByRole('button', { name: 'Information' });
-    for (const close of [() => tapOutside(a), () => a.page.getByRole('button', { name: 'Cerrar' }).click()]) {
+    for (const close of [() => tapOutside(a), () => a.page.getByRole('button', { name: 'Close' }).click()]) {
       await info.click();
       const dialog = a.page.getByRole('dialog');
       await expect.poll(() => dialog.locator('.alert-info__title').innerText()).toBe(
@@ -49,7 +49,7 @@ describe('the exponent sheet', () => {
     app = await openSheet();
     const a = app;
     const dialog = await openExercisesDialog(a);
-    expect(await dialog.innerText()).toContain('Propiedades de los Exponentes');
+    expect(await dialog.innerText()).toContain('Properties of Exponents');
     await expect.poll(() => dialog.locator('.katex-display').count()).toBe(4);
     await tapOutside(a);
     expect(await dialog.isVisible()).toBe(true);
@@ -88,8 +88,8 @@ describe('the exercise screen', () => {
     const fourth = top(a).getByRole('region', { name: 'question 4' });
     expect(await fourth.locator('.katex-display').count()).toBe(2);
 
-    await fourth.getByRole('button', { name: 'Pista' }).click();
-    const hint = a.page.getByRole('dialog', { name: 'Pista' });
+    await fourth.getByRole('button', { name: 'Hint' }).click();
+    const hint = a.page.getByRole('dialog', { name: 'Hint' });
     await hint.waitFor();
     expect(await hint.locator('.katex-display').count()).toBe(1);
     expect(await hint.locator('.katex-mathml annotation').textContent()).toBe('a^0 = 1');
@@ -97,8 +97,8 @@ describe('the exercise screen', () => {
     await a.page.keyboard.press('Escape');
     await expect.poll(() => dialogs(a).count()).toBe(0);
 
-    await fourth.getByRole('button', { name: 'Respuesta' }).click();
-    const answer = a.page.getByRole('dialog', { name: 'Respuesta' });
+    await fourth.getByRole('button', { name: 'Answer' }).click();
+    const answer = a.page.getByRole('dialog', { name: 'Answer' });
     await answer.waitFor();
     expect(await answer.locator('.katex-mathml annotation').allTextContents()).toEqual(['1000^0 = \\space 1', '\\pi^0 = \\space 1']);
     await a.page.mouse.click(200, 40);
@@ -109,14 +109,14 @@ describe('the exercise screen', () => {
   });
 
   it.each([
-    ['en', 'answer'],
-    ['es', 'respuesta'],
-  ] as const)('in %s lists the eleven answers at first; the toggle hides them and shows them again', async (language, word) => {
+    ['en', 'answer', 'Hide/Show\nAnswers'],
+    ['es', 'respuesta', 'Ocultar/Mostrar\nRespuestas'],
+  ] as const)('in %s lists the eleven answers at first; the toggle hides them and shows them again', async (language, word, label) => {
     app = await openExercises(language);
     const a = app;
-    const toggle = top(a).getByRole('button', { name: 'Ocultar/Mostrar Respuestas' });
+    const toggle = top(a).getByRole('button', { name: label.replace('\n', ' ') });
     // The label breaks after the slash.
-    expect(await toggle.innerText()).toBe('Ocultar/Mostrar\nRespuestas');
+    expect(await toggle.innerText()).toBe(label);
     const labels = () => top(a).locator('.ejercicios-respuestas .ejercicio-columna__etiqueta').allInnerTexts();
     expect(await labels()).toEqual(Array.from({ length: 11 }, (_, i) => `${word} ${i + 1}`));
     expect(await toggle.getAttribute('aria-expanded')).toBe('true');

@@ -35,7 +35,7 @@ describe('TasksScreen', () => {
   it('shows the count in the current language, plural also for one', async () => {
     await openTasks(stored('solo'), 'es');
     expect(count()).toBe('1 Tareas');
-    expect(screen.getByText('To-Do List')).toBeTruthy();
+    expect(screen.getByText('Lista de Tareas')).toBeTruthy();
   });
 
   it('adds a task from the sheet, which closes at once; an empty name adds nothing, a space is a name', async () => {

@@ -36,7 +36,7 @@ export function TasksScreen() {
       <div className="tasks-screen__icon">
         <Icon path={mdiFormatListBulletedSquare} size={100} color="white" />
       </div>
-      <h1 className="tasks-screen__title">To-Do List</h1>
+      <h1 className="tasks-screen__title">{t.listaDeTareas}</h1>
       <p className="tasks-screen__count" data-testid="task-count">
         {taskData.taskCount} {t.tareas}
       </p>

@@ -12,6 +12,9 @@ export const kitTexts = defineTexts({
   favorito: { es: 'Favorito', en: 'Favorite' },
   ejercicios: { es: 'Ejercicios', en: 'Exercises' },
   cerrar: { es: 'Cerrar', en: 'Close' },
+  pista: { es: 'Pista', en: 'Hint' },
+  respuesta: { es: 'Respuesta', en: 'Answer' },
+  pregunta: { es: 'Pregunta', en: 'Question' },
   noSePudoCargarElContenido: {
     es: 'No se pudo cargar el contenido. Revisa tu conexión a internet.',
     en: 'The content could not be loaded. Check your internet connection.',

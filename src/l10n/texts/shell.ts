@@ -28,7 +28,7 @@ export const shellTexts = defineTexts({
   notas: { es: 'Notas', en: 'Notes' },
   porElMomentoLosVideosSoloEstanDisponiblesEnLaVersionMovil: {
     es: 'Por el momento los videos solo están disponibles en la versión móvil.',
-    en: 'At the moment, the videos are only available on the mobile version..',
+    en: 'At the moment, the videos are only available on the mobile version.',
   },
   videoNoDisponibleEnTuIdioma: {
     es: 'Por el momento no está disponible el video en tu idioma, estamos trabajando para tenerlo disponible lo más pronto posible.',

@@ -15,7 +15,7 @@ describe('text table', () => {
 
   it('answers each key in its language, equal texts included', () => {
     expect([AppLocalizationsEs().busqueda, AppLocalizationsEn().busqueda]).toEqual(['Búsqueda', 'Search']);
-    expect(AppLocalizationsEn().porElMomentoLosVideosSoloEstanDisponiblesEnLaVersionMovil.endsWith('version..')).toBe(true);
+    expect(AppLocalizationsEn().porElMomentoLosVideosSoloEstanDisponiblesEnLaVersionMovil).toBe('At the moment, the videos are only available on the mobile version.');
     expect(AppLocalizationsEs().chat).toBe(AppLocalizationsEn().chat);
   });
 

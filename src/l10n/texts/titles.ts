@@ -235,7 +235,7 @@ export const menusTexts = defineTexts({
   // Buttons of MenuMatematicasFinancieras
   amortizacion: { es: 'Amortización', en: 'Amortization' },
   anualidadAnticipadaSimpleYCierta: { es: 'Anualidad anticipada simple y cierta', en: 'Anticipated simple and certain annuity' },
-  anualidadVencidaSimpleYCierta: { es: 'Anualidad vencida simple y cierta', en: 'Deferred simple and certain annuity' },
+  anualidadVencidaSimpleYCierta: { es: 'Anualidad vencida simple y cierta', en: 'Ordinary simple and certain annuity' },
   descuentoCompuesto: { es: 'Descuento compuesto', en: 'Compound discount' },
   descuentoSimple: { es: 'Descuento simple', en: 'Simple discount' },
   interesCompuesto: { es: 'Interés compuesto', en: 'Compound interest' },

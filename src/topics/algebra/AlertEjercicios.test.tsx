@@ -13,7 +13,8 @@ describe('mostrarEjemplos and AlertEjercicios', () => {
     renderWithApp(<div />, { language: 'en', routes });
     act(() => void mostrarEjemplos());
     const dialog = dialogs()[0];
-    expect(dialog.textContent).toContain('Propiedades de los Exponentes');
+    expect(dialog.textContent).toContain('Properties of Exponents');
+    expect(dialog.textContent).not.toMatch(/Propiedades|Pregunta|Respuesta/);
     expect(dialog.textContent).toContain('Exercises');
     expect(dialog.querySelectorAll('.katex')).toHaveLength(4);
     fireEvent.click(dialog);
@@ -36,6 +37,7 @@ describe('mostrarEjemplos and AlertEjercicios', () => {
     act(() => app.stack.pop());
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByText('Cerrar')).toBeTruthy();
+    expect(dialogs()[0].textContent).toContain('Propiedades de los Exponentes');
     act(() => void modalStack.closeTop());
   });
 });

@@ -56,16 +56,21 @@ export function AlertEjercicios({
 
 /** The exercises dialog of the exponent properties, with its sample exercise. */
 export function mostrarEjerciciosExponentes(): Promise<void> {
-  return mostrarEjemplos((close) => (
-    <AlertEjercicios tema="Propiedades de los Exponentes" ruta="/propiedadesDeLosExponentesEjercicios" onClose={close}>
-      <Latex source={'\\mathsf{Pregunta}'} />
+  return mostrarEjemplos((close) => <EjerciciosExponentes close={close} />);
+}
+
+function EjerciciosExponentes({ close }: { close: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <AlertEjercicios tema={t.propiedadesExponentes} ruta="/propiedadesDeLosExponentesEjercicios" onClose={close}>
+      <Latex source={`\\mathsf{${t.pregunta}}`} />
       <div style={{ height: 30 }} />
       <Latex source={'(10\\cdot 3)^2=\\space ?'} />
       <div style={{ height: 30 }} />
       <div style={{ height: 30 }} />
-      <Latex source={'\\mathsf{Respuesta}'} />
+      <Latex source={`\\mathsf{${t.respuesta}}`} />
       <div style={{ height: 30 }} />
       <Latex source={'10^2\\cdot3^2 = 900'} />
     </AlertEjercicios>
-  ));
+  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BotonConHoja } from '../../kit/Hints';
+import { useAppLocalizations } from '../../l10n/appLocalizations';
 import './EjerciciosPreguntasRespuestas.css';
 
 /** A label (17, centred) above its column of formulas. */
@@ -22,7 +23,7 @@ export function RespuestaEjercicios({ label, children }: { label: string; childr
   return <EtiquetaYColumna label={label}>{children}</EtiquetaYColumna>;
 }
 
-/** "Respuesta" (the same in both languages): opens the answer in a bottom sheet, as the hint button does. */
+/** Opens the answer in a bottom sheet, as the hint button does. */
 export function BotonVerRespuesta({ children }: { children: ReactNode }) {
-  return <BotonConHoja label="Respuesta">{children}</BotonConHoja>;
+  return <BotonConHoja label={useAppLocalizations().respuesta}>{children}</BotonConHoja>;
 }

@@ -1,35 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import katex from 'katex';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
+import { topicTable } from '../texts';
 import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
 import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
 
-import katex from 'katex';
-
-const fallo = /^\\text\{Unsupported operation: [^}]+\}/;
+const en = topicTable(AppLocalizationsEn());
+const es = topicTable(AppLocalizationsEs());
 
 describe('first-degree equation', () => {
   it('solves a = 5, b = 2, c = 10 and checks the root', () => {
-    const s = solucionPrimerGrado(5, 2, 10, 'Solution');
+    const s = solucionPrimerGrado(5, 2, 10, en);
     expect(s.titulo).toBe('\nSolution\nX = 1.600\n');
     expect(s.comprobacion).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
   });
 
-  it.each([
-    ['on opening (0/0)', 0, 0, 0],
-    ['with a = 0 and b ≠ c (infinite x)', 0, 2, 10],
-  ])('%s shows the failure text wherever x enters', (_, a, b, c) => {
-    const s = solucionPrimerGrado(a, b, c, 'Solución');
-    expect(s.titulo.startsWith('\nSolución\nX = Unsupported operation: ')).toBe(true);
-    expect(s.titulo.endsWith('\n')).toBe(true);
-    const [first, second, third, fourth, fifth] = s.comprobacion;
-    expect(first).toMatch(/^\(\d+\.000 \* \\text\{Unsupported operation: .+\}\)$/);
-    expect(second).toBe(`+ ${b}.000=${c}.000`);
-    expect(third).toMatch(fallo);
-    expect(fourth).toBe(`=${c}.000`);
-    expect(fifth).toMatch(fallo);
+  it('sets an overflowing x as its sentence in the check lines, as text', () => {
+    const s = solucionPrimerGrado(1e-320, 0, 1e10, es);
+    expect(s.titulo).toBe('\nSolución\nX = Sin resultado: fuera de rango\n');
+    const [first, second] = s.comprobacion;
+    expect(first).toBe('(0.000 * \\text{Sin resultado: fuera de rango})');
+    expect(second).toBe('+ 0.000=10000000000.000');
     // Set as text: the words keep their spaces and are not italic letters.
     const html = katex.renderToString(first, { throwOnError: true });
-    expect(html).toContain('Unsupported operation:');
-    expect(html).not.toContain('mathnormal">U');
+    expect(html).toContain('Sin resultado: fuera de rango');
+    expect(html).not.toContain('mathnormal">S');
   });
 
   it.each([
@@ -50,7 +45,7 @@ describe('second-degree equation', () => {
     [0, 2, 1, 5, '2.000', '2.000'],
     [0, -4, 0, 2, '-0.500', '-0.500'],
   ])('a=%d b=%d c=%d d=%d gives X1 = %s, X2 = %s', (a, b, c, d, x1, x2) => {
-    const s = raicesSegundoGrado(a, b, c, d);
+    const s = raicesSegundoGrado(a, b, c, d, en);
     expect(s).toMatchObject({ imaginarias: false, texto: `X1 = ${x1}\nX2 = ${x2}` });
   });
 
@@ -61,13 +56,12 @@ describe('second-degree equation', () => {
     ['a not-a-number entry', NaN, 1, 1, 0],
     ['b not-a-number with a = 0', 0, NaN, 1, 0],
   ])('%s gives imaginary solutions', (_, a, b, c, d) => {
-    expect(raicesSegundoGrado(a, b, c, d)).toEqual({ imaginarias: true });
+    expect(raicesSegundoGrado(a, b, c, d, en)).toEqual({ imaginarias: true });
   });
 
-  it('shows infinite roots as failure text', () => {
-    const s = raicesSegundoGrado(1e-320, 1, 0, 0);
-    expect(s.imaginarias).toBe(false);
-    if (!s.imaginarias) expect(s.texto).toMatch(/^X1 = 0\.000\nX2 = Unsupported operation: /);
+  it('shows an infinite root as its sentence', () => {
+    const s = raicesSegundoGrado(1e-320, 1, 0, 0, en);
+    expect(s).toEqual({ imaginarias: false, texto: 'X1 = 0.000\nX2 = No result: out of range' });
   });
 
   it('echoes the equation', () => {

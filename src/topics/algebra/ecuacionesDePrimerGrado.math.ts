@@ -1,4 +1,4 @@
-import { implementFraction as R, implementFractionTex as T } from '../calculator/implementFraction';
+import { failureOf, implementFraction as R, implementFractionTex as T, type FailureTexts } from '../calculator/implementFraction';
 import { formaEco as E } from '../calculator/numberReading';
 
 /** The equation a·x + b = c with the typed values. */
@@ -7,17 +7,29 @@ export function ecoPrimerGrado(a: number, b: number, c: number): string {
 }
 
 export interface SolucionPrimerGrado {
-  /** The result row: the heading and X. */
+  /** The result row: the heading and X, or the sentence that says why there is none. */
   readonly titulo: string;
-  /** Five TeX lines that put x back into the equation; a failure text in them is set as text. */
+  /** Five TeX lines that put x back into the equation; none when a = 0. */
   readonly comprobacion: readonly string[];
 }
 
-/** Solves a·x + b = c; x is not finite when a = 0 and shows as failure text. */
-export function solucionPrimerGrado(a: number, b: number, c: number, solucion: string): SolucionPrimerGrado {
+export interface TextosPrimerGrado extends FailureTexts {
+  readonly solucion: string;
+  readonly sinSolucionAIgualACero: string;
+  readonly infinitasSolucionesAIgualACero: string;
+}
+
+/** Solves a·x + b = c; with a = 0 there is no x to give, and no check. */
+export function solucionPrimerGrado(a: number, b: number, c: number, t: TextosPrimerGrado): SolucionPrimerGrado {
+  if (a === 0) {
+    const why = !Number.isFinite(b) || !Number.isFinite(c)
+      ? failureOf(c - b, t)
+      : b === c ? t.infinitasSolucionesAIgualACero : t.sinSolucionAIgualACero;
+    return { titulo: `\n${t.solucion}\n${why}\n`, comprobacion: [] };
+  }
   const x = (c - b) / a;
   return {
-    titulo: `\n${solucion}\nX = ${R(x)}\n`,
-    comprobacion: [`(${T(a)} * ${T(x)})`, `+ ${T(b)}=${T(c)}`, `${T(a * x)}+${T(b)}`, `=${T(c)}`, `${T(b + a * x)}=${T(c)}`],
+    titulo: `\n${t.solucion}\nX = ${R(x, t)}\n`,
+    comprobacion: [`(${T(a, t)} * ${T(x, t)})`, `+ ${T(b, t)}=${T(c, t)}`, `${T(a * x, t)}+${T(b, t)}`, `=${T(c, t)}`, `${T(b + a * x, t)}=${T(c, t)}`],
   };
 }

@@ -3,7 +3,7 @@ import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
-import { Latex, TexFormula } from '../../kit/Typography';
+import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
@@ -13,13 +13,13 @@ const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0
 /** The result box: X, then the equation checked with it. */
 function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
   const t = useTopicTexts();
-  const s = solucionPrimerGrado(a, b, c, t.solucion);
+  const s = solucionPrimerGrado(a, b, c, t);
   const gaps = [10, 15, 10, 15, 30];
   return (
     <CajaResultado texto={s.titulo}>
       {s.comprobacion.map((line, i) => (
         <div key={i} className="calculadora__linea-tex" style={{ marginBottom: gaps[i] }}>
-          <TexFormula source={line} />
+          <Latex source={line} />
         </div>
       ))}
     </CajaResultado>
@@ -35,7 +35,7 @@ function Calculadora() {
   return (
     <>
       <Latex source="ax+ b = c" />
-      <TexFormula source={ecoPrimerGrado(shown.a, shown.b, shown.c)} />
+      <Latex source={ecoPrimerGrado(shown.a, shown.b, shown.c)} />
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />

@@ -1,4 +1,4 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 import { formaEco as E } from '../calculator/numberReading';
 
 /** The equation a·x² + b·x + c = d with the typed values. */
@@ -11,7 +11,7 @@ export type SolucionSegundoGrado =
   | { readonly imaginarias: false; readonly texto: string };
 
 /** The two roots by the general formula; a root that is not a number means imaginary solutions. */
-export function raicesSegundoGrado(a: number, b: number, c: number, d: number): SolucionSegundoGrado {
+export function raicesSegundoGrado(a: number, b: number, c: number, d: number, t: FailureTexts): SolucionSegundoGrado {
   const m = -1 * b;
   const s = b * b;
   const k = 4 * a * (c - d);
@@ -20,5 +20,5 @@ export function raicesSegundoGrado(a: number, b: number, c: number, d: number): 
   // With a = 0 the equation is linear, b·x + c = d: one root, on both lines.
   if (a === 0 && b !== 0) x1 = x2 = (d - c) / b;
   if (Number.isNaN(x1) || Number.isNaN(x2)) return { imaginarias: true };
-  return { imaginarias: false, texto: `X1 = ${R(x1)}\nX2 = ${R(x2)}` };
+  return { imaginarias: false, texto: `X1 = ${R(x1, t)}\nX2 = ${R(x2, t)}` };
 }

@@ -13,7 +13,7 @@ export default defineSheet({
       text('modulo'), gap(),
       tex('r=|z|=\\sqrt{a^2+b^2}'), gap(),
       text('argumento'), gap(),
-      tex('\\theta =\\tan^{-1} \\frac{b}{a}'), gap(),
+      tex('\\theta =\\tan^{-1} \\frac{b}{a}\\ (a>0)'), gap(),
       text('propiedadesDelValorAbsoluto'), gap(),
       tex('|z|=0\\rightarrow z=0'), gap(),
       tex('|z+w|\\leq |z|+|w|'), gap(),

@@ -21,10 +21,12 @@ describe('fraction operations', () => {
     ['on opening', [0, 0, 0, 0], [true, true, true, true]],
     ['with c = 0', [1, 0, 2, 3], [false, false, false, true]],
     ['with b = 0', [1, 1, 0, 3], [true, true, true, true]],
-  ] as const)('%s shows the failure text where a result is not finite', (_, [a, c, b, d], failing) => {
+    // (1/2) ÷ (1/0) is still computed: 0.5 / Infinity is 0.
+    ['with d = 0', [1, 1, 2, 0], [true, true, true, false]],
+  ] as const)('%s says so where a result divides by zero', (_, [a, c, b, d], failing) => {
     const lines = solucionFracciones(a, c, b, d, en).split('\n');
     expect(lines).toHaveLength(4);
-    lines.forEach((line, i) => expect(/(= |=)Unsupported operation: /.test(line)).toBe(failing[i]));
+    lines.forEach((line, i) => expect(line.endsWith('= No result: division by zero')).toBe(failing[i]));
   });
 
   it('builds the rules with the values in echo form', () => {

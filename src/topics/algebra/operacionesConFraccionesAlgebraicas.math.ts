@@ -1,4 +1,4 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 import { formaEco as E } from '../calculator/numberReading';
 
 export interface NombresOperaciones {
@@ -6,6 +6,10 @@ export interface NombresOperaciones {
   readonly sustraccion: string;
   readonly multiplicacion: string;
   readonly division: string;
+}
+
+export interface TextosFracciones extends NombresOperaciones, FailureTexts {
+  readonly sinResultadoDivisionEntreCero: string;
 }
 
 export type Operacion = keyof NombresOperaciones;
@@ -35,14 +39,18 @@ export function reglaConValores(operacion: Operacion, a: number, b: number, c: n
   }
 }
 
-/** The four results of a/b and c/d, one line each. */
-export function solucionFracciones(a: number, c: number, b: number, d: number, t: NombresOperaciones): string {
+/** The four results of a/b and c/d, one line each; a zero denominator says so. */
+export function solucionFracciones(a: number, c: number, b: number, d: number, t: TextosFracciones): string {
   const p = a / b;
   const q = c / d;
+  const byZero = t.sinResultadoDivisionEntreCero;
+  // The quotient divides by c/d as well.
+  const zeroBelow = b === 0 || d === 0 ? byZero : undefined;
+  const zeroInQuotient = zeroBelow ?? (c === 0 ? byZero : undefined);
   return (
-    ` ${t.adicion} = ${R(p + q)}\n` +
-    `${t.sustraccion} = ${R(p - q)}\n` +
-    `${t.multiplicacion} = ${R(p * q)}\n` +
-    `${t.division}= ${R(p / q)}`
+    ` ${t.adicion} = ${R(p + q, t, zeroBelow)}\n` +
+    `${t.sustraccion} = ${R(p - q, t, zeroBelow)}\n` +
+    `${t.multiplicacion} = ${R(p * q, t, zeroBelow)}\n` +
+    `${t.division}= ${R(p / q, t, zeroInQuotient)}`
   );
 }

@@ -32,7 +32,7 @@ export default defineSheet({
   ],
   notes: [
     tex('z,R'), text('modulo'), gap(),
-    tex('\\theta,\\beta'), text('argumento'), gap(),
+    tex('\\alpha,\\beta'), text('argumento'), gap(),
     tex('n'), text('indiceDeLaRaiz'), gap(),
   ],
 });

@@ -1,7 +1,7 @@
 import { Fragment, useId, useState, type ReactNode } from 'react';
 import { defineTexts } from '../../l10n/textTable';
 import { BotonVerPistas } from '../../kit/Hints';
-import { TexFormula, TextoEcuaciones } from '../../kit/Typography';
+import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { TopicScreen } from '../TopicScreen';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { sheetTexts, type SheetTexts } from '../sheet';
@@ -33,6 +33,7 @@ const texts = defineTexts({
   respuesta9: { es: 'respuesta 9', en: 'answer 9' },
   respuesta10: { es: 'respuesta 10', en: 'answer 10' },
   respuesta11: { es: 'respuesta 11', en: 'answer 11' },
+  ocultarMostrarRespuestas: { es: 'Ocultar/Mostrar\nRespuestas', en: 'Hide/Show\nAnswers' },
 });
 
 type Label = keyof typeof texts;
@@ -142,12 +143,8 @@ export const ejercicios: readonly Ejercicio[] = [
 
 const Espacio = ({ alto }: { alto: number }) => (alto ? <div style={{ height: alto, flex: 'none' }} /> : null);
 
-/** A formula set by the TeX renderer; one wider than the page scrolls sideways in its strip. */
-const Formula = ({ source }: { source: string }) => (
-  <div className="ejercicio-formula">
-    <TexFormula source={source} />
-  </div>
-);
+/** A formula set by the TeX renderer; one wider than the page scrolls sideways in its strip, with the formulas' fade. */
+const Formula = ({ source }: { source: string }) => <Latex source={source} className="ejercicio-formula" />;
 
 function Respuestas({ lineas }: { lineas: readonly Linea[] }) {
   return (
@@ -234,7 +231,7 @@ function PropiedadesDeLosExponentesEjercicios({ screen }: { screen: ScreenIdenti
           aria-controls={answersVisible ? listId : undefined}
           onClick={() => setAnswersVisible((visible) => !visible)}
         >
-          <span className="texto-ecuaciones texto-botones-delgado">{'Ocultar/Mostrar\nRespuestas'}</span>
+          <span className="texto-ecuaciones texto-botones-delgado">{t.text('ocultarMostrarRespuestas')}</span>
         </button>
       </div>
       {answersVisible ? <ListaDeRespuestas id={listId} t={t} /> : null}

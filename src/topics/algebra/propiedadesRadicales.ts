@@ -4,7 +4,7 @@ export default defineSheet({
   rows: [
     zoom(
       strut(),
-      tex('a^n=b\\rightarrow a=\\sqrt[n]{b}'), gap(),
+      tex('a\\ge 0,\\ a^n=b\\rightarrow a=\\sqrt[n]{b}'), gap(),
       tex('a^{\\frac{1}{n}}=\\sqrt[n]{a}'), gap(),
       gap(),
       tex('a^{\\frac{m}{n}}=(\\sqrt[n]{a})^m=(a^{\\frac{1}{n}})^m'), gap(),

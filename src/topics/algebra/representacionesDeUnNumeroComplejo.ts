@@ -10,10 +10,10 @@ export default defineSheet({
     zoom(
       text('enFormaBinomica'), gap(),
       tex('z=a+bi'), gap(),
+      text('formaPolar'), gap(),
       tex('z=r(\\cos\\theta +i\\cdot \\sin \\theta)'), gap(),
       tex('\\cos \\theta = \\frac{a}{r}'), gap(),
       tex('\\sin\\theta = \\frac{b}{r}'), gap(),
-      text('formaPolar'), gap(),
       ...potenciasDeLaUnidadImaginaria,
       gap(),
     ),

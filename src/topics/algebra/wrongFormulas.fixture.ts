@@ -7,4 +7,9 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   ["z_\\alpha \\cdot z_\\alpha ' = zz_{\\alpha +' \\alpha}", "z_\\alpha \\cdot z'_{\\alpha'} = (zz')_{\\alpha+\\alpha'}"],
   ["\\frac{z_\\alpha}{z_\\alpha '}=\\frac{z}{z_{\\alpha -'\\alpha}}", "\\frac{z_\\alpha}{z'_{\\alpha'}}=\\left(\\frac{z}{z'}\\right)_{\\alpha-\\alpha'}"],
   ['(w+z)v=wz+zv', '(w+z)v=wv+zv'],
+  ['a>b\\rightarrow a^c>b^c', 'a>b>0,\\ c>0\\rightarrow a^c>b^c'],
+  ['a^{(-c)} < b^{(-c)}', 'a>b>0,\\ c>0\\rightarrow a^{(-c)} < b^{(-c)}'],
+  ['a^n=b\\rightarrow a=\\sqrt[n]{b}', 'a\\ge 0,\\ a^n=b\\rightarrow a=\\sqrt[n]{b}'],
+  ['\\theta =\\tan^{-1} \\frac{b}{a}', '\\theta =\\tan^{-1} \\frac{b}{a}\\ (a>0)'],
+  ['\\theta,\\beta', '\\alpha,\\beta'],
 ];

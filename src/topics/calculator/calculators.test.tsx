@@ -12,9 +12,10 @@ const calculators = [
 ].map((key) => screenOfKey(key)!);
 
 // Their chunks are in before the screens are drawn, as after a menu's prefetch.
+// Room for a loaded machine: the chunks are transformed on first import.
 beforeAll(async () => {
   await Promise.all(calculators.map((entry) => entry.chunk.fetch()));
-});
+}, 120_000);
 
 beforeEach(() => {
   setPreferencesService(new MemoryPreferences());
@@ -44,7 +45,7 @@ describe('the nine calculators', () => {
       route: '/ecuacionesDePrimerGrado',
       language: 'en' as const,
       fields: ['a', 'b', 'c'],
-      opening: [/^\nSolution\nX = Unsupported operation: .+\n$/],
+      opening: ['\nSolution\nInfinitely many solutions: a = 0\n'],
       typed: [['a', '5'], ['b', '2'], ['c', '10']] as const,
       after: ['\nSolution\nX = 1.600\n'],
       pdf: 0,
@@ -64,7 +65,7 @@ describe('the nine calculators', () => {
       route: '/operacionesConFraccionesAlgebraicas',
       language: 'en' as const,
       fields: ['a', 'b', 'c', 'd'],
-      opening: [/^ Addition = Unsupported operation: /],
+      opening: [' Addition = No result: division by zero\nSubtraction = No result: division by zero\nMultiplication = No result: division by zero\nDivision= No result: division by zero'],
       typed: [['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']] as const,
       after: [' Addition = 0.833\nSubtraction = 0.167\nMultiplication = 0.167\nDivision= 1.500'],
       pdf: 2,
@@ -146,7 +147,7 @@ describe('the nine calculators', () => {
       route: '/funcionesTrigonometricasGenerales',
       language: 'en' as const,
       fields: ['opposite leg', 'adjacent leg', 'hypotenuse'],
-      opening: [/^Sin θ = Unsupported operation: .+\nCos θ = Unsupported operation: /],
+      opening: [['Sin', 'Cos', 'Tan', 'Csc', 'Sec', 'Cot'].map((name) => `${name} θ = No result: division by zero`).join('\n')],
       typed: [['opposite leg', '3'], ['adjacent leg', '4'], ['hypotenuse', '5']] as const,
       after: ['Sin θ = 0.600\nCos θ = 0.800\nTan θ = 0.750\nCsc θ = 1.667\nSec θ = 1.250\nCot θ = 1.333'],
       pdf: 2,
@@ -185,6 +186,42 @@ describe('first-degree screen', () => {
     const box = within(screen.getByRole('status'));
     const lines = [...box.getByText(/X = 1.600/).parentElement!.querySelectorAll('annotation')].map((a) => a.textContent);
     expect(lines).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
+  });
+});
+
+describe('failure lines', () => {
+  // Each row: the screen, the language, what is typed, and the result box's row.
+  it.each([
+    ['/ecuacionesDePrimerGrado', 'es', [], '\nSolución\nInfinitas soluciones: a = 0\n'],
+    ['/ecuacionesDePrimerGrado', 'en', [['b', '2']], '\nSolution\nNo solution: a = 0\n'],
+    ['/ecuacionesDePrimerGrado', 'es', [['b', '2']], '\nSolución\nSin solución: a = 0\n'],
+    ['/ecuacionesDePrimerGrado', 'en', [['b', 'Infinity']], '\nSolution\nNo result: out of range\n'],
+    ['/ecuacionesDePrimerGrado', 'en', [['b', 'NaN']], '\nSolution\nNo result: undefined value\n'],
+    ['/ecuacionesDePrimerGrado', 'es', [['a', '1e-320'], ['c', '1']], '\nSolución\nX = Sin resultado: fuera de rango\n'],
+    ['/ecuacionesDeSegundoGrado', 'en', [['a', '1e-320'], ['b', '1']], 'SolutionsX1 = 0.000\nX2 = No result: out of range'],
+    ['/ecuacionesDeSegundoGrado', 'es', [['a', '1e-320'], ['b', '1']], 'SolucionesX1 = 0.000\nX2 = Sin resultado: fuera de rango'],
+    ['/operacionesConFraccionesAlgebraicas', 'es', [], ' Adición = Sin resultado: división entre cero\nSustracción = Sin resultado: división entre cero\nMultiplicación = Sin resultado: división entre cero\nDivisión= Sin resultado: división entre cero'],
+    ['/operacionesConFraccionesAlgebraicas', 'en', [['a', '1'], ['b', '2'], ['d', '3']], ' Addition = 0.500\nSubtraction = 0.500\nMultiplication = 0.000\nDivision= No result: division by zero'],
+    ['/operacionesConFraccionesAlgebraicas', 'en', [['a', 'Infinity'], ['b', 'Infinity'], ['d', '3']], ' Addition = No result: undefined value\nSubtraction = No result: undefined value\nMultiplication = No result: undefined value\nDivision= No result: division by zero'],
+    ['/funcionesTrigonometricasGenerales', 'es', [['cateto opuesto', '3'], ['hipotenusa', '5']], 'Sin θ = 0.600\nCos θ = 0.000\nTan θ = Sin resultado: división entre cero\nCsc θ = 1.667\nSec θ = Sin resultado: división entre cero\nCot θ = 0.000'],
+    ['/funcionesTrigonometricasGenerales', 'en', [['opposite leg', '1e300'], ['adjacent leg', '1e-300'], ['hypotenuse', '1']], 'Sin θ = 1e+300\nCos θ = 0.000\nTan θ = No result: out of range\nCsc θ = 0.000\nSec θ = 9.999999999999999e+299\nCot θ = 0.000'],
+    ['/distanciaEntreDosPuntos', 'es', [['x2', '1e200'], ['y2', '1e200']], 'Distancia entre dos puntos= Sin resultado: fuera de rango'],
+    ['/distanciaEntreDosPuntos', 'en', [['x2', 'NaN']], 'Distance between two points= No result: undefined value'],
+    ['/combinacionesYPermutaciones', 'es', [['n', 'Infinity']], 'Combinaciones=\nSin resultado: valor indefinido\nPermutaciones=\nSin resultado: valor indefinido'],
+    ['/combinacionesYPermutaciones', 'en', [['n', '200'], ['r', '198']], 'Combinations=\n19900.000\nPermutations=\nNo result: out of range'],
+  ] as const)('%s in %s, typed %j, reads %j', (route, language, typed, row) => {
+    renderWithApp(screenAt(route), { language });
+    fill(typed);
+    expect(boxes()).toEqual([row]);
+    expect(boxes().join()).not.toMatch(/Unsupported|NaN|Infinity|converted/);
+  });
+
+  it('leaves out the check lines when a = 0, and sets an overflowing x in them as its sentence', () => {
+    renderWithApp(screenAt('/ecuacionesDePrimerGrado'), { language: 'es' });
+    const checkLines = () => [...screen.getByRole('status').querySelectorAll('annotation')].map((a) => a.textContent);
+    expect(checkLines()).toEqual([]);
+    fill([['a', '1e-320'], ['c', '1']]);
+    expect(checkLines()[0]).toBe('(0.000 * \\text{Sin resultado: fuera de rango})');
   });
 });
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { implementFraction } from './implementFraction';
+import { implementFraction as format } from './implementFraction';
+
+const failures = { sinResultadoFueraDeRango: 'out of range', sinResultadoValorIndefinido: 'undefined' };
+const implementFraction = (value: number) => format(value, failures);
 
 describe('implementFraction', () => {
   it.each([
@@ -41,16 +44,14 @@ describe('implementFraction', () => {
   });
 
   it.each([
-    [Number.NaN, 'NaN'],
-    [Number.POSITIVE_INFINITY, 'Infinity'],
-    [Number.NEGATIVE_INFINITY, '-Infinity'],
-    [1 / 0, 'Infinity'],
-    [Math.sqrt(-1), 'NaN'],
-  ])('%d gives the failure text without throwing', (value, name) => {
-    let text = '';
-    expect(() => (text = implementFraction(value))).not.toThrow();
-    expect(text.startsWith('Unsupported operation: ')).toBe(true);
-    expect(text).toContain(`${name} cannot be converted to an integer`);
+    [Number.NaN, 'undefined'],
+    [Number.POSITIVE_INFINITY, 'out of range'],
+    [Number.NEGATIVE_INFINITY, 'out of range'],
+    [1 / 0, 'out of range'],
+    [Math.sqrt(-1), 'undefined'],
+  ])('%d gives the failure sentence of its kind, or the one given', (value, sentence) => {
+    expect(implementFraction(value)).toBe(sentence);
+    expect(format(value, failures, 'given')).toBe('given');
   });
 
   it('rounds the exact binary value, as the exact fixed-point conversion does', () => {

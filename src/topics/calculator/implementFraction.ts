@@ -1,24 +1,19 @@
 // Text form of a calculator number: exactly three decimals, rounded from the
 // exact binary value of the double (an exact tie goes away from zero);
-// exponential form from 1e21 on; a value that is not finite gives a failure
-// text instead. Nothing here throws.
+// exponential form from 1e21 on; a value that is not finite gives a short
+// failure sentence in the user's language instead. Nothing here throws.
 
-/** Raised by the integer conversion of a value that is not finite. */
-class UnsupportedError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedError';
-  }
-
-  override toString(): string {
-    return `Unsupported operation: ${this.message}`;
-  }
+/** The failure sentences of a result that is not a finite number. */
+export interface FailureTexts {
+  /** An infinite result: it overflowed, or a value typed was infinite. */
+  readonly sinResultadoFueraDeRango: string;
+  /** A result that is not a number, such as 0/0. */
+  readonly sinResultadoValorIndefinido: string;
 }
 
-/** Fails the way a conversion to an integer fails for NaN and the infinities. */
-function checkConvertsToInteger(value: number): void {
-  if (Number.isNaN(value)) throw new UnsupportedError('NaN cannot be converted to an integer');
-  if (!Number.isFinite(value)) throw new UnsupportedError(`${value} cannot be converted to an integer`);
+/** The failure sentence of a value that is not finite, by its kind. */
+export function failureOf(value: number, t: FailureTexts): string {
+  return Number.isNaN(value) ? t.sinResultadoValorIndefinido : t.sinResultadoFueraDeRango;
 }
 
 const view = new DataView(new ArrayBuffer(8));
@@ -57,14 +52,12 @@ export function truncateNonRepeatingDecimal(value: number): string {
   return value < 0 ? `-${text}` : text;
 }
 
-/** The text of a calculator result; never throws. */
-export function implementFraction(value: number): string {
-  try {
-    checkConvertsToInteger(value);
-    return truncateNonRepeatingDecimal(value);
-  } catch (error) {
-    return error instanceof UnsupportedError ? error.toString() : `Unsupported operation: ${String(error)}`;
-  }
+/**
+ * The text of a calculator result: the number, or, when it is not finite,
+ * the failure sentence given (else the one of its kind).
+ */
+export function implementFraction(value: number, t: FailureTexts, failure?: string): string {
+  return Number.isFinite(value) ? truncateNonRepeatingDecimal(value) : (failure ?? failureOf(value, t));
 }
 
 const texSpecials: Record<string, string> = {
@@ -80,8 +73,8 @@ const texSpecials: Record<string, string> = {
   '~': '\\textasciitilde{}',
 };
 
-/** A result as it stands in a TeX line: the number, or its failure text set as text, not as math. */
-export function implementFractionTex(value: number): string {
-  const text = implementFraction(value);
+/** A result as it stands in a TeX line: the number, or its failure sentence set as text, not as math. */
+export function implementFractionTex(value: number, t: FailureTexts): string {
+  const text = implementFraction(value, t);
   return Number.isFinite(value) ? text : `\\text{${text.replace(/[\\{}$&#^_%~]/g, (ch) => texSpecials[ch])}}`;
 }

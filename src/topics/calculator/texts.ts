@@ -8,6 +8,13 @@ export const texts = defineTexts({
   lasSolucionesSonImaginarias: { es: 'Las soluciones son imaginarias', en: 'The solutions are imaginary' },
   formulaAplicada: { es: 'Fórmula aplicada', en: 'Applied formula' },
 
+  // Results that cannot be computed
+  sinSolucionAIgualACero: { es: 'Sin solución: a = 0', en: 'No solution: a = 0' },
+  infinitasSolucionesAIgualACero: { es: 'Infinitas soluciones: a = 0', en: 'Infinitely many solutions: a = 0' },
+  sinResultadoDivisionEntreCero: { es: 'Sin resultado: división entre cero', en: 'No result: division by zero' },
+  sinResultadoFueraDeRango: { es: 'Sin resultado: fuera de rango', en: 'No result: out of range' },
+  sinResultadoValorIndefinido: { es: 'Sin resultado: valor indefinido', en: 'No result: undefined value' },
+
   // Areas and perimeters
   area: { es: 'Área', en: 'Area' },
   perimetro: { es: 'Perímetro', en: 'Perimeter' },

@@ -9,7 +9,7 @@ export default defineSheet({
     derivadaExponente: { es: 'Derivada Exponente', en: 'Exponent Derivative' },
     derivadaConstantePorExponente: { es: 'Derivada Constante por Exponente', en: 'Constant Derivative by Exponent' },
     derivadaConstantePorFuncionCompuesta: { es: 'Derivada Constante por Función Compuesta', en: 'Constant Derivative by Composite Function' },
-    derivadaFuncionCompuestaConExponente: { es: 'Derivada Funcion Compuesta con Exponente', en: 'Derivative of Composite Function with Exponent' },
+    derivadaFuncionCompuestaConExponente: { es: 'Derivada Función Compuesta con Exponente', en: 'Derivative of Composite Function with Exponent' },
     derivadaDelProductoDeDosFuncionesCompuestas: {
       es: 'Derivada del Producto de Dos Funciones Compuestas',
       en: 'Derivative of the Product of Two Composite Functions',

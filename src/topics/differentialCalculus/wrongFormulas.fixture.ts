@@ -6,5 +6,7 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
     "\\frac{d}{dx}(sech\\thinspace u) = sech\\thinspace u \\cdot \\tanh\\thinspace uu'",
     "\\frac{d}{dx}(\\operatorname{sech}\\thinspace u) = -\\operatorname{sech}\\thinspace u \\cdot \\tanh\\thinspace u\\, u'",
   ],
+  ["\\frac{d}{dx}(\\csc^{-1}\\thinspace u) = -\\frac{1}{u\\sqrt{u^2 -1}} u'", "\\frac{d}{dx}(\\csc^{-1}\\thinspace u) = -\\frac{1}{|u|\\sqrt{u^2 -1}} u'"],
+  ["\\frac{d}{dx}(\\sec^{-1}\\thinspace u) = \\frac{1}{u\\sqrt{u^2 -1}} u'", "\\frac{d}{dx}(\\sec^{-1}\\thinspace u) = \\frac{1}{|u|\\sqrt{u^2 -1}} u'"],
   ['\\lim_{x\\to c}\\log \\cdot f(x) =\\log\\cdot \\lim_{x\\to c}f(x)', '\\lim_{x\\to c}\\log f(x) =\\log\\left(\\lim_{x\\to c}f(x)\\right)'],
 ];

@@ -7,7 +7,7 @@ export const differentialEquations = defineArea('differentialEquations', [MenuEc
   screen('/ecuacionDiferencialConCoeficientesConstantes', 'EcuacionDiferencialConCoeficientesConstantes', 'ecuacionDiferencialCoeficientesConstantes'),
   screen('/ecuacionDiferencialDeRectasNoParalelas', 'EcuacionDiferecialDeRectasNoParalelas', 'ecuacionDiferencialRectasNoParalelas'),
   screen('/ecuacionDiferencialDeRectasParalelas', 'EcuacionDiferecialDeRectasParalelas', 'ecuacionDiferencialRectasParalelas'),
-  screen('/ecuacionDiferencialExacta', 'EcuacionDiferencialExacta', 'diferencialTotal'),
+  screen('/ecuacionDiferencialExacta', 'EcuacionDiferencialExacta', 'ecuacionDiferencialExacta'),
   screen('/ecuacionDiferencialHomogenea', 'EcuacionDiferencialHomogenea', 'ecuacionDiferencialHomogenea'),
   screen('/ecuacionDiferencialLinealDeOrdenSuperior', 'EcuacionDiferencialLinealDeOrdenSuperior', 'ecuacionDiferencialLinealOrdenSuperior'),
   screen('/ecuacionDiferencialLinealDePrimerOrden', 'EcuacionDiferencialLinealDePrimerOrden', 'ecuacionDiferencialLinealPrimerOrden'),

@@ -3,7 +3,7 @@ import { zoomedLegend } from './zoomedLegend';
 
 export default defineSheet({
   texts: {
-    rentaInteresAmortizacion: { es: 'Renta = Interes + Amortización', en: 'Income = Interest + Amortization' },
+    rentaInteresAmortizacion: { es: 'Renta = Interes + Amortización', en: 'Payment = Interest + Amortization' },
     conInteresesSobreSaldosInsolutos: { es: 'Con intereses sobre saldos insolutos', en: 'With interests on outstanding balances' },
   },
   rows: [

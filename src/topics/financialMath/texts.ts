@@ -10,6 +10,6 @@ export const texts = defineTexts({
   valorNominal: { es: 'Valor nominal', en: 'Nominal Value' },
   valorPresente: { es: 'Valor Presente', en: 'Present Value' },
   montoAcumulado: { es: 'Monto Acumulado', en: 'Accumulated Amount' },
-  renta: { es: 'Renta', en: 'Income' },
+  renta: { es: 'Renta', en: 'Payment' },
   numeroDePeriodos: { es: 'Número de Periodos', en: 'Number of Periods' },
 });

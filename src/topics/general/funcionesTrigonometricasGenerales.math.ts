@@ -1,13 +1,18 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 
-/** The six ratios from the three sides as typed; nothing checks for a right triangle. */
-export function solucionTrigonometricas(Co: number, Ca: number, Hi: number): string {
+export interface TextosRazones extends FailureTexts {
+  readonly sinResultadoDivisionEntreCero: string;
+}
+
+/** The six ratios from the three sides as typed; nothing checks for a right triangle. A zero side below says so. */
+export function solucionTrigonometricas(Co: number, Ca: number, Hi: number, t: TextosRazones): string {
+  const ratio = (top: number, below: number) => R(top / below, t, below === 0 ? t.sinResultadoDivisionEntreCero : undefined);
   return (
-    `Sin θ = ${R(Co / Hi)}\n` +
-    `Cos θ = ${R(Ca / Hi)}\n` +
-    `Tan θ = ${R(Co / Ca)}\n` +
-    `Csc θ = ${R(Hi / Co)}\n` +
-    `Sec θ = ${R(Hi / Ca)}\n` +
-    `Cot θ = ${R(Ca / Co)}`
+    `Sin θ = ${ratio(Co, Hi)}\n` +
+    `Cos θ = ${ratio(Ca, Hi)}\n` +
+    `Tan θ = ${ratio(Co, Ca)}\n` +
+    `Csc θ = ${ratio(Hi, Co)}\n` +
+    `Sec θ = ${ratio(Hi, Ca)}\n` +
+    `Cot θ = ${ratio(Ca, Co)}`
   );
 }

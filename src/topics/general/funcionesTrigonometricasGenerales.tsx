@@ -63,7 +63,7 @@ function Calculadora() {
       <CampoNumerico anchoCompleto label={t.catetoOpuesto} hint="5" onValue={set('Co')} />
       <CampoNumerico anchoCompleto label={t.catetoAdyacente} hint="5" onValue={set('Ca')} />
       <CampoNumerico anchoCompleto label={t.hipotenusa} hint="5" onValue={set('Hi')} />
-      <CajaResultado variante="plana" texto={solucionTrigonometricas(values.Co, values.Ca, values.Hi)} />
+      <CajaResultado variante="plana" texto={solucionTrigonometricas(values.Co, values.Ca, values.Hi, t)} />
       <VideosYoutube id="videoFuncionesTrigonometricas" />
     </div>
   );

@@ -3,7 +3,7 @@ import { column, defineSheet, gap, notesBox, section, tex, text, video, type Row
 const texts = {
   logaritmoIgualACero: { es: 'logaritmo igual a cero', en: 'logarithm equals zero' },
   logaritmoConBaseDiez: { es: 'logaritmo con base diez', en: 'logarithm with base ten' },
-  logaritmoDeUno: { es: 'logaritmo de uno', en: 'logarithm of one' },
+  logaritmoDeUno: { es: 'logaritmo de la base', en: 'logarithm of the base' },
   sumaDeLogaritmos: { es: 'suma de logaritmos', en: 'sum of logarithms' },
   restaDeLogaritmos: { es: 'resta de logaritmos', en: 'subtraction of logarithms' },
   productoDeLogaritmos: { es: 'producto de logaritmos', en: 'product of logarithms' },

@@ -66,10 +66,9 @@ describe('every figure', () => {
 
   it('keeps the other line when one result is not finite', () => {
     const lines = texto('rectangulo', areas.rectangulo(Infinity, 0)).split('\n');
-    expect(lines[0]).toMatch(/^Rectangle Area= Unsupported operation: /);
-    expect(lines[1]).toMatch(/^Rectangle Perimeter= Unsupported operation: /);
+    expect(lines).toEqual(['Rectangle Area= No result: undefined value', 'Rectangle Perimeter= No result: out of range']);
     const square = texto('cuadrado', areas.cuadrado(1e200)).split('\n');
-    expect(square[0]).toMatch(/^Square Area = Unsupported operation: /);
+    expect(square[0]).toBe('Square Area = No result: out of range');
     expect(square[1]).toBe(`Square Perimeter = 4e+200`);
   });
 });

@@ -49,5 +49,5 @@ export const etiquetas = {
 
 /** The result text of a figure: its area line and its perimeter line. */
 export function textoAreaPerimetro(t: TopicTable, e: Etiquetas, r: AreaPerimetro): string {
-  return `${t[e.area]}${e.separador}${R(r.area)}\n${t[e.perimetro]}${e.separador}${R(r.perimetro)}`;
+  return `${t[e.area]}${e.separador}${R(r.area, t)}\n${t[e.perimetro]}${e.separador}${R(r.perimetro, t)}`;
 }

@@ -1,4 +1,4 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 import { formaEco as E } from '../calculator/numberReading';
 
 /** The distance formula with the typed values, as plain text. */
@@ -12,6 +12,6 @@ function distancia(x1: number, x2: number, y1: number, y2: number): number {
   return Math.sqrt(u * u + v * v);
 }
 
-export function solucionDistancia(x1: number, x2: number, y1: number, y2: number, titulo: string): string {
-  return `${titulo}= ${R(distancia(x1, x2, y1, y2))}`;
+export function solucionDistancia(x1: number, x2: number, y1: number, y2: number, titulo: string, t: FailureTexts): string {
+  return `${titulo}= ${R(distancia(x1, x2, y1, y2), t)}`;
 }

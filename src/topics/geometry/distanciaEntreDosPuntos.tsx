@@ -27,7 +27,7 @@ function Calculadora() {
       <CampoNumerico label="x1" hint="5" onValue={set('x1')} />
       <CampoNumerico label="y2" hint="5" onValue={set('y2')} />
       <CampoNumerico label="y1" hint="5" onValue={set('y1')} />
-      <CajaResultado texto={solucionDistancia(x1, x2, y1, y2, t.distanciaEntreDosPuntos)} />
+      <CajaResultado texto={solucionDistancia(x1, x2, y1, y2, t.distanciaEntreDosPuntos, t)} />
     </>
   );
 }

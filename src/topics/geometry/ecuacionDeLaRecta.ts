@@ -18,7 +18,7 @@ export default defineSheet({
     zoom(
       strut(),
       text('pendienteDeLaRecta'), gap(),
-      tex('m = tan\\theta = \\frac{y_2-y_1}{x_2-x_1}'), gap(),
+      tex('m = \\tan\\theta = \\frac{y_2-y_1}{x_2-x_1}'), gap(),
       gap(),
       text('rectasParalelas'), gap(),
       tex('m_1 = m_2'), gap(),

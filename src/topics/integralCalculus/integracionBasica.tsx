@@ -6,7 +6,7 @@ const ordenDeAparicion = 'dondeUYVTomaranLosValoresSegunElOrdenDeAparicionDe';
 
 export default defineSheet({
   texts: {
-    integralDeX: { es: 'Integral de x', en: 'Integral of x' },
+    integralDeX: { es: 'Integral de dx', en: 'Integral of dx' },
     integralDeConstantePorX: { es: 'Integral de Constante por x', en: 'Integral of Constant by x' },
     variableConExponenteN: { es: 'Variable con Exponente n', en: 'Variable with Exponent n' },
     variableConExponente1: { es: 'Variable con Exponente -1', en: 'Variable with Exponent -1' },

@@ -1,13 +1,10 @@
-import { TexFormula } from '../../kit/Typography';
+import { Latex } from '../../kit/Typography';
 import './FormulaEnFranja.css';
 
-/** A formula in a strip of its own, as wide as the page, that scrolls sideways when the formula is wider. */
+/**
+ * A formula in a strip of its own, as wide as the page, that scrolls sideways
+ * when the formula is wider, with the fade and keyboard focus of the sheets' formulas.
+ */
 export function FormulaEnFranja({ source }: { source: string }) {
-  return (
-    <div className="formula-en-franja">
-      <div className="formula-en-franja__contenido">
-        <TexFormula source={source} />
-      </div>
-    </div>
-  );
+  return <Latex source={source} className="formula-en-franja" />;
 }

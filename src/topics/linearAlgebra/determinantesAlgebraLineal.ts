@@ -1,4 +1,4 @@
-import { defineSheet, gap, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -21,7 +21,10 @@ export default defineSheet({
       tex('\\det A = ad-bc'), gap(),
       text('porCofactores'), gap(),
       text('si'),
-      tex('\\mathsf{Sea}\\space B=\\begin{pmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{pmatrix}'), gap(),
+      texByLanguage({
+        es: '\\mathsf{Sea}\\space B=\\begin{pmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{pmatrix}',
+        en: '\\mathsf{Let}\\space B=\\begin{pmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{pmatrix}',
+      }), gap(),
       tex(
         '\\det B=(-1)^{1+1}a\\begin{vmatrix}e & f\\\\h & i\\\\\\end{vmatrix}+ (-1)^{1+2}b \\begin{vmatrix}d & f\\\\g & i\\\\\\end{vmatrix}+ (-1)^{1+3}c\\begin{vmatrix}d & e\\\\g & h\\\\\\end{vmatrix}= a(ei-fh)-b(di-fg)+c(dh-eg)',
       ), gap(),

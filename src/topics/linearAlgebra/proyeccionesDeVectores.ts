@@ -1,4 +1,4 @@
-import { defineSheet, gap, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -9,8 +9,8 @@ export default defineSheet({
   rows: [
     zoom(
       text('vectorProyeccionDeUSobreV'), gap(),
-      tex('\\mathrm{proy}_v\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right) \\mathrm{v}'), gap(),
-      tex('\\mathrm{u}=\\mathrm{proy}_\\mathrm{v}\\mathrm{u}+(\\mathrm{u}-\\mathrm{proy}_\\mathrm{v}\\mathrm{u})'), gap(),
+      texByLanguage({ es: '\\mathrm{proy}_v\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right) \\mathrm{v}', en: '\\mathrm{proj}_v\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right) \\mathrm{v}' }), gap(),
+      texByLanguage({ es: '\\mathrm{u}=\\mathrm{proy}_\\mathrm{v}\\mathrm{u}+(\\mathrm{u}-\\mathrm{proy}_\\mathrm{v}\\mathrm{u})', en: '\\mathrm{u}=\\mathrm{proj}_\\mathrm{v}\\mathrm{u}+(\\mathrm{u}-\\mathrm{proj}_\\mathrm{v}\\mathrm{u})' }), gap(),
       tex('\\mathrm{u}=\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right)\\mathrm{v}+\\left(\\mathrm{u}-\\left(\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|^2}\\right)\\mathrm{v}\\right)'), gap(60),
       text('componenteEscalarDeUEnDireccionDeV'), gap(35),
       tex('|\\mathrm{u}|\\cos{\\theta}=\\frac{\\mathrm{u}\\cdot\\mathrm{v}}{|\\mathrm{v}|}=\\mathrm{u}\\cdot\\frac{\\mathrm{v}}{|\\mathrm{v}|}'), gap(),

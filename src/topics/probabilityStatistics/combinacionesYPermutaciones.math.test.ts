@@ -33,7 +33,7 @@ describe('combinations and permutations', () => {
     expect(cName).toBe('Combinations=');
     expect(pName).toBe('Permutations=');
     expect(cValue).toBe(C);
-    if (P === null) expect(pValue).toMatch(/^Unsupported operation: /);
+    if (P === null) expect(pValue).toBe('No result: out of range');
     else expect(pValue).toBe(P);
   });
 
@@ -66,8 +66,8 @@ describe('combinations and permutations', () => {
     ['n = Infinity, r = 3', Infinity, 3],
     ['n not-a-number', NaN, 2],
     ['r not-a-number', 5, NaN],
-  ])('%s shows the failure text', (_, n, r) => {
+  ])('%s says the counts are undefined', (_, n, r) => {
     const text = solucionCombinacionesPermutaciones(n, r, en);
-    expect(text).toMatch(/^Combinations=\nUnsupported operation: .+\nPermutations=\nUnsupported operation: /);
+    expect(text).toBe('Combinations=\nNo result: undefined value\nPermutations=\nNo result: undefined value');
   });
 });

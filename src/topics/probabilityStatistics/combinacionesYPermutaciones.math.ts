@@ -1,4 +1,4 @@
-import { implementFraction as R } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 
 /** The count that a typed value stands for: its whole part, and 0 below 1. */
 function parteEntera(x: number): number {
@@ -34,8 +34,8 @@ export function combinacionesPermutaciones(n: number, r: number): { readonly C: 
 export function solucionCombinacionesPermutaciones(
   n: number,
   r: number,
-  t: { readonly combinaciones: string; readonly permutaciones: string },
+  t: { readonly combinaciones: string; readonly permutaciones: string } & FailureTexts,
 ): string {
   const { C, P } = combinacionesPermutaciones(n, r);
-  return `${t.combinaciones}=\n${R(C)}\n${t.permutaciones}=\n${R(P)}`;
+  return `${t.combinaciones}=\n${R(C, t)}\n${t.permutaciones}=\n${R(P, t)}`;
 }

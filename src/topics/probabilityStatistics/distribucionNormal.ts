@@ -1,6 +1,9 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    valorDeLaVariableAleatoria: { es: 'Valor de la variable aleatoria', en: 'Value of the random variable' },
+  },
   rows: [
     zoom(
       text('distribucionNormal'), gap(),
@@ -12,7 +15,7 @@ export default defineSheet({
     ),
   ],
   notes: [
-    tex('x'), text('numeroDeExitos'), gap(),
+    tex('x'), text('valorDeLaVariableAleatoria'), gap(),
     tex('\\sigma'), text('desviacionEstandar'), gap(),
     tex('\\sigma^2'), text('varianza'), gap(),
     tex('\\mu'), text('mediaAritmetica'), gap(),

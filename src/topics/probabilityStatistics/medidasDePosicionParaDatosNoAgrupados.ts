@@ -9,7 +9,7 @@ export default defineSheet({
       en: 'Percentile: Divides the collection into 100 equal parts.',
     },
     decilDivideLaColeccionEn10PartesIguales: { es: 'Decil: Divide la colección en 10 partes iguales', en: 'Decile: Divides the collection into 10 equal parts' },
-    divideLaColeccionEn4PartesIguales: { es: 'Divide la colección en 4 partes iguales', en: 'Quartile: Divides the collection into 4 equal parts' },
+    divideLaColeccionEn4PartesIguales: { es: 'Cuartil: Divide la colección en 4 partes iguales', en: 'Quartile: Divides the collection into 4 equal parts' },
   },
   rows: [
     zoom(

@@ -19,7 +19,7 @@ export const texts = defineTexts({
   marcaDeClaseEnElIntervaloI: { es: 'Marca de clase en el intervalo i', en: 'Class mark in interval i' },
   frecuenciaEnElIntervaloI: { es: 'Frecuencia en el intervalo i', en: 'Frequency in interval i' },
   errorMuestral: { es: 'Error muestral', en: 'Sample error' },
-  probabilidadDeOcurrencia: { es: 'Probabilidad de Ocurrencia', en: 'Probability of Occurrence' },
+  probabilidadDeOcurrencia: { es: 'Valor crítico de la normal estándar', en: 'Critical value of the standard normal' },
   errorEstandarDeLaMedia: { es: 'Error estandar de la media', en: 'Standard error of the mean' },
   errorEstandarDeLaProporcion: { es: 'Error estandar de la proporcion', en: 'Standard error of the proportion' },
 });

@@ -10,7 +10,7 @@ export default defineSheet({
       es: 'Consecuencia del principio de conservación de la carga:\nLa carga total del sistema se conserva.',
       en: 'Consequence of the principle of conservation of charge:\nThe total charge of the system is conserved.',
     },
-    laEnergiaTotalDelCircuitoSeConserva: { es: 'La Energía Total del Circuito Se Conserva', en: 'The Total Energy of the Circuit is Conserved' },
+    laEnergiaTotalDelCircuitoSeConserva: { es: 'La Carga Total del Circuito Se Conserva', en: 'The Total Charge of the Circuit is Conserved' },
   },
   rows: [
     column(

@@ -32,7 +32,7 @@ export default defineSheet({
     procesosDeTransferenciaDeCarga: { es: 'Procesos de transferencia de carga', en: 'Charge transfer processes' },
     '1ProcesosDeCargaFrotamientoContactoEInduccion': {
       es: '1) Procesos de Carga: Frotamiento, contacto e inducción.',
-      en: '1) Charging Processes: Friction, contact and induction.',
+      en: '1) Charging Processes: Friction, Contact and Induction.',
     },
     '2ProcesosDeDescargaConexionATierraIonizacionYVientoElectrico': {
       es: '2) Procesos de Descarga: Conexión a tierra, ionización y viento eléctrico.',

@@ -23,8 +23,8 @@ export default defineSheet({
       en: 'The Subtraction of Two Electric Potentials is Called Potential Difference.',
     },
     unidadDeMedidaDeEnergiaPotencialElectricaSi: {
-      es: 'Unidad de medida de energía potencial eléctrica (SI)',
-      en: 'Unit of measurement of electric potential energy (SI)',
+      es: 'Unidad de medida de la diferencia de potencial (SI)',
+      en: 'Unit of measurement of the potential difference (SI)',
     },
   },
   rows: [

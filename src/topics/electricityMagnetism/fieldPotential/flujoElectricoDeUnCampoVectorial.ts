@@ -6,22 +6,21 @@ export default defineSheet({
       es: 'El flujo de un campo vectorial puede interpretarse como una medida de cuánto atraviesan los vectores del campo un elemento de superficie fijo e imaginario.',
       en: "The flux of a vector field can be read as a measure of how much the field's vectors pass through a fixed, imaginary surface element.",
     },
-    // A paragraph in Spanish, a heading in English; the next row is the other way round.
     flujoMideLasLineasQueCruzanLaSuperficie: {
       es: 'El flujo de un campo vectorial mide el número de líneas de campo que atraviesan la superficie de área A.',
-      en: 'Flux of the Vector Field with Respect to the Surface',
+      en: 'The flux of a vector field measures the number of field lines that cross the surface of area A.',
     },
     flujoDelCampoVectorialRespectoALaSuperficie: {
       es: 'Flujo del Campo Vectorial respecto a la Superficie',
-      en: 'The flux of a vector field measures the number of field lines that cross the surface of area A.',
+      en: 'Flux of the Vector Field with Respect to the Surface',
     },
     flujoDelCampoVectorialRespectoAUnNumeroDiscretoDeSuperficies: {
       es: 'Flujo del Campo Vectorial Respecto a un Número Discreto de Superficies',
-      en: 'Flow of the Vector Field with Respect to a Discrete Number of Surfaces',
+      en: 'Flux of the Vector Field with Respect to a Discrete Number of Surfaces',
     },
     flujoDelCampoVectorialRespectoAUnaSuperficieContinua: {
       es: 'Flujo del Campo Vectorial Respecto a una Superficie Continua',
-      en: 'Flow of the Vector Field Relative to a Continuous Surface',
+      en: 'Flux of the Vector Field Through a Continuous Surface',
     },
     flujoDelCampoElectricoComoMedida: {
       es: 'El flujo del campo eléctrico puede interpretarse como una medida de cuánto atraviesan los vectores del campo eléctrico un elemento de superficie fijo e imaginario.',

@@ -13,16 +13,16 @@ export default defineSheet({
     },
     notasImportantes: { es: 'Notas Importantes', en: 'Important Notes' },
     flujoNuloSinFuentesNiSumideros: {
-      es: 'El flujo es cero cuando la superficie gaussiana no encierra fuentes (cargas positivas) ni sumideros (cargas negativas).',
-      en: 'The flux is zero when the Gaussian surface holds no sources (positive charges) and no sinks (negative charges).',
+      es: 'El flujo es cero cuando la carga neta encerrada por la superficie gaussiana es cero, sea cual sea su distribución.',
+      en: 'The flux is zero when the net charge enclosed by the Gaussian surface is zero, whatever its distribution.',
     },
     signoDelFlujoFuentesYSumideros: {
-      es: 'El flujo es positivo cuando la superficie gaussiana encierra fuentes y negativo cuando encierra sumideros.',
-      en: 'The flux is positive when the Gaussian surface holds sources and negative when it holds sinks.',
+      es: 'El flujo es positivo cuando la carga neta encerrada es positiva y negativo cuando es negativa.',
+      en: 'The flux is positive when the net enclosed charge is positive and negative when it is negative.',
     },
     flujoYCargaNetaEncerrada: {
-      es: 'Para una distribución de cargas encerrada por una superficie gaussiana, el flujo depende solo de la magnitud de la carga neta encerrada, no de su distribución espacial.',
-      en: 'For a distribution of charges enclosed by a Gaussian surface, the flux depends only on the magnitude of the net enclosed charge, not on its spatial distribution.',
+      es: 'Para una distribución de cargas encerrada por una superficie gaussiana, el flujo depende solo de la carga neta encerrada, no de su distribución espacial.',
+      en: 'For a distribution of charges enclosed by a Gaussian surface, the flux depends only on the net enclosed charge, not on its spatial distribution.',
     },
     unidadDeMedidaDeFlujoElectricoSi: { es: 'Unidad de Medida de Flujo Eléctrico (SI)', en: 'Unit of Measurement of Electric Flux (SI)' },
     aplicacionesDeLaLeyDeGauss: { es: 'Aplicaciones de la Ley de Gauss', en: "Applications of Gauss's Law" },

@@ -4,7 +4,7 @@ export default defineSheet({
   texts: {
     elRotacionalDelCampoElectrostaticoSiempreEsCero: {
       es: 'El Rotacional Del Campo Electrostático SIEMPRE es Cero.',
-      en: 'The Rotational Electrostatic Field is ALWAYS Zero.',
+      en: 'The Curl of the Electrostatic Field is ALWAYS Zero.',
     },
     segundaLeyDeMaxwell: { es: 'Segunda Ley de Maxwell', en: "Maxwell's Second Law" },
   },
