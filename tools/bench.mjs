@@ -9,12 +9,12 @@
 //               (median of --runs, 5 by default).
 // Options: --only sizes|sheets|lighthouse, --cpu N (Chromium's CPU slowdown for
 // the sheets), --runs N, --dist dir.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium as chromiumPath } from './chromium.mjs';
 import { startStaticServer } from './servers/static_server.mjs';
 import { startContentServer } from './servers/content_server.mjs';
 
@@ -27,6 +27,7 @@ const dist = option('dist', 'dist');
 const only = option('only', 'all');
 const cpu = Number(option('cpu', '1'));
 const runs = Number(option('runs', '5'));
+const appPort = Number(process.env.PORT ?? 0); // 0: any free port
 const contentPort = Number(process.env.CONTENT_PORT ?? 4174);
 
 // The aims, in KiB and ms.
@@ -39,15 +40,6 @@ const aims = {
   coldSheetMs: 150,
   longestFirstFrameMs: cpu >= 4 ? 250 : 100,
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -230,7 +222,7 @@ async function lighthouse(app) {
   }
 }
 
-const app = await startStaticServer(dist);
+const app = await startStaticServer(dist, appPort);
 const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url] });
 try {
   if (only === 'all' || only === 'sizes') await sizes();

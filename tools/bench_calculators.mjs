@@ -3,9 +3,9 @@
 // It serves dist/ on loopback, drives Debian's Chromium, and prints per calculator
 // the time from keydown to the result box's change with its layout done
 // (median, 95th percentile, worst), against one frame (16 ms).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 import { startStaticServer } from './servers/static_server.mjs';
 
 const args = process.argv.slice(2);
@@ -17,6 +17,7 @@ const platform = option('platform', 'web');
 const rounds = Number(option('rounds', '20'));
 const dist = option('dist', 'dist');
 const frameMs = 16;
+const appPort = Number(process.env.PORT ?? 0); // 0: any free port
 
 // Route, the field typed into (label, index among the fields of that label),
 // and values typed first so that the timed field changes the results.
@@ -41,19 +42,10 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-const server = await startStaticServer(dist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const server = await startStaticServer(dist, appPort);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 let over = 0;
 try {
   console.log(`platform ${platform}, ${rounds} rounds of ${keys.length} keys per calculator`);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { findChromium } from '../../tools/chromium.mjs';
 import { startContentServer } from '../../tools/servers/content_server.mjs';
 
 export type Platform = 'web' | 'android' | 'ios' | 'macos' | 'windows' | 'linux';
@@ -8,17 +9,6 @@ export const appUrl = inject('appUrl');
 export const contentUrl = inject('contentUrl');
 export const chatUrl = inject('chatUrl');
 export const chatKey = inject('chatKey');
-
-import { execFileSync } from 'node:child_process';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const chromiumPath = findChromium();
 
