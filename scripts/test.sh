@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the tests need and runs them all: typecheck, unit tests, the
-# native projects' check, browser tests.
+# Installs what the tests need and runs them all: typecheck, lint, production
+# build, unit tests, the native projects' check, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node.sh
@@ -20,6 +20,8 @@ fi
 
 npm ci --no-audit --no-fund
 npm run typecheck
+npm run lint
+npm run build
 npm run test:unit
 node tools/check_native.mjs
 npm run test:e2e

@@ -46,6 +46,7 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
   }, []);
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a click on the backdrop closes; Escape does that through onCancel
     <dialog
       ref={ref}
       className={`modal ${kind === 'sheet' ? 'bottom-sheet' : ''} ${className ?? ''}`}

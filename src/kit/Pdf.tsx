@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
@@ -200,7 +200,7 @@ export function VerPDFNuevo({ url }: { url: string }) {
     };
   }, [url]);
 
-  let body;
+  let body: ReactNode;
   switch (state.kind) {
     case 'document':
       body = <PdfPages doc={state.doc} zoomInLabel={t.acercar} zoomOutLabel={t.alejar} />;
@@ -289,6 +289,7 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
   }, [doc]);
 
   // Which pages are near the view, after every layout change and on scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new size or zoom moves the pages, so the near ones are measured again
   useLayoutEffect(() => {
     const element = container.current;
     if (!element || !sizes) return;

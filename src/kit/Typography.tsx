@@ -57,6 +57,7 @@ export const TexFormula = memo(function TexFormula({ source }: { source: string 
       </span>
     );
   }
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: KaTeX's own markup of the app's TeX, with trust off
   return <span className="tex" style={style} dangerouslySetInnerHTML={{ __html: result.html }} />;
 });
 

@@ -23,7 +23,7 @@ describe('allContentPaths', () => {
   it('lists nothing beyond the tables', () => {
     // 257 Spanish PDFs, 171 + 9 English ones and the shared placeholder, 52 figures twice.
     expect(paths).toHaveLength(257 + 171 + 9 + 1 + 52 * 2);
-    for (const path of paths) expect(path).toMatch(/^\/sistema\/lumadrix(_ingles)?\/[^]+\.(pdf|png)$/);
+    for (const path of paths) expect(path).toMatch(/^\/sistema\/lumadrix(_ingles)?\/.+\.(pdf|png)$/);
     expect(paths).toContain('/sistema/lumadrix_ingles/electricidad_y_magnetismo/pdf_no_disponible.pdf');
   });
 });

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ChangeNotifier, useListen } from './store';
+import { type ChangeNotifier, useListen } from './store';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 

@@ -96,7 +96,7 @@ describe('page layout', () => {
     const app = renderWithApp(sheet(), { language: 'en' });
     const page = app.container.querySelector('.topic-screen')!;
     const order = [...page.querySelectorAll('.titulo-personalizado, .banner-slot, .favorite-heart, p, .pdf-card')].map(
-      (e) => e.className.split(' ')[0] + (e.tagName === 'P' ? ':' + e.textContent : ''),
+      (e) => `${e.className.split(' ')[0]}${e.tagName === 'P' ? `:${e.textContent}` : ''}`,
     );
     expect(order).toEqual(['titulo-personalizado', 'banner-slot', 'icon-button', ':content', 'pdf-card', 'pdf-card']);
     expect([...page.querySelectorAll('.pdf-card')].map((b) => b.textContent)).toEqual(['View PDF', 'Download/Print/Share PDF']);

@@ -107,6 +107,7 @@ describe('the wrong texts', () => {
     expect(shows(texts, right, whole), `"${right}" among ${JSON.stringify(texts.slice(0, 80))}`).toBe(true);
     if (item.below) {
       const above = texts.findIndex((t) => t.includes(item.below![language]));
+      // biome-ignore lint/complexity/useIndexOf: a whole text or a part of one
       const at = texts.findIndex((t) => (whole ? t === right : t.includes(right)));
       expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
       expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);

@@ -273,6 +273,7 @@ export function textKeys(sheet: SheetDefinition): string[] {
 type SheetDeclaration<T extends OwnTexts> = Omit<SheetDefinition<TopicTextKey | NoInfer<keyof T & string>>, 'texts'> & { readonly texts?: T };
 
 /** Declares a formula sheet; its file, named after its route, exports it by default. */
+// biome-ignore lint/complexity/noBannedTypes: `{}` is a sheet without texts of its own
 export function defineSheet<const T extends OwnTexts = {}>(declaration: SheetDeclaration<T>): SheetContent {
   const sheet = Object.freeze({ ...declaration }) as SheetDefinition;
   const sections = new Map<Row, number>();

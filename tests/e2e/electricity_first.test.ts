@@ -95,7 +95,10 @@ describe('PDF buttons in English', () => {
     await app.page.evaluate(() => {
       const w = window as unknown as { opened: string[] };
       w.opened = [];
-      window.open = (url) => (w.opened.push(String(url)), null);
+      window.open = (url) => {
+        w.opened.push(String(url));
+        return null;
+      };
     });
     await top(app).getByRole('button', { name: 'Download/Print/Share PDF' }).click();
     expect(await app.page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([`${contentUrl}${path}`]);

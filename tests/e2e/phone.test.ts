@@ -175,7 +175,7 @@ describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) =>
     await ask('hola');
     await expect.poll(() => top(phone!).locator('.chat-widget').last().innerText()).toContain('Respuesta nativa');
     const [posted] = phone.callsOf('CapacitorHttp', 'request');
-    expect(posted.options).toMatchObject({ url: chatUrl + '/v1/chat/completions', method: 'POST' });
+    expect(posted.options).toMatchObject({ url: `${chatUrl}/v1/chat/completions`, method: 'POST' });
     expect(JSON.parse(String(posted.options.data)).messages.at(-1)).toEqual({ role: 'user', content: 'hola' });
 
     answer = false;

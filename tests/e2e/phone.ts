@@ -153,6 +153,7 @@ async function nativeRequest(options: Record<string, unknown>): Promise<unknown>
 
 /** The shell's own globals, its bridge object and the reply path; runs in the page. */
 function installShell({ bridge, origin }: { bridge: Bridge; origin: string }) {
+  // biome-ignore lint/suspicious/noExplicitAny: the shell's globals are written as plain objects
   const w = window as unknown as Record<string, any>;
   w.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
   w.WEBVIEW_SERVER_URL = origin;

@@ -35,7 +35,11 @@ async function blockFromStart(a: OpenApp, pattern: RegExp): Promise<BlockedApp> 
   let inFlight = 0;
   let failures = 0;
   page.on('request', (r) => void (pattern.test(r.url()) && inFlight++));
-  page.on('requestfailed', (r) => void (pattern.test(r.url()) && (inFlight--, failures++)));
+  page.on('requestfailed', (r) => {
+    if (!pattern.test(r.url())) return;
+    inFlight--;
+    failures++;
+  });
   const failed = async () => {
     await expect.poll(() => failures).toBeGreaterThan(0);
     // Whatever the page asks next for after a failure, it asks before its next idle moment.

@@ -67,6 +67,7 @@ describe('the outside-PDF button at 360 px', () => {
       scrollHeight: el.scrollHeight,
       clientHeight: el.clientHeight,
       text: el.textContent,
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out, without what is hidden
       shown: (el as HTMLElement).innerText.replace(/\n/g, ''),
     }));
     expect(box.text).toBe(label);

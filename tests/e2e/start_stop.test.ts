@@ -19,6 +19,7 @@ describe('scripts/start.sh', () => {
   beforeAll(async () => {
     // `npm ci` is skipped (the installed packages are used as they are); other npm commands run.
     stubs = await mkdtemp(join(tmpdir(), 'start-stubs-'));
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a shell script's own expansion
     await writeFile(join(stubs, 'npm'), '#!/bin/sh\n[ "$1" = ci ] && exit 0\nPATH="${PATH#*:}" exec npm "$@"\n');
     await chmod(join(stubs, 'npm'), 0o755);
   });

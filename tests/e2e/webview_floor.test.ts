@@ -56,6 +56,7 @@ async function openOnFloor(options: OpenOptions): Promise<OpenApp> {
       // Remove it wherever on the prototype chain it is defined.
       let holder: object | null = owner ?? null;
       while (holder) {
+        // biome-ignore lint/suspicious/noPrototypeBuiltins: runs in old WebViews, which lack Object.hasOwn
         if (Object.prototype.hasOwnProperty.call(holder, last) && !delete (holder as Record<string, unknown>)[last]) break;
         holder = Object.getPrototypeOf(holder);
       }

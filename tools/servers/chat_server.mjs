@@ -39,7 +39,7 @@ export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins =
     const cors = {};
     if (origin && (allowedOrigins.length === 0 || allowedOrigins.includes(origin))) {
       cors['access-control-allow-origin'] = origin;
-      cors['vary'] = 'Origin';
+      cors.vary = 'Origin';
     }
     if (req.method === 'OPTIONS') {
       res

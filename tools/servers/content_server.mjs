@@ -59,7 +59,7 @@ export function startContentServer({ port = 0, host = '127.0.0.1', allowedOrigin
     const headers = {};
     if (rule.mode !== 'nocors' && origin && (allowedOrigins.length === 0 || allowedOrigins.includes(origin))) {
       headers['access-control-allow-origin'] = origin;
-      headers['vary'] = 'Origin';
+      headers.vary = 'Origin';
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...headers, 'access-control-allow-methods': 'GET' }).end();

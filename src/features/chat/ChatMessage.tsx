@@ -39,6 +39,7 @@ function TypewriterText({ text }: { text: string }) {
     return () => window.clearInterval(timer);
   }, [characters, done]);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap only skips the typing; the whole text is already read out
     <span className="chat-widget__answer" onClick={() => setDone(true)}>
       <span className="chat-sr-only">{text}</span>
       {done ? (

@@ -156,6 +156,7 @@ function FavoriteCard({
   };
   return (
     <div role="listitem" className="favorite-card-item">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's title button takes the keyboard; its click reaches the card */}
       <div
         className={available ? 'favorite-card' : 'favorite-card favorite-card--unavailable'}
         data-testid="favorite-card"

@@ -197,6 +197,7 @@ describe('Configuracion', () => {
 });
 
 describe('Informacion and PreguntasFrecuentes', () => {
+  // biome-ignore-start lint/correctness/useJsxKeyInIterable: a table of cases, not a rendered list
   it.each([
     ['about', <Informacion />, true],
     ['settings', <Configuracion />, true],
@@ -205,6 +206,7 @@ describe('Informacion and PreguntasFrecuentes', () => {
     renderWithApp(ui);
     expect(screen.queryByRole('button', { name: 'Home' }) !== null).toBe(home);
   });
+  // biome-ignore-end lint/correctness/useJsxKeyInIterable: a table of cases, not a rendered list
 
   it('shows the maker and contact lines on the about screen', () => {
     renderWithApp(<Informacion />, { language: 'es' });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { useNavigator } from '../../navigation/Navigator';
 import { useFeatureTexts, type FeatureTable } from '../texts';
@@ -102,7 +102,7 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
     if (hit.route !== null) navigator.pushNamed(hit.route);
   };
 
-  let body;
+  let body: ReactNode;
   if (!showingResults && query === '') {
     body = (
       <div className="data-search__logo" data-testid="search-logo">
@@ -149,6 +149,7 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
             type="text"
             enterKeyHint="search"
             autoComplete="off"
+            // biome-ignore lint/a11y/noAutofocus: the search page opens to type into its field
             autoFocus
             placeholder={fieldLabel}
             aria-label={fieldLabel}

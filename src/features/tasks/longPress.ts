@@ -24,6 +24,7 @@ export function useLongPress(onLongPress: () => void, onTap?: () => void) {
     pressing.current = false;
     cancel();
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: cancel only reads refs; the timer is cleared on unmount
   useEffect(() => cancel, []);
 
   const fire = () => {

@@ -77,7 +77,7 @@ describe('leerNumero', () => {
 
   it('rejects long pastes', () => {
     // A reading that backtracks over such a text would not end within the test's timeout.
-    for (const text of ['1'.repeat(100_000) + 'x', `1e${'1'.repeat(100_000)}x`, `${'1'.repeat(50_000)}.${'1'.repeat(50_000)}.`]) {
+    for (const text of [`${'1'.repeat(100_000)}x`, `1e${'1'.repeat(100_000)}x`, `${'1'.repeat(50_000)}.${'1'.repeat(50_000)}.`]) {
       expect(leerNumero(text)).toBeNull();
     }
     expect(leerNumero('1'.repeat(100_000))).toBe(Infinity);

@@ -22,7 +22,7 @@ export const escaleno = (b: number, a: number, h: number, c: number): AreaPerime
   perimetro: a + c + b,
 });
 export const circulo = (r: number): AreaPerimetro => ({
-  area: 3.141592653589793 * (r * r),
+  area: Math.PI * (r * r),
   perimetro: 6.283185307179586 * r,
 });
 

@@ -58,6 +58,7 @@ describe('combinations and permutations', () => {
   it('keeps finite results finite near the limit', () => {
     expect(combinacionesPermutaciones(1029, 514).C / 1.429820686498904e308).toBeCloseTo(1, 12);
     expect(combinacionesPermutaciones(170, 170).P / 7.257415615307999e306).toBeCloseTo(1, 12);
+    // biome-ignore lint/correctness/noPrecisionLoss: C(60, 30) is a multiple of 16 below 2^57, so a double holds it exactly
     expect(combinacionesPermutaciones(60, 30).C).toBe(118264581564861424);
   });
 
