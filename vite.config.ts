@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings, type Settings } from './src/settings.ts';
+import { staticPages } from './tools/prerender/plugin.ts';
 
 /** The host of the embedded video player. */
 const videoEmbedOrigin = 'https://www.youtube.com';
@@ -53,14 +54,18 @@ function pageHead(settings: Settings): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), pageHead(resolveSettings(loadEnv(mode, process.cwd(), 'VITE_')))],
-  base: './',
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+  plugins: [react(), pageHead(settings), staticPages()],
+  // Absolute, so that a page at /route/ finds the assets too.
+  base: settings.basePath,
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 900,
     // Read by the benchmark to find each area's chunk.
     manifest: true,
   },
-}));
+  };
+});
 

@@ -10,11 +10,12 @@ import { holdSplash, releaseSplash } from './platform/splash';
 import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
-import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack';
+import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex } from './kit/katex';
+import { settings } from './settings';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
@@ -50,8 +51,9 @@ async function main(): Promise<void> {
   // The route table and the page for names it lacks, set once for the process.
   stack.routes = getApplicationRoutes();
   stack.fallback = () => <Menu />;
-  stack.attachHistory(window.history, window);
-  stack.start(routeFromHash(window.location.hash));
+  stack.attachHistory(window.history, window, settings.basePath);
+  // An old "#/route" address is replaced by its path as the stack starts.
+  stack.start(routeFromAddress(window.location, settings.basePath));
   if (isNativeShell()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {

@@ -100,7 +100,7 @@ async function sheets(app) {
   const fast = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const results = [];
   try {
-    await page.goto(`${app.url}/#/`);
+    await page.goto(`${app.url}/`);
     await page.locator('.page--top .area-buttons .card-button').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     // A push from the menu on top: the time to the next frame, to the first
@@ -199,7 +199,7 @@ async function lighthouse(app) {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const pages = [
     ['home', `${app.url}/`],
-    ['sheet /formulaGeneral', `${app.url}/#/formulaGeneral`],
+    ['sheet /formulaGeneral', `${app.url}/formulaGeneral`],
   ];
   console.log(`\nLighthouse 12.2.3, mobile preset, median of ${runs} runs`);
   for (const [name, url] of pages) {

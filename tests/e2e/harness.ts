@@ -95,7 +95,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   const errors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${appUrl}/${options.route ? `#${options.route}` : ''}`);
+  await page.goto(addressOf(options.route ?? '/'));
   await page.locator('.page--top').first().waitFor();
   return { page, logs, errors, close: () => context.close() };
 }
@@ -113,9 +113,25 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** The route shown in the address bar. */
+/** The full address of a route on the app's server: its path, "/formulaGeneral". */
+export function addressOf(route: string): string {
+  return `${appUrl}/${encodeURI(route.replace(/^\/+/, ''))}`;
+}
+
+/** The old form of a route's full address, "/#/formulaGeneral", as links and bookmarks of earlier versions hold it. */
+export function oldAddressOf(route: string): string {
+  return `${appUrl}/#${route}`;
+}
+
+/** The route shown in the address bar: its path, a trailing slash ignored. */
 export async function addressRoute(page: Page): Promise<string> {
-  return decodeURIComponent(new URL(page.url()).hash.slice(1));
+  const path = decodeURIComponent(new URL(page.url()).pathname).replace(/\/+$/, '');
+  return path === '' ? '/' : path;
+}
+
+/** Types the old form of a route's address ("#/route") into the running page, which opens it without a reload. */
+export async function typeOldAddress(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (location.hash = `#${r}`), route);
 }
 
 async function control(base: string, body: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, top, type OpenApp } from './harness';
+import { openApp, top, typeOldAddress, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -31,7 +31,7 @@ describe('topic screens loaded per area', () => {
   it('says so in Spanish', async () => {
     app = await openApp({ preferences: { languageCode: 'es', countryCode: '' } });
     await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
-    await app.page.evaluate(() => (location.hash = '#/formulaGeneral'));
+    await typeOldAddress(app.page, '/formulaGeneral');
     await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('No se pudo cargar el contenido');
     expect(await top(app).getByRole('button', { name: 'Reintentar' }).count()).toBe(1);
   });
