@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
@@ -15,6 +15,9 @@ import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex } from './kit/katex';
+import { fetchRouteChunk } from './topics/area';
+import { LocaleProvider } from './l10n/localeProvider';
+import { resolveLanguage } from './l10n/l10n';
 import { settings } from './settings';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
@@ -25,6 +28,17 @@ function whenIdle(work: () => void): void {
   };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
+}
+
+/**
+ * The copy of the pre-rendered page to hydrate: the file's route is the
+ * address's and the copy is in the app's language. Null where the client
+ * draws from scratch (the 404 shell, the phone shell's index.html at another
+ * address).
+ */
+function pageToHydrate(container: HTMLElement, route: string, language: string): HTMLElement | null {
+  if (container.dataset.route !== route) return null;
+  return container.querySelector<HTMLElement>(`:scope > .page-language[data-language="${language}"]`);
 }
 
 async function main(): Promise<void> {
@@ -53,7 +67,8 @@ async function main(): Promise<void> {
   stack.fallback = () => <Menu />;
   stack.attachHistory(window.history, window, settings.basePath);
   // An old "#/route" address is replaced by its path as the stack starts.
-  stack.start(routeFromAddress(window.location, settings.basePath));
+  const route = routeFromAddress(window.location, settings.basePath) ?? '/';
+  stack.start(route);
   if (isNativeShell()) {
     void import('@capacitor/app').then(({ App }) =>
       App.addListener('backButton', () => {
@@ -64,11 +79,30 @@ async function main(): Promise<void> {
     );
   }
 
-  createRoot(container).render(
+  const app = (
     <StoreScope registry={registry}>
       <MyApp />
-    </StoreScope>,
+    </StoreScope>
   );
+  // Only a pre-rendered page waits for the stored language, to hydrate the copy in it.
+  let page: HTMLElement | null = null;
+  if (container.dataset.route !== undefined) {
+    const localeProvider = registry.read(LocaleProvider);
+    await localeProvider.loaded;
+    page = pageToHydrate(container, route, resolveLanguage(localeProvider.locale));
+  }
+  if (page) {
+    document.documentElement.dataset.language = page.dataset.language;
+    for (const other of container.querySelectorAll(':scope > .page-language')) if (other !== page) other.remove();
+    // The page's own screens and the formula engine are in before the page is taken over.
+    await Promise.all([fetchRouteChunk(route), page.querySelector('.katex') ? loadKatex() : null]);
+    hydrateRoot(page, app, {
+      onRecoverableError: (error) => console.error(`Recoverable hydration error: ${String(error)}`),
+    });
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
   releaseSplash();
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {

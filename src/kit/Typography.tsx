@@ -1,7 +1,7 @@
-import { memo, use, useEffect, useRef, type RefObject } from 'react';
-import { loadedKatex, loadKatex } from './katex';
+import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { loadedKatex, loadKatex, onKatexLoaded } from './katex';
 import { LruCache } from './lruCache';
-import { textScale } from '../platform/textScale';
+import { useTextScale } from '../platform/hydration';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import './Typography.css';
 
@@ -46,10 +46,14 @@ export function typeset(source: string): Typeset {
 
 /** A formula in the app's TeX style: display style, white, 20 × text scale. */
 export const TexFormula = memo(function TexFormula({ source }: { source: string }) {
-  // Suspends the page for the moment KaTeX takes to arrive, once.
-  if (!loadedKatex()) use(loadKatex());
+  const style = { fontSize: 20 * useTextScale() };
+  // Until KaTeX arrives the formula keeps its room, and the rest of the page shows.
+  const katex = useSyncExternalStore(onKatexLoaded, loadedKatex, loadedKatex);
+  useEffect(() => {
+    if (!katex) void loadKatex();
+  }, [katex]);
+  if (!katex) return <span className="tex-pending" style={style} aria-hidden="true" />;
   const result = typeset(source);
-  const style = { fontSize: 20 * textScale() };
   if ('error' in result) {
     return (
       <span className="tex-error" style={style} data-tex-error="">

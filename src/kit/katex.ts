@@ -2,14 +2,22 @@ type Katex = typeof import('katex').default;
 
 let katex: Katex | null = null;
 let loading: Promise<Katex> | null = null;
+const listeners = new Set<() => void>();
 
 /** Loads KaTeX once; the app starts it right after its first frame. */
 export function loadKatex(): Promise<Katex> {
   return (loading ??= import('./katexModule').then((m) => {
     katex = m.default;
     warmFonts();
+    for (const listener of listeners) listener();
     return katex;
   }));
+}
+
+/** Calls `listener` when KaTeX has loaded; returns the unsubscription. */
+export function onKatexLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Fetches the faces nearly every formula uses, so a first sheet need not wait for them. */

@@ -14,6 +14,7 @@ import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement
 import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
+import { useHydrated } from '../platform/hydration';
 import { screenContent, type ScreenContent, type ScreenIdentity } from './screenContent';
 import { useTopicTexts, type TopicTable, type TopicTextKey } from './texts';
 import './sheet.css';
@@ -288,9 +289,9 @@ interface RenderContext {
 /** Formulas drawn in a sheet's first frame; the rest follow in the frame after. */
 const firstFrameFormulas = 6;
 
-/** False until the sheet's first frame has been shown. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+/** False until the sheet's first frame has been shown; true from the start where `already`. */
+function useAfterFirstFrame(already: boolean): boolean {
+  const [after, setAfter] = useState(already);
   useEffect(() => {
     if (after) return;
     let timer = 0;
@@ -321,7 +322,8 @@ function SheetScreen({
   const { open, toggle } = useSecciones(sections.size);
   const texts = sheetTexts(table, sheet.texts);
   // The first frame typesets the first screenful; the formulas below it wait one frame.
-  const budget = useAfterFirstFrame() ? null : { left: firstFrameFormulas };
+  // A page drawn at build time, and its hydration, draw them all, as the HTML holds them.
+  const budget = useAfterFirstFrame(!useHydrated()) ? null : { left: firstFrameFormulas };
   const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget };
   // Drawn in the order they stand on the page, so that the budget goes to the top rows.
   const header = sheet.header ? renderRows(sheet.header, ctx) : undefined;

@@ -55,6 +55,10 @@ export interface OpenOptions {
   /** The ads service: the web one by default; 'load' or 'fail' for the scripted one. */
   ads?: 'load' | 'fail';
   textScale?: number;
+  /** False: the page runs no script. */
+  scripts?: boolean;
+  /** False: every address is answered with the shell, so that the app draws its page from scratch. */
+  prerendered?: boolean;
 }
 
 export interface OpenApp {
@@ -71,7 +75,15 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 400, height: 800 },
     locale: options.locale ?? 'en-US',
+    javaScriptEnabled: options.scripts ?? true,
   });
+  if (options.prerendered === false) {
+    const shell = await (await fetch(`${appUrl}/404.html`)).text();
+    await context.route(
+      (url) => url.origin === appUrl && !/\.\w+$/.test(url.pathname),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: shell }),
+    );
+  }
   await context.addInitScript(
     ({ platform, locale, preferences, ads, textScale }) => {
       const w = window as unknown as Record<string, unknown>;
@@ -79,6 +91,8 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       w.__CSP_VIOLATIONS__ = violations;
       document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.effectiveDirective} ${event.blockedURI}`));
       w.__APP_PLATFORM__ = platform;
+      // The pages of the HTML as it arrived, to tell a hydrated page from one drawn anew.
+      document.addEventListener('DOMContentLoaded', () => (w.__HTML_PAGES__ = [...document.querySelectorAll('.page')]));
       if (locale) w.__APP_DEVICE_LOCALE__ = locale;
       if (ads) w.__APP_ADS__ = ads;
       if (textScale) w.__APP_TEXT_SCALE__ = textScale;
@@ -98,6 +112,14 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   await page.goto(addressOf(options.route ?? '/'));
   await page.locator('.page--top').first().waitFor();
   return { page, logs, errors, close: () => context.close() };
+}
+
+/** True when the page on top is the one the HTML held (hydrated), false when the client drew it anew. */
+export function topIsFromHtml(app: OpenApp): Promise<boolean> {
+  return app.page.evaluate(() => {
+    const pages = (window as unknown as { __HTML_PAGES__?: Element[] }).__HTML_PAGES__ ?? [];
+    return pages.includes(document.querySelector('.page--top')!);
+  });
 }
 
 /** What the page's Content-Security-Policy refused so far. */
