@@ -57,8 +57,13 @@ export interface OpenOptions {
   textScale?: number;
   /** False: the page runs no script. */
   scripts?: boolean;
-  /** False: every address is answered with the shell, so that the app draws its page from scratch. */
-  prerendered?: boolean;
+  /**
+   * How the server answers an address without a file extension: with the
+   * route's own file ('host', a static host), with the bare shell of 404.html
+   * ('shell': the app draws every page from scratch), or with the root
+   * index.html ('phone', as the phone shell's local server does).
+   */
+  servedAs?: 'host' | 'shell' | 'phone';
 }
 
 export interface OpenApp {
@@ -77,11 +82,11 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     locale: options.locale ?? 'en-US',
     javaScriptEnabled: options.scripts ?? true,
   });
-  if (options.prerendered === false) {
-    const shell = await (await fetch(`${appUrl}/404.html`)).text();
+  if (options.servedAs === 'shell' || options.servedAs === 'phone') {
+    const file = options.servedAs === 'shell' ? '404.html' : 'index.html';
     await context.route(
       (url) => url.origin === appUrl && !/\.\w+$/.test(url.pathname),
-      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: shell }),
+      (route) => route.continue({ url: `${appUrl}/${file}` }),
     );
   }
   await context.addInitScript(
@@ -110,8 +115,23 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(addressOf(options.route ?? '/'));
-  await page.locator('.page--top').first().waitFor();
+  if (options.scripts === false) await page.locator('.page--top').first().waitFor();
+  else await appIsLive(page);
   return { page, logs, errors, close: () => context.close() };
+}
+
+/**
+ * Waits until the app has taken the page over: the page on top drawn by the
+ * client (a pre-rendered one hydrated), and what the device holds shown.
+ */
+export async function appIsLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const content = document.querySelector('.page--top > *');
+    return content !== null && Object.keys(content).some((key) => key.startsWith('__reactFiber'));
+  });
+  // Hydration goes on in slices, and the values read on the device follow in
+  // the effects of its commits: all of it is done once the page is idle.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
 }
 
 /** True when the page on top is the one the HTML held (hydrated), false when the client drew it anew. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { routeNames } from '../../tools/prerender/render';
 import { pageFile } from '../../tools/prerender/plugin';
-import { openApp, top, topIsFromHtml, type OpenApp, type OpenOptions } from './harness';
+import { appIsLive, openApp, top, topIsFromHtml, type OpenApp, type OpenOptions } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -72,7 +72,7 @@ describe('pre-rendered pages', () => {
 
   describe.each(browsers)('in $name', ({ options, hydrates }) => {
     it.each(pages)('$name matches the page the app draws from scratch, with no hydration error', async ({ route, title }) => {
-      const fresh = await openApp({ ...options, route, prerendered: false });
+      const fresh = await openApp({ ...options, route, servedAs: 'shell' });
       let expected: Shown;
       try {
         expected = await settled(fresh, title);
@@ -88,6 +88,25 @@ describe('pre-rendered pages', () => {
       expect(app.logs.filter((line) => /hydrat/i.test(line))).toEqual([]);
       expect(app.errors).toEqual([]);
     });
+  });
+});
+
+describe('where every address gets the root index.html, as on the phone', () => {
+  it('hydrates home, draws another start from scratch, and pushes and reloads', async () => {
+    app = await openApp({ route: '/', servedAs: 'phone' });
+    expect(await topIsFromHtml(app)).toBe(true);
+    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/menuAlgebra');
+    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
+    await app.page.reload();
+    await appIsLive(app.page);
+    expect(await topIsFromHtml(app)).toBe(false);
+    expect(await app.page.locator('.page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual(['/', '/formulaGeneral']);
+    await expect.poll(() => top(app!).locator('.latex-box .katex').count()).toBeGreaterThan(3);
+    expect(await app.page.locator('.page-language').count()).toBe(0);
+    expect(app.logs.filter((line) => /hydrat/i.test(line))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 });
 

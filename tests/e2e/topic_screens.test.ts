@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressOf, contentUrl, openApp, ownContentServer, pinch, readPreference, top, type OpenApp } from './harness';
+import { addressOf, appIsLive, contentUrl, openApp, ownContentServer, pinch, readPreference, top, type OpenApp } from './harness';
 
 // The PDF failure cases run against a content server of this file's own.
 const own = ownContentServer();
@@ -67,6 +67,7 @@ describe('favourite heart', () => {
 
     await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'en'));
     await app.page.reload();
+    await appIsLive(app.page);
     await expect.poll(() => top(app!).locator('.titulo-personalizado').first().innerText()).toBe('Summation Theorem');
     expect(await heart(app).getAttribute('aria-pressed')).toBe('true');
     expect(await readPreference(app.page, 'favorites')).toBe(stored);
