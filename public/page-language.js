@@ -1,6 +1,8 @@
 // Runs before the first paint of a pre-rendered page: marks the page with the
 // language the app will show (the stored choice, else the device's), so that
-// only that language's copy of the page shows.
+// only that language's copy of the page shows. Then, once the page has
+// painted, it starts the app's script, named by its data-entry attribute, so
+// that the first paint does not share the network with it.
 (function () {
   var language;
   try {
@@ -13,4 +15,22 @@
   if (!language) language = /^es/i.test(device) ? 'es' : 'en';
   document.documentElement.setAttribute('data-language', language);
   document.documentElement.lang = language;
+
+  var entry = document.currentScript && document.currentScript.getAttribute('data-entry');
+  if (!entry) return;
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    document.head.appendChild(script);
+  };
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  // A page loaded out of sight paints no frame.
+  window.addEventListener('load', start);
 })();

@@ -69,11 +69,11 @@ export const TexFormula = memo(function TexFormula({ source }: { source: string 
  * sideways, fades at the edge where more of it lies, and takes the keyboard's
  * focus so that it can be scrolled without a pointer.
  */
-export function Latex({ source }: { source: string }) {
+export function Latex({ source, onFirstScreen = false }: { source: string; onFirstScreen?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useScrollCue(box);
   return (
-    <div className="latex-box" ref={box}>
+    <div className={onFirstScreen ? 'latex-box latex-box--first-screen' : 'latex-box'} ref={box}>
       <div className="latex-box__inner">
         <TexFormula source={source} />
       </div>

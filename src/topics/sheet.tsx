@@ -284,6 +284,8 @@ interface RenderContext {
   readonly toggle: (index: number) => void;
   /** Formulas still to draw in the first frame; null once it is shown. */
   readonly budget: { left: number } | null;
+  /** Formulas drawn so far, in page order: the first screenful is laid out at once. */
+  readonly drawn: { count: number };
 }
 
 /** Formulas drawn in a sheet's first frame; the rest follow in the frame after. */
@@ -324,7 +326,7 @@ function SheetScreen({
   // The first frame typesets the first screenful; the formulas below it wait one frame.
   // A page drawn at build time, and its hydration, draw them all, as the HTML holds them.
   const budget = useAfterFirstFrame(!useHydrated()) ? null : { left: firstFrameFormulas };
-  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget };
+  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget, drawn: { count: 0 } };
   // Drawn in the order they stand on the page, so that the budget goes to the top rows.
   const header = sheet.header ? renderRows(sheet.header, ctx) : undefined;
   const content = renderRows(sheet.rows, ctx);
@@ -367,7 +369,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     }
     case 'tex':
       if (ctx.budget && ctx.budget.left-- <= 0) return <div className="latex-box latex-box--pending" aria-hidden="true" />;
-      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} />;
+      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} onFirstScreen={ctx.drawn.count++ < firstFrameFormulas} />;
     case 'gap':
       return <div className="sheet-gap" style={{ height: row.height }} />;
     case 'divider':

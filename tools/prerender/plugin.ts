@@ -38,14 +38,6 @@ function cssOf(manifest: Manifest, key: string, seen = new Set<string>()): strin
   return [...(chunk.imports ?? []).flatMap((k) => cssOf(manifest, k, seen)), ...(chunk.css ?? [])];
 }
 
-/** The script files of a chunk and the chunks it imports. */
-function scriptsOf(manifest: Manifest, key: string, seen = new Set<string>()): string[] {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(key) || chunk.isEntry) return [];
-  seen.add(key);
-  return [chunk.file, ...(chunk.imports ?? []).flatMap((k) => scriptsOf(manifest, k, seen))];
-}
-
 /** KaTeX's faces that a typeset page uses, told by its classes. */
 function katexFaces(html: string): string[] {
   if (!html.includes('class="katex"')) return [];
@@ -79,6 +71,7 @@ export function staticPages(): Plugin {
       const entryCss = manifest['index.html']?.css ?? [];
       const inlineCss = (await Promise.all(entryCss.map((file) => readFile(join(outDir, file), 'utf8')))).join('\n');
       const katexKey = Object.keys(manifest).find((key) => key.endsWith('src/kit/katexModule.ts'));
+      const entryScript = /\s*<script type="module"[^>]*src="([^"]*)"[^>]*><\/script>/.exec(shell);
 
       const server = await createServer({
         configFile: false,
@@ -128,26 +121,27 @@ export function staticPages(): Plugin {
         const chunkKey = chunkSource ? Object.keys(manifest).find((key) => chunkSource.endsWith(key)) : undefined;
         const typeset = bodies.some((html) => html.includes('class="katex"'));
         const css = [...new Set([...(typeset && katexKey ? cssOf(manifest, katexKey) : []), ...(chunkKey ? cssOf(manifest, chunkKey) : [])])];
-        const scripts = [...new Set([...(chunkKey ? scriptsOf(manifest, chunkKey) : []), ...(typeset && katexKey ? scriptsOf(manifest, katexKey) : [])])];
         const faces = [
           asset('poppins-latin-400-normal'),
           asset('sriracha-brand'),
           ...[...new Set(bodies.flatMap(katexFaces))].map(asset),
         ].filter((f): f is string => f !== undefined);
         const head = [
-          `<script src="${base}${languageScript}"></script>`,
           `<style>${inlineCss}\n${languageStyle}</style>`,
           ...css.map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
           ...faces.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}assets/${file}">`),
-          ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
           ...[...hints].filter((link) => !shell.includes(link.match(/href="([^"]*)"/)?.[1] ?? '\0')),
+          // Last in the head, so that what the first paint needs is asked for before it runs;
+          // it starts the app's script once the page has painted.
+          `<script src="${base}${languageScript}"${entryScript ? ` data-entry="${entryScript[1]}"` : ''}></script>`,
         ].join('\n    ');
         const root = languages
           .map((language, i) => `<div class="page-language" data-language="${language}">${bodies[i]}</div>`)
           .join('');
         return shell
+          .replace(entryScript?.[0] ?? '\0', '')
           .replace(/\s*<link rel="stylesheet"[^>]*href="[^"]*"[^>]*>/g, (link) => (entryCss.some((file) => link.includes(file)) ? '' : link))
-          .replace('</title>', `</title>\n    ${head}`)
+          .replace(/\s*<\/head>/, `\n    ${head}\n  </head>`)
           .replace(/<div id="splash"[^]*?<\/div>\s*/, '')
           .replace('<div id="root"></div>', `<div id="root" data-route="${escapeAttribute(route)}">${root}</div>`);
       }
