@@ -1,8 +1,8 @@
 // Runs before the first paint of a pre-rendered page: marks the page with the
 // language the app will show (the stored choice, else the device's), so that
-// only that language's copy of the page shows. Then, once the page has
-// painted, it starts the app's script, named by its data-entry attribute, so
-// that the first paint does not share the network with it.
+// only that language's copy of the page shows. Then, once the first screen
+// has painted with its pictures, it starts the app's script, named by its
+// data-entry attribute, so that the first paint does not share the network with it.
 (function () {
   var language;
   try {
@@ -28,8 +28,27 @@
     script.src = entry;
     document.head.appendChild(script);
   };
-  requestAnimationFrame(function () {
-    setTimeout(start, 0);
+  // The pictures of the first screen come first: the script starts once they
+  // have arrived (or failed) and the page has painted, at the latest after 3 s.
+  document.addEventListener('DOMContentLoaded', function () {
+    var waiting = [];
+    var pictures = document.querySelectorAll('#root img');
+    for (var i = 0; i < pictures.length; i++) {
+      var picture = pictures[i];
+      var box = picture.getBoundingClientRect();
+      if (picture.complete || box.height === 0 || box.top >= innerHeight) continue;
+      waiting.push(
+        new Promise(function (resolve) {
+          picture.addEventListener('load', resolve);
+          picture.addEventListener('error', resolve);
+        }),
+      );
+    }
+    Promise.race([Promise.all(waiting), new Promise(function (resolve) { setTimeout(resolve, 3000); })]).then(function () {
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    });
   });
   // A page loaded out of sight paints no frame.
   window.addEventListener('load', start);
