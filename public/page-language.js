@@ -28,6 +28,13 @@
     script.src = entry;
     document.head.appendChild(script);
   };
+  // In the phone shell the launch screen covers the page until the app has
+  // started: it starts at once.
+  var shell = window.androidBridge || (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.bridge);
+  if (shell) {
+    start();
+    return;
+  }
   // The pictures of the first screen come first: the script starts once they
   // have arrived (or failed) and the page has painted, at the latest after 3 s.
   document.addEventListener('DOMContentLoaded', function () {

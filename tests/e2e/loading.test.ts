@@ -25,7 +25,7 @@ describe('a sheet whose formulas wait for KaTeX', () => {
     expect(await formulas(app).count()).toBe(0);
     const rooms = await top(app).locator('.latex-box').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
     expect(rooms.every((height) => height > 20)).toBe(true);
-    expect(await top(app).locator('.texto-ecuaciones').first().isVisible()).toBe(true);
+    expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Lorentz force');
     await expect.poll(() => top(app!).locator('img.network-image__image').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     release();
