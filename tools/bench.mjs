@@ -77,10 +77,12 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 async function sizes() {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const critical = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // The entry script is named by the language script's data-entry on a pre-rendered page.
+  const critical = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href|data-entry)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  let total = 0;
-  console.log('First screen: the entry script and what index.html loads, gzip');
+  let total = gzipSync(html, { level: 9 }).length;
+  console.log('First screen: index.html (with its inlined style sheet), the entry script and what index.html loads, gzip');
+  console.log(`  ${'index.html'.padEnd(40)} ${kib(total).padStart(7)} KiB`);
   for (const file of critical) {
     const size = await gzipped(file);
     total += size;
