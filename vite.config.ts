@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings, type Settings } from './src/settings.ts';
 import { buildTarget } from './src/platform/webViewFloor.ts';
+import { staticPages } from './tools/prerender/plugin.ts';
 
 /** The host of the embedded video player. */
 const videoEmbedOrigin = 'https://www.youtube.com';
@@ -54,9 +55,12 @@ function pageHead(settings: Settings): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), pageHead(resolveSettings(loadEnv(mode, process.cwd(), 'VITE_')))],
-  base: './',
+export default defineConfig(({ mode }) => {
+  const settings = resolveSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+  plugins: [react(), pageHead(settings), staticPages()],
+  // Absolute, so that a page at /route/ finds the assets too.
+  base: settings.basePath,
   build: {
     // The oldest WebViews the app supports; pdf.js's worker is shipped as it comes, built for the same ones.
     target: buildTarget,
@@ -64,5 +68,6 @@ export default defineConfig(({ mode }) => ({
     // Read by the benchmark to find each area's chunk.
     manifest: true,
   },
-}));
+  };
+});
 

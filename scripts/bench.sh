@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node.sh
+# The sample content server's port (4174 by default); the build names it.
+if [ -n "${CONTENT_PORT:-}" ]; then export VITE_CONTENT_BASE_URL="http://localhost:${CONTENT_PORT}"; fi
 npx vite build
 if [ "${1:-}" = "--slow" ]; then
   node tools/bench.mjs --only sheets --cpu 4

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
@@ -13,11 +13,15 @@ import { preloadStartupPlugins } from './platform/nativePlugins';
 import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
-import { modalStack, navigatorKey, routeFromHash } from './navigation/pageStack';
+import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
 import { loadSearchTab } from './app/TabPages';
-import { prefetchKatex } from './kit/katex';
+import { loadKatex, prefetchKatex } from './kit/katex';
+import { fetchRouteChunk } from './topics/area';
+import { LocaleProvider } from './l10n/localeProvider';
+import { resolveLanguage } from './l10n/l10n';
+import { settings } from './settings';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
@@ -47,6 +51,17 @@ function atMost(work: Promise<void>, ms: number): Promise<void> {
   });
 }
 
+/**
+ * The copy of the pre-rendered page to hydrate: the file's route is the
+ * address's and the copy is in the app's language. Null where the client
+ * draws from scratch (the 404 shell, the phone shell's index.html at another
+ * address).
+ */
+function pageToHydrate(container: HTMLElement, route: string, language: string): HTMLElement | null {
+  if (container.dataset.route !== route) return null;
+  return container.querySelector<HTMLElement>(`:scope > .page-language[data-language="${language}"]`);
+}
+
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
@@ -72,8 +87,10 @@ async function main(): Promise<void> {
   // The route table and the page for names it lacks, set once for the process.
   stack.routes = getApplicationRoutes();
   stack.fallback = () => <Menu />;
-  stack.attachHistory(window.history, window);
-  stack.start(routeFromHash(window.location.hash));
+  stack.attachHistory(window.history, window, settings.basePath);
+  // An old "#/route" address is replaced by its path as the stack starts.
+  const route = routeFromAddress(window.location, settings.basePath) ?? '/';
+  stack.start(route);
   if (isNativeShell()) {
     import('@capacitor/app')
       .then(({ App }) =>
@@ -86,13 +103,32 @@ async function main(): Promise<void> {
       .catch((error: unknown) => devLog(`The back button listener failed: ${String(error)}`));
   }
 
-  createRoot(container).render(
+  const app = (
     <FirstFrame>
       <StoreScope registry={registry}>
         <MyApp />
       </StoreScope>
-    </FirstFrame>,
+    </FirstFrame>
   );
+  // Only a pre-rendered page waits for the stored language, to hydrate the copy in it.
+  let page: HTMLElement | null = null;
+  if (container.dataset.route !== undefined) {
+    const localeProvider = registry.read(LocaleProvider);
+    await localeProvider.loaded;
+    page = pageToHydrate(container, route, resolveLanguage(localeProvider.locale));
+  }
+  if (page) {
+    document.documentElement.dataset.language = page.dataset.language;
+    for (const other of container.querySelectorAll(':scope > .page-language')) if (other !== page) other.remove();
+    // The page's own screens and the formula engine are in before the page is taken over.
+    await Promise.all([fetchRouteChunk(route), page.querySelector('.katex') ? loadKatex() : null]);
+    hydrateRoot(page, app, {
+      onRecoverableError: (error) => console.error(`Recoverable hydration error: ${String(error)}`),
+    });
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {
     prefetchKatex();

@@ -7,7 +7,15 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A path with one slash at each end: "app" and "/app/" give "/app/". */
+function slashed(path: string): string {
+  const inner = path.replace(/^\/+|\/+$/g, '');
+  return inner ? `/${inner}/` : '/';
+}
+
 export interface Settings {
+  /** The path the site is served under: "/" at a host's root, "/app/" under a sub-path. */
+  readonly basePath: string;
   /** Base address of the content server (PDFs, figures, logos). */
   readonly contentBaseUrl: string;
   /** Full address of the chat completion endpoint (a proxy that holds the key). */
@@ -46,6 +54,7 @@ export function resolveSettings(env: Env): Settings {
   };
   const contentBaseUrl = trimSlash(read('VITE_CONTENT_BASE_URL', 'http://localhost:4174'));
   return Object.freeze({
+    basePath: slashed(read('VITE_BASE_PATH', '/')),
     contentBaseUrl,
     chatCompletionsUrl: read('VITE_CHAT_COMPLETIONS_URL', ''),
     chatApiKey: read('VITE_CHAT_API_KEY', ''),

@@ -5,14 +5,19 @@
 //               its first frame, to its first screenful typeset and to all of its
 //               formulas typeset, with its area's chunk in (warm) and, for the
 //               first screen of each area, with the chunk out (cold);
-//   lighthouse  Lighthouse's mobile preset on the home page and one sheet
-//               (median of --runs, 5 by default).
+//   lighthouse  Lighthouse's mobile preset on the home page and three sheets
+//               opened by their address, each beside a static page of its
+//               first screen built in the same run (its formulas typeset at
+//               build time, KaTeX's CSS and fonts, no script): medians of
+//               --runs interleaved runs (5 by default, at least 3), and each
+//               page's ratio to its static page.
 // Options: --only sizes|sheets|lighthouse, --cpu N (Chromium's CPU slowdown for
 // the sheets), --runs N, --dist dir.
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium as chromiumPath } from './chromium.mjs';
 import { startStaticServer } from './servers/static_server.mjs';
@@ -33,8 +38,11 @@ const contentPort = Number(process.env.CONTENT_PORT ?? 4174);
 // The aims, in KiB and ms.
 const aims = {
   criticalPathKiB: 110,
-  homeLcpMs: 2000,
-  homeScore: 96,
+  homeLcpRatio: 1.3,
+  homeScore: 98,
+  sheetLcpRatio: 1.5,
+  sheetScore: 95,
+  sheetCls: 0.05,
   firstScreenfulMs: 50,
   wholeSheetMs: 150,
   coldSheetMs: 150,
@@ -61,10 +69,12 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 async function sizes() {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const critical = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // The entry script is named by the language script's data-entry on a pre-rendered page.
+  const critical = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href|data-entry)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  let total = 0;
-  console.log('First screen: the entry script and what index.html loads, gzip');
+  let total = gzipSync(html, { level: 9 }).length;
+  console.log('First screen: index.html (with its inlined style sheet), the entry script and what index.html loads, gzip');
+  console.log(`  ${'index.html'.padEnd(40)} ${kib(total).padStart(7)} KiB`);
   for (const file of critical) {
     const size = await gzipped(file);
     total += size;
@@ -92,8 +102,11 @@ async function sheets(app) {
   const fast = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const results = [];
   try {
-    await page.goto(`${app.url}/#/`);
+    await page.goto(`${app.url}/`);
     await page.locator('.page--top .area-buttons .card-button').first().waitFor();
+    // The pre-rendered page answers taps once the client has hydrated it.
+    await page.waitForFunction(() => Object.keys(document.querySelector('.page--top > *') ?? {}).some((key) => key.startsWith('__reactFiber')));
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
     await page.evaluate(() => document.fonts.ready);
     // A push from the menu on top: the time to the next frame, to the first
     // screenful typeset and to every formula typeset.
@@ -184,40 +197,116 @@ async function sheets(app) {
   console.log(`Longest sheet: ${longest.route} (${longest.formulas} formulas), first frame ${m(longest, 'first').toFixed(0)} ms, aim ≤ ${aims.longestFirstFrameMs}: ${check(m(longest, 'first') <= aims.longestFirstFrameMs)}`);
 }
 
+/** The pages Lighthouse measures, by their address. */
+const measured = [
+  ['home', '/'],
+  ['/formulaGeneral', '/formulaGeneral'],
+  ['/transformadasDeFourier', '/transformadasDeFourier'],
+  ['/fuerzaDeLorentz', '/fuerzaDeLorentz'],
+];
+
+/**
+ * Writes, for each measured page, a static page of its first screen on a
+ * phone: the pre-rendered English page with the page below it, everything
+ * below the first screen and every script taken out. Returns the folder,
+ * which serves the built assets too.
+ */
+async function staticPages(app) {
+  const folder = await mkdtemp(join(tmpdir(), 'bench-static-'));
+  await symlink(resolve(dist, 'assets'), join(folder, 'assets'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, javaScriptEnabled: false, locale: 'en-US' });
+    const page = await context.newPage();
+    for (const [, route] of measured) {
+      await page.goto(`${app.url}${route}`);
+      await page.evaluate(() => document.fonts.ready);
+      const html = await page.evaluate(() => {
+        document.querySelectorAll('script, link[rel="modulepreload"]').forEach((el) => el.remove());
+        document.querySelector('.page-language[data-language="es"]')?.remove();
+        document.querySelectorAll('.page--covered').forEach((el) => el.remove());
+        const top = document.querySelector('.page--top');
+        const bottom = innerHeight;
+        // Only the first screen: what starts below it goes.
+        for (const el of [...top.querySelectorAll('.page-scroll > *')]) if (el.getBoundingClientRect().top >= bottom) el.remove();
+        return `<!doctype html>\n${document.documentElement.outerHTML}`;
+      });
+      const dir = join(folder, route === '/' ? '' : route.slice(1));
+      await mkdir(dir, { recursive: true });
+      await writeFile(join(dir, 'index.html'), html);
+    }
+  } finally {
+    await browser.close();
+  }
+  return folder;
+}
+
 async function lighthouse(app) {
   const { default: run } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const pages = [
-    ['home', `${app.url}/`],
-    ['sheet /formulaGeneral', `${app.url}/#/formulaGeneral`],
-  ];
-  console.log(`\nLighthouse 12.2.3, mobile preset, median of ${runs} runs`);
-  for (const [name, url] of pages) {
-    const samples = [];
-    for (let i = 0; i < runs; i++) {
-      const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: [...flags, `--user-data-dir=/tmp/lh-${process.pid}-${i}`] });
-      try {
-        const result = await run(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const { audits, categories } = result.lhr;
-        samples.push({
-          score: Math.round(categories.performance.score * 100),
-          lcp: audits['largest-contentful-paint'].numericValue,
-          fcp: audits['first-contentful-paint'].numericValue,
-          tbt: audits['total-blocking-time'].numericValue,
-        });
-      } finally {
-        await chrome.kill();
+  const folder = await staticPages(app);
+  const statics = await startStaticServer(folder);
+  const rounds = Math.max(3, runs);
+  const samples = new Map();
+  const measure = async (key, url, i) => {
+    const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: [...flags, `--user-data-dir=/tmp/lh-${process.pid}-${i}`] });
+    try {
+      const result = await run(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const { audits, categories } = result.lhr;
+      if (!samples.has(key)) samples.set(key, []);
+      samples.get(key).push({
+        score: Math.round(categories.performance.score * 100),
+        lcp: audits['largest-contentful-paint'].numericValue,
+        fcp: audits['first-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  };
+  try {
+    // Interleaved: each round measures every page and its static page once.
+    for (let i = 0; i < rounds; i++) {
+      for (const [name, route] of measured) {
+        await measure(`app ${name}`, `${app.url}${route}`, i);
+        await measure(`static ${name}`, `${statics.url}${route}`, i);
       }
     }
-    const score = median(samples.map((s) => s.score));
-    const lcp = median(samples.map((s) => s.lcp));
-    console.log(
-      `  ${name.padEnd(24)} score ${score}, LCP ${(lcp / 1000).toFixed(2)} s, FCP ${(median(samples.map((s) => s.fcp)) / 1000).toFixed(2)} s, TBT ${median(samples.map((s) => s.tbt)).toFixed(0)} ms`,
-    );
+  } finally {
+    await statics.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+  const m = (key, metric) => median(samples.get(key).map((s) => s[metric]));
+  console.log(`\nLighthouse 12.2.3, mobile preset, medians of ${rounds} interleaved runs; static: the first screen pre-rendered, no script`);
+  console.log('page'.padEnd(26), 'LCP s'.padStart(6), 'FCP s'.padStart(6), 'TBT ms'.padStart(7), 'CLS'.padStart(6), 'score'.padStart(6), ' LCP ratio');
+  for (const [name] of measured) {
+    for (const kind of ['app', 'static']) {
+      const key = `${kind} ${name}`;
+      const ratio = kind === 'app' ? `${(m(key, 'lcp') / m(`static ${name}`, 'lcp')).toFixed(2)}×` : '';
+      console.log(
+        `${kind === 'app' ? name : '  its static page'}`.padEnd(26),
+        (m(key, 'lcp') / 1000).toFixed(2).padStart(6),
+        (m(key, 'fcp') / 1000).toFixed(2).padStart(6),
+        m(key, 'tbt').toFixed(0).padStart(7),
+        m(key, 'cls').toFixed(3).padStart(6),
+        String(m(key, 'score')).padStart(6),
+        ` ${ratio}`,
+      );
+    }
+  }
+  for (const [name] of measured) {
+    const ratio = m(`app ${name}`, 'lcp') / m(`static ${name}`, 'lcp');
+    const score = m(`app ${name}`, 'score');
     if (name === 'home') {
-      console.log(`  ${''.padEnd(24)} aims: score ≥ ${aims.homeScore}: ${check(score >= aims.homeScore)}; LCP ≤ ${aims.homeLcpMs / 1000} s: ${check(lcp <= aims.homeLcpMs)}`);
+      console.log(`aims for home: LCP ≤ ${aims.homeLcpRatio}× static: ${check(ratio <= aims.homeLcpRatio)}; score ≥ ${aims.homeScore}: ${check(score >= aims.homeScore)}`);
+    } else {
+      const cls = m(`app ${name}`, 'cls');
+      console.log(
+        `aims for ${name}: LCP ≤ ${aims.sheetLcpRatio}× static: ${check(ratio <= aims.sheetLcpRatio)}; score ≥ ${aims.sheetScore}: ${check(score >= aims.sheetScore)}; CLS < ${aims.sheetCls}: ${check(cls < aims.sheetCls)}`,
+      );
     }
   }
 }

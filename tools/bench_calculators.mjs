@@ -56,7 +56,7 @@ try {
       window.__APP_PLATFORM__ = p;
     }, platform);
     const page = await context.newPage();
-    await page.goto(`${server.url}/#${route}`);
+    await page.goto(`${server.url}${route}`);
     const field = (name, at = 0) => page.locator('.page--top').getByLabel(name, { exact: true }).nth(at);
     const input = field(label, index);
     await input.waitFor();

@@ -12,6 +12,7 @@ import {
   mdiMessageOutline,
 } from '@mdi/js';
 import { hasChatTab } from '../platform/platform';
+import { usePlatform } from '../platform/hydration';
 import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import { Icon } from '../kit/Icon';
 import {
@@ -38,10 +39,11 @@ const baseTabs: readonly Tab[] = [
 ];
 
 const chatTab: Tab = { page: ChatGPTIntermedio, label: 'chat', icon: mdiMessageOutline, selectedIcon: mdiMessage };
+const withChat: readonly Tab[] = [...baseTabs, chatTab];
 
 /** The home shell: one tab page at a time above the bottom navigation bar. */
 export function Menu() {
-  const [pages] = useState(() => (hasChatTab() ? [...baseTabs, chatTab] : baseTabs));
+  const pages = hasChatTab(usePlatform()) ? withChat : baseTabs;
   const [selectedIndex, setSelectedIndex] = useState(0);
   const t = useAppLocalizations();
   const _onItemTapped = (index: number) => setSelectedIndex(index);

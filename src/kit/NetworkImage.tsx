@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { cargaGif } from '../resources/assets';
+import { useHydrated } from '../platform/hydration';
 
 /**
  * A figure fetched from an address: the loading animation stays until it
@@ -30,6 +31,8 @@ function FadeInImage({
   const [loaded, setLoaded] = useState(false);
   const [atOnce, setAtOnce] = useState(false);
   const image = useRef<HTMLImageElement>(null);
+  // A figure of the pre-rendered HTML shows as it arrives, before the client takes the page over.
+  const fromHtml = !useHydrated();
   useLayoutEffect(() => {
     const element = image.current;
     if (element?.complete && element.naturalWidth > 0) {
@@ -38,7 +41,7 @@ function FadeInImage({
     }
   }, []);
   return (
-    <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined}>
+    <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined} data-from-html={fromHtml || undefined}>
       <img className="network-image__placeholder" src={cargaGif} alt="" aria-hidden="true" />
       <img
         ref={image}

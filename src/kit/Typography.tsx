@@ -1,7 +1,7 @@
-import { memo, use, useEffect, useRef, type RefObject } from 'react';
-import { loadedKatex, loadKatex } from './katex';
+import { memo, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { loadedKatex, loadKatex, onKatexLoaded } from './katex';
 import { LruCache } from './lruCache';
-import { textScale } from '../platform/textScale';
+import { useTextScale } from '../platform/hydration';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import './Typography.css';
 
@@ -46,10 +46,15 @@ export function typeset(source: string): Typeset {
 
 /** A formula in the app's TeX style: display style, white, 20 × text scale. */
 export const TexFormula = memo(function TexFormula({ source }: { source: string }) {
-  // Suspends the page for the moment KaTeX takes to arrive, once.
-  if (!loadedKatex()) use(loadKatex());
+  const style = { fontSize: 20 * useTextScale() };
+  // Until KaTeX arrives the formula keeps its room, and the rest of the page shows.
+  const katex = useSyncExternalStore(onKatexLoaded, loadedKatex, loadedKatex);
+  useEffect(() => {
+    // A failed load is shown by the page, which offers its retry.
+    if (!katex) loadKatex().catch(() => {});
+  }, [katex]);
+  if (!katex) return <span className="tex-pending" style={style} aria-hidden="true" />;
   const result = typeset(source);
-  const style = { fontSize: 20 * textScale() };
   if ('error' in result) {
     return (
       <span className="tex-error" style={style} data-tex-error="">
@@ -66,11 +71,12 @@ export const TexFormula = memo(function TexFormula({ source }: { source: string 
  * sideways, fades at the edge where more of it lies, and takes the keyboard's
  * focus so that it can be scrolled without a pointer.
  */
-export function Latex({ source, className }: { source: string; className?: string }) {
+export function Latex({ source, className, onFirstScreen = false }: { source: string; className?: string; onFirstScreen?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useScrollCue(box);
+  const classes = ['latex-box', onFirstScreen ? 'latex-box--first-screen' : '', className ?? ''].filter(Boolean).join(' ');
   return (
-    <div className={className ? `latex-box ${className}` : 'latex-box'} ref={box}>
+    <div className={classes} ref={box}>
       <div className="latex-box__inner">
         <TexFormula source={source} />
       </div>

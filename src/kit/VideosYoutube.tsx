@@ -1,4 +1,4 @@
-import { currentPlatform } from '../platform/platform';
+import { usePlatform } from '../platform/hydration';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import { getUrlVideoById } from '../resources/videos';
 import { useLanguageCode } from './languageCode';
@@ -57,7 +57,7 @@ export function embedUrl(videoId: string, muted = autoplayMuted()): string {
 export function VideosYoutube({ id }: { id: string }) {
   const t = useAppLocalizations();
   const languageCode = useLanguageCode();
-  const platform = currentPlatform();
+  const platform = usePlatform();
   if (platform === 'web' || platform === 'windows') {
     return (
       <p className="video-notice video-notice--mobile-only" data-video="mobile-only">

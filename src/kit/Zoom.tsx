@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { isAndroidOrIos } from '../platform/platform';
+import { usePlatform } from '../platform/hydration';
 import { FadeInNetworkImage } from './NetworkImage';
 import './Zoom.css';
 
@@ -137,7 +138,7 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
 
 /** A pinch-zoom frame around a block on Android and iOS; elsewhere the block alone. */
 export function ZoomPersonalizado({ children }: { children: ReactNode }) {
-  if (!isAndroidOrIos()) return <>{children}</>;
+  if (!isAndroidOrIos(usePlatform())) return <>{children}</>;
   return (
     <div className="zoom-personalizado" data-zoom-frame="">
       <div className="zoom-personalizado__strip">
@@ -154,7 +155,7 @@ export function ZoomPersonalizado({ children }: { children: ReactNode }) {
  */
 export function ZoomImagePersonalizado({ url, alt = '' }: { url: string; alt?: string }) {
   const image = <FadeInNetworkImage src={url} width="100%" height={300} alt={alt} />;
-  if (!isAndroidOrIos()) return <div className="zoom-image">{image}</div>;
+  if (!isAndroidOrIos(usePlatform())) return <div className="zoom-image">{image}</div>;
   return (
     <div className="zoom-image" data-zoom-frame="">
       <ZoomViewer className="zoom-image__viewer">{image}</ZoomViewer>

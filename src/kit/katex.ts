@@ -2,6 +2,7 @@ type Katex = typeof import('katex').default;
 
 let katex: Katex | null = null;
 let loading: Promise<Katex> | null = null;
+const listeners = new Set<() => void>();
 
 /** Loads KaTeX once; a failed load is tried again at the next call. The app starts it when idle. */
 export function loadKatex(): Promise<Katex> {
@@ -9,6 +10,7 @@ export function loadKatex(): Promise<Katex> {
     (m) => {
       katex = m.default;
       warmFonts();
+      for (const listener of listeners) listener();
       return katex;
     },
     (error: unknown) => {
@@ -16,6 +18,12 @@ export function loadKatex(): Promise<Katex> {
       throw error;
     },
   ));
+}
+
+/** Calls `listener` when KaTeX has loaded; returns the unsubscription. */
+export function onKatexLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** Fetches the faces nearly every formula uses, so a first sheet need not wait for them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { historyWindow, modalStack, PageStack, routeFromHash } from './pageStack';
+import { historyWindow, modalStack, PageStack, routeFromAddress } from './pageStack';
 
 function stackWith(routes: string[]) {
   const stack = new PageStack();
@@ -42,14 +42,38 @@ describe('PageStack', () => {
   });
 
   it.each([
-    ['#/menuAlgebra', ['/', '/menuAlgebra']],
-    ['#/', ['/']],
-    ['#/noSuchRoute', ['/']],
-    ['', ['/']],
-  ])('starts from the address %j', (hash, expected) => {
+    ['/menuAlgebra', '', '/', ['/', '/menuAlgebra']],
+    ['/menuAlgebra/', '', '/', ['/', '/menuAlgebra']],
+    ['/', '', '/', ['/']],
+    ['/noSuchRoute', '', '/', ['/']],
+    ['/MenuAlgebra', '', '/', ['/']],
+    // The old form of an address, on load or typed into a running page.
+    ['/', '#/menuAlgebra', '/', ['/', '/menuAlgebra']],
+    ['/menuAlgebra', '#/', '/', ['/']],
+    // Under a sub-path.
+    ['/app/menuAlgebra/', '', '/app/', ['/', '/menuAlgebra']],
+    ['/app', '', '/app/', ['/']],
+    ['/menuAlgebra', '', '/app/', ['/']],
+  ])('starts from the address %s%s under %s', (pathname, hash, base, expected) => {
     const stack = stackWith(['/', '/menuAlgebra']);
-    stack.start(routeFromHash(hash));
+    stack.start(routeFromAddress({ pathname, hash }, base));
     expect(stack.entries.map((e) => e.route)).toEqual(expected);
+  });
+
+  it('writes path addresses under its base path', () => {
+    const stack = stackWith(['/', '/limites', '/menuAlgebra']);
+    const detach = stack.attachHistory(window.history, window, '/app/');
+    try {
+      stack.start(routeFromAddress({ pathname: '/', hash: '#/limites' }, '/app/'));
+      expect(window.location.pathname).toBe('/app/limites');
+      expect(window.location.hash).toBe('');
+      stack.pushNamed('/menuAlgebra');
+      expect(window.location.pathname).toBe('/app/menuAlgebra');
+      stack.pop();
+      expect(window.location.pathname).toBe('/app/limites');
+    } finally {
+      detach();
+    }
   });
 
   it('never pops the root page', () => {
@@ -65,16 +89,16 @@ describe('PageStack', () => {
     try {
       stack.start(null);
       stack.pushNamed('/limites');
-      expect(window.location.hash).toBe('#/limites');
+      expect(window.location.pathname).toBe('/limites');
       stack.push(<div>viewer</div>);
-      expect(window.location.hash).toBe('#/limites');
+      expect(window.location.pathname).toBe('/limites');
       const popped = nextPop();
       window.history.back();
       await popped;
       expect(stack.entries.map((e) => e.route)).toEqual(['/', '/limites']);
       stack.pop();
       expect(stack.entries.map((e) => e.route)).toEqual(['/']);
-      expect(window.location.hash).toBe('#/');
+      expect(window.location.pathname).toBe('/');
     } finally {
       detach();
     }
@@ -101,7 +125,7 @@ describe('PageStack', () => {
       expect(modalStack.size).toBe(0);
       expect(stack.entries.map((e) => e.route)).toEqual(routes);
       expect(window.history.state).toMatchObject({ depth: routes.length - 1 });
-      expect(window.location.hash).toBe(`#${routes[routes.length - 1]}`);
+      expect(window.location.pathname).toBe(`${routes[routes.length - 1]}`);
     } finally {
       detach();
     }
@@ -127,7 +151,7 @@ describe('PageStack', () => {
         for (let left = depth - 1; left >= 1; left -= 1) {
           await backTo(stack, left);
           expect(stack.top!.route).toBe(routeAt(left - 1));
-          expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+          expect(window.location.pathname).toBe(`${routeAt(left - 1)}`);
         }
       } finally {
         detach();
@@ -141,11 +165,11 @@ describe('PageStack', () => {
         for (let i = 0; i < 3; i += 1) stack.pop();
         expect(window.history.length).toBe(length);
         let left = depth - 3;
-        expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+        expect(window.location.pathname).toBe(`${routeAt(left - 1)}`);
         while (left > 1) {
           left -= 1;
           await backTo(stack, left);
-          expect(window.location.hash).toBe(`#${routeAt(left - 1)}`);
+          expect(window.location.pathname).toBe(`${routeAt(left - 1)}`);
         }
       } finally {
         detach();

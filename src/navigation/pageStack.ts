@@ -75,6 +75,8 @@ export class PageStack extends ChangeNotifier {
   private list: PageEntry[] = [];
   private nextId = 1;
   private history: History | null = null;
+  /** The site's base path, which addresses start with. */
+  private base = '/';
   private session = newSession();
   /** The depth of the current history entry: -1 for the guard, 0 for the root page's. */
   private depth = 0;
@@ -126,13 +128,14 @@ export class PageStack extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Binds the stack to the browser history; returns the unbinding. */
-  attachHistory(history: History, target: Window): () => void {
+  /** Binds the stack to the browser history, addresses under `base`; returns the unbinding. */
+  attachHistory(history: History, target: Window, base = '/'): () => void {
     this.history = history;
+    this.base = base;
     const onPop = (event: PopStateEvent) => {
       // A new entry (an address typed or followed as a link, not a step
       // through the history) opens its route above home, as a reload would.
-      if (event.state === null) this.start(routeFromHash(target.location.hash));
+      if (event.state === null) this.start(routeFromAddress(target.location, base));
       else this.onPopState(event.state);
     };
     target.addEventListener('popstate', onPop);
@@ -152,8 +155,8 @@ export class PageStack extends ChangeNotifier {
     this.climb = null;
     this.depth = this.peak = 0;
     // The guard lets back close a dialog on the root page too.
-    this.history?.replaceState(this.state(-1), '', addressOf('/'));
-    this.history?.pushState(this.state(0), '', addressOf(this.top?.address ?? '/'));
+    this.history?.replaceState(this.state(-1), '', addressOf('/', this.base));
+    this.history?.pushState(this.state(0), '', addressOf(this.top?.address ?? '/', this.base));
   }
 
   private onPopState(state: unknown): void {
@@ -250,12 +253,12 @@ export class PageStack extends ChangeNotifier {
   private pushEntry(): void {
     this.depth += 1;
     this.peak = this.depth;
-    this.history?.pushState(this.state(this.depth), '', addressOf(this.top?.address ?? '/'));
+    this.history?.pushState(this.state(this.depth), '', addressOf(this.top?.address ?? '/', this.base));
   }
 
   /** Shows the top page in the current history entry. */
   private showTop(): void {
-    this.history?.replaceState(this.state(this.depth), '', addressOf(this.top?.address ?? '/'));
+    this.history?.replaceState(this.state(this.depth), '', addressOf(this.top?.address ?? '/', this.base));
   }
 
   private entry(route: string | null, element: ReactNode): PageEntry {
@@ -272,19 +275,29 @@ function newSession(): string {
   return Math.random().toString(36).slice(2);
 }
 
-/** The address-bar form of a route: "#/teoremaDePitagoras". */
-export function addressOf(route: string): string {
-  return `#${route}`;
+/** The address-bar form of a route under the site's base path: "/teoremaDePitagoras". */
+export function addressOf(route: string, base = '/'): string {
+  return base + encodeURI(route.replace(/^\/+/, ''));
 }
 
-/** The route named by an address hash, or null. */
-export function routeFromHash(hash: string): string | null {
-  if (!hash.startsWith('#/')) return null;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return null;
-  }
+/**
+ * The route an address names: its path under the base path, a trailing slash
+ * ignored ("/formulaGeneral/" is "/formulaGeneral"), or the old form "#/route",
+ * which wins over the path. Null for a path outside the base or that does not decode.
+ */
+export function routeFromAddress(location: { readonly pathname: string; readonly hash: string }, base = '/'): string | null {
+  const decode = (value: string) => {
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return null;
+    }
+  };
+  if (location.hash.startsWith('#/')) return decode(location.hash.slice(1));
+  const path = `${location.pathname.replace(/\/+$/, '')}/`;
+  if (!path.startsWith(base)) return null;
+  const rest = decode(path.slice(base.length).replace(/\/+$/, ''));
+  return rest === null ? null : `/${rest}`;
 }
 
 let appNavigator: PageStack | null = null;

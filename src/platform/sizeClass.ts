@@ -17,10 +17,13 @@ export interface WindowSize {
   readonly height: number;
 }
 
+/** The window a build draws its pages for. */
+const buildTimeSize: WindowSize = Object.freeze({ width: 400, height: 800 });
+
 let snapshot: WindowSize = readSize();
 
 function readSize(): WindowSize {
-  return typeof window === 'undefined' ? { width: 400, height: 800 } : { width: window.innerWidth, height: window.innerHeight };
+  return typeof window === 'undefined' ? buildTimeSize : { width: window.innerWidth, height: window.innerHeight };
 }
 
 function subscribe(listener: () => void): () => void {
@@ -36,7 +39,8 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, () => snapshot, () => snapshot);
+    // Hydration meets the build-time window; the real one follows.
+  return useSyncExternalStore(subscribe, () => snapshot, () => buildTimeSize);
 }
 
 export function useSizeClass(): SizeClass {

@@ -17,15 +17,16 @@ type PageState =
 
 function stateOf(entry: ScreenEntry): PageState {
   const content = loadedContent(entry);
-  // The screen waits for its area's chunk and for the formula engine.
-  if (content === undefined || !loadedKatex()) return { kind: 'loading' };
+  // The screen shows once its area's chunk is in; its formulas keep their room until the formula engine is in.
+  if (content === undefined) return { kind: 'loading' };
   return content === null ? { kind: 'missing' } : { kind: 'ready', content };
 }
 
 /**
  * A topic screen as the route table pushes it: the screen at once when its
- * area's chunk and the formula engine are in; else the page frame, then the
- * screen once both arrive, or a text with a retry when either fails to.
+ * area's chunk is in, else the page frame, then the screen once the chunk
+ * arrives. Where the chunk or the formula engine fails to load, a text with a
+ * retry that fetches them again.
  */
 export function TopicPage({ entry }: { entry: ScreenEntry }) {
   const [state, setState] = useState(() => stateOf(entry));
@@ -33,22 +34,19 @@ export function TopicPage({ entry }: { entry: ScreenEntry }) {
   const t = useAppLocalizations();
 
   useEffect(() => {
-    if (state.kind !== 'loading') return;
+    if (state.kind === 'failed' || state.kind === 'missing') return;
     let live = true;
-    Promise.all([
-      entry.chunk.fetch().catch((error: unknown) => {
-        throw new Error(`The screens of ${entry.area} failed to load: ${String(error)}`);
-      }),
-      loadKatex().catch((error: unknown) => {
-        throw new Error(`The formula engine failed to load: ${String(error)}`);
-      }),
-    ]).then(
-      () => live && setState(stateOf(entry)),
-      (error: unknown) => {
-        devLog(error instanceof Error ? error.message : String(error));
-        if (live) setState({ kind: 'failed' });
-      },
-    );
+    const fail = (message: string) => {
+      devLog(message);
+      if (live) setState({ kind: 'failed' });
+    };
+    if (!loadedKatex()) loadKatex().catch((error: unknown) => fail(`The formula engine failed to load: ${String(error)}`));
+    if (state.kind === 'loading') {
+      entry.chunk.fetch().then(
+        () => live && setState(stateOf(entry)),
+        (error: unknown) => fail(`The screens of ${entry.area} failed to load: ${String(error)}`),
+      );
+    }
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import { Icon } from '../kit/Icon';
 import { Notas, TituloPersonalizado, VortanelLatex } from '../kit/Typography';
 import { DescargarPDF, VerPDF } from '../kit/Pdf';
 import { useAdScreenState } from '../kit/adScreenState';
+import { useHydrated } from '../platform/hydration';
 import './TopicScreen.css';
 
 export interface TopicScreenProps {
@@ -84,7 +85,8 @@ export function PdfButtons({ screenKey }: { screenKey: string }) {
 function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
   const favorites = useStore(FavoritesNotifier);
   const t = useAppLocalizations();
-  const filled = favorites.hasKey(screenKey);
+  // The stored favourites show once hydrated: the build's page has none.
+  const filled = useHydrated() && favorites.hasKey(screenKey);
   const onTap = () => {
     if (filled) favorites.removeKey(screenKey);
     else favorites.addFavorite(new Favorite(t[title], screenKey));

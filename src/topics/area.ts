@@ -80,6 +80,11 @@ export function prefetchRoutes(routes: Iterable<string>): void {
   for (const chunk of chunks) chunk.prefetch();
 }
 
+/** Fetches the chunk of a topic screen's route; settles at once for any other route. */
+export async function fetchRouteChunk(route: string): Promise<void> {
+  await chunkOfRoute.get(route)?.fetch();
+}
+
 /** The loaded content of an entry, or undefined while its chunk is out; null when its file is missing. */
 export function loadedContent(entry: ScreenEntry): ScreenContent | null | undefined {
   const files = entry.chunk.loaded;

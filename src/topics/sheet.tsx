@@ -14,6 +14,7 @@ import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement
 import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
+import { useHydrated } from '../platform/hydration';
 import { screenContent, type ScreenContent, type ScreenIdentity } from './screenContent';
 import { useTopicTexts, type TopicTable, type TopicTextKey } from './texts';
 import './sheet.css';
@@ -323,14 +324,16 @@ interface RenderContext {
   readonly toggle: (index: number) => void;
   /** Formulas still to draw in the first frame; null once it is shown. */
   readonly budget: { left: number } | null;
+  /** Formulas drawn so far, in page order: the first screenful is laid out at once. */
+  readonly drawn: { count: number };
 }
 
 /** Formulas drawn in a sheet's first frame; the rest follow in the frame after. */
 const firstFrameFormulas = 6;
 
-/** False until the sheet's first frame has been shown. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+/** False until the sheet's first frame has been shown; true from the start where `already`. */
+function useAfterFirstFrame(already: boolean): boolean {
+  const [after, setAfter] = useState(already);
   useEffect(() => {
     if (after) return;
     let timer = 0;
@@ -361,8 +364,9 @@ function SheetScreen({
   const { open, toggle } = useSecciones(sections.size);
   const texts = sheetTexts(table, sheet.texts);
   // The first frame typesets the first screenful; the formulas below it wait one frame.
-  const budget = useAfterFirstFrame() ? null : { left: firstFrameFormulas };
-  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget };
+  // A page drawn at build time, and its hydration, draw them all, as the HTML holds them.
+  const budget = useAfterFirstFrame(!useHydrated()) ? null : { left: firstFrameFormulas };
+  const ctx: RenderContext = { texts, languageCode, screenKey: screen.screenKey, sections, open, toggle, budget, drawn: { count: 0 } };
   // Drawn in the order they stand on the page, so that the budget goes to the top rows.
   const header = sheet.header ? renderRows(sheet.header, ctx) : undefined;
   const content = renderRows(sheet.rows, ctx);
@@ -405,7 +409,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     }
     case 'tex':
       if (ctx.budget && ctx.budget.left-- <= 0) return <div className="latex-box latex-box--pending" aria-hidden="true" />;
-      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} />;
+      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} onFirstScreen={ctx.drawn.count++ < firstFrameFormulas} />;
     case 'gap':
       return <div className="sheet-gap" style={{ height: row.height }} />;
     case 'divider':

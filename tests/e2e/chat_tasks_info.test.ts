@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { addressRoute, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
+import { addressRoute, appIsLive, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
 import { systemInstructions } from '../../src/features/chat/systemInstructions';
 
 let app: OpenApp | null = null;
@@ -229,6 +229,7 @@ describe('to-do list', () => {
     await expect.poll(() => storedTasks(app!)).toEqual([...demo.map((n) => JSON.stringify({ name: n, isDone: false })), JSON.stringify({ name, isDone: true })]);
 
     await app.page.reload();
+    await appIsLive(app.page);
     await tab(app, 'Tasks').click();
     await expect.poll(() => taskRows(app!)).toEqual([...demo.map((n) => [n, 'false']), [name, 'true']]);
 
@@ -244,6 +245,7 @@ describe('to-do list', () => {
     await expect(top(app).locator('.tasks-list__empty').count()).resolves.toBe(1);
 
     await app.page.reload();
+    await appIsLive(app.page);
     await tab(app, 'Tasks').click();
     await expect.poll(() => top(app!).getByTestId('task-count').innerText()).toBe('0 Tasks');
     expect(await storedTasks(app)).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, appUrl, type OpenApp, openApp, readPreference, top } from './harness';
+import { addressOf, addressRoute, appUrl, oldAddressOf, type OpenApp, openApp, readPreference, top, typeOldAddress } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -107,9 +107,7 @@ describe('page stack and addresses', () => {
 
   it('opens a route typed into the address bar above home', async () => {
     app = await openApp({});
-    await app.page.evaluate(() => {
-      window.location.hash = '#/menuTrigonometria';
-    });
+    await typeOldAddress(app.page, '/menuTrigonometria');
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/menuTrigonometria');
     expect(await app.page.locator('.page').count()).toBe(2);
     await app.page.goBack();
@@ -117,10 +115,26 @@ describe('page stack and addresses', () => {
     expect(await areaLabels(app)).toEqual(areasEn);
   });
 
-  it('opens the home shell for an unknown address', async () => {
+  it('opens the home shell for an unknown address, which the server answers with its 404 page', async () => {
+    const response = await fetch(addressOf('/noSuchRoute'));
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('<div id="root"');
     app = await openApp({ route: '/noSuchRoute' });
     expect(await areaLabels(app)).toEqual(areasEn);
     expect(await app.page.locator('.page').count()).toBe(1);
+  });
+
+  it.each([
+    ['an old address', oldAddressOf('/formulaGeneral'), '/formulaGeneral'],
+    ['an old address of home', oldAddressOf('/'), '/'],
+    ['a path with a trailing slash', `${addressOf('/formulaGeneral')}/`, '/formulaGeneral'],
+  ])('lands %s on its path address, home below', async (_case, address, route) => {
+    app = await openApp({});
+    await app.page.goto(address);
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
+    expect(new URL(app.page.url()).hash).toBe('');
+    expect(await addressRoute(app.page)).toBe(route);
+    expect(await app.page.locator('.page').count()).toBe(route === '/' ? 1 : 2);
   });
 
   it('opens a home shell on top for a name the table lacks; back returns', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { contentUrl, openApp, top, type OpenApp } from './harness';
+import { contentUrl, openApp, top, typeOldAddress, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -38,7 +38,7 @@ describe('volume sheet', () => {
   it('keeps the loading picture for a figure that fails, and shows the others', async () => {
     app = await openApp({ route: '/', preferences: { languageCode: 'en', countryCode: '' } });
     await app.page.route(`${contentUrl}${english}/piramide.png`, (route) => route.fulfill({ status: 404, body: 'missing' }));
-    await app.page.evaluate(() => (location.hash = '#/volumenDeCuerposGeometricos'));
+    await typeOldAddress(app.page, '/volumenDeCuerposGeometricos');
     await expect.poll(() => figures(app!).count()).toBe(6);
     const failed = figures(app).nth(4);
     await expect.poll(() => failed.locator('.network-image__image').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);

@@ -10,6 +10,8 @@ import { startStaticServer } from '../../tools/servers/static_server.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The folder of the built app. */
+    appDir: string;
     contentUrl: string;
     chatUrl: string;
     chatKey: string;
@@ -32,6 +34,7 @@ export default async function setup(project: TestProject) {
   });
   await build({ configFile: 'vite.config.ts', mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   project.provide('appUrl', app.url);
+  project.provide('appDir', outDir);
   project.provide('contentUrl', content.url);
   project.provide('chatUrl', chat.url);
   project.provide('chatKey', chatKey);

@@ -50,6 +50,15 @@ export interface OpenOptions {
    * The platform is then what the shell's bridge tells, unless `platform` is given.
    */
   shell?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** False: the page runs no script. */
+  scripts?: boolean;
+  /**
+   * How the server answers an address without a file extension: with the
+   * route's own file ('host', a static host), with the bare shell of 404.html
+   * ('shell': the app draws every page from scratch), or with the root
+   * index.html ('phone', as the phone shell's local server does).
+   */
+  servedAs?: 'host' | 'shell' | 'phone';
 }
 
 export interface OpenApp {
@@ -66,7 +75,15 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   const context = await (await launch()).newContext({
     viewport: options.viewport ?? { width: 400, height: 800 },
     locale: options.locale ?? 'en-US',
+    javaScriptEnabled: options.scripts ?? true,
   });
+  if (options.servedAs === 'shell' || options.servedAs === 'phone') {
+    const file = options.servedAs === 'shell' ? '404.html' : 'index.html';
+    await context.route(
+      (url) => url.origin === appUrl && !/\.\w+$/.test(url.pathname),
+      (route) => route.continue({ url: `${appUrl}/${file}` }),
+    );
+  }
   await context.addInitScript(
     ({ platform, locale, preferences, ads, textScale }) => {
       const w = window as unknown as Record<string, unknown>;
@@ -74,6 +91,8 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       w.__CSP_VIOLATIONS__ = violations;
       document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.effectiveDirective} ${event.blockedURI}`));
       if (platform) w.__APP_PLATFORM__ = platform;
+      // The pages of the HTML as it arrived, to tell a hydrated page from one drawn anew.
+      document.addEventListener('DOMContentLoaded', () => (w.__HTML_PAGES__ = [...document.querySelectorAll('.page')]));
       if (locale) w.__APP_DEVICE_LOCALE__ = locale;
       if (ads) w.__APP_ADS__ = ads;
       if (textScale) w.__APP_TEXT_SCALE__ = textScale;
@@ -91,9 +110,32 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   const errors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${appUrl}/${options.route ? `#${options.route}` : ''}`);
-  await page.locator('.page--top').first().waitFor();
+  await page.goto(addressOf(options.route ?? '/'));
+  if (options.scripts === false) await page.locator('.page--top').first().waitFor();
+  else await appIsLive(page);
   return { page, logs, errors, close: () => context.close() };
+}
+
+/**
+ * Waits until the app has taken the page over: the page on top drawn by the
+ * client (a pre-rendered one hydrated), and what the device holds shown.
+ */
+export async function appIsLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const content = document.querySelector('.page--top > *');
+    return content !== null && Object.keys(content).some((key) => key.startsWith('__reactFiber'));
+  });
+  // Hydration goes on in slices, and the values read on the device follow in
+  // the effects of its commits: all of it is done once the page is idle.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+}
+
+/** True when the page on top is the one the HTML held (hydrated), false when the client drew it anew. */
+export function topIsFromHtml(app: OpenApp): Promise<boolean> {
+  return app.page.evaluate(() => {
+    const pages = (window as unknown as { __HTML_PAGES__?: Element[] }).__HTML_PAGES__ ?? [];
+    return pages.includes(document.querySelector('.page--top')!);
+  });
 }
 
 /** What the page's Content-Security-Policy refused so far. */
@@ -109,9 +151,25 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-/** The route shown in the address bar. */
+/** The full address of a route on the app's server: its path, "/formulaGeneral". */
+export function addressOf(route: string): string {
+  return `${appUrl}/${encodeURI(route.replace(/^\/+/, ''))}`;
+}
+
+/** The old form of a route's full address, "/#/formulaGeneral", as links and bookmarks of earlier versions hold it. */
+export function oldAddressOf(route: string): string {
+  return `${appUrl}/#${route}`;
+}
+
+/** The route shown in the address bar: its path, a trailing slash ignored. */
 export async function addressRoute(page: Page): Promise<string> {
-  return decodeURIComponent(new URL(page.url()).hash.slice(1));
+  const path = decodeURIComponent(new URL(page.url()).pathname).replace(/\/+$/, '');
+  return path === '' ? '/' : path;
+}
+
+/** Types the old form of a route's address ("#/route") into the running page, which opens it without a reload. */
+export async function typeOldAddress(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (location.hash = `#${r}`), route);
 }
 
 async function control(base: string, body: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, top, type OpenApp } from './harness';
+import { appIsLive, openApp, top, typeOldAddress, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -8,6 +8,31 @@ afterEach(async () => {
 });
 
 const formulas = (a: OpenApp) => top(a).locator('.katex-display');
+
+describe('a sheet whose formulas wait for KaTeX', () => {
+  it('shows its texts and figures meanwhile, each formula keeping its room', async () => {
+    app = await openApp();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(/\/assets\/katexModule-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.page.reload();
+    await appIsLive(app.page);
+    await typeOldAddress(app.page, '/fuerzaDeLorentz');
+    await expect.poll(() => top(app!).locator('.latex-box').count()).toBeGreaterThan(3);
+    expect(await formulas(app).count()).toBe(0);
+    const rooms = await top(app).locator('.latex-box').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    expect(rooms.every((height) => height > 20)).toBe(true);
+    expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Lorentz force');
+    await expect.poll(() => top(app!).locator('img.network-image__image').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    release();
+    await expect.poll(() => top(app!).locator('.tex-pending').count()).toBe(0);
+    expect(await formulas(app).count()).toBeGreaterThan(3);
+  });
+});
 
 describe('topic screens loaded per area', () => {
   it('shows the frame at once, then a retry text when the area fails to load, and the sheet once it loads', async () => {
@@ -31,7 +56,7 @@ describe('topic screens loaded per area', () => {
   it('says so in Spanish', async () => {
     app = await openApp({ preferences: { languageCode: 'es', countryCode: '' } });
     await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
-    await app.page.evaluate(() => (location.hash = '#/formulaGeneral'));
+    await typeOldAddress(app.page, '/formulaGeneral');
     await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('No se pudo cargar el contenido');
     expect(await top(app).getByRole('button', { name: 'Reintentar' }).count()).toBe(1);
   });

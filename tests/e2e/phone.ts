@@ -253,7 +253,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     });
   };
 
-  const app = await openApp({ route: options.route, viewport: options.viewport, shell });
+  const app = await openApp({ route: options.route, viewport: options.viewport, shell, servedAs: 'phone' });
   const listeners = (pluginId: string, eventName: string) =>
     calls.filter(
       (c) =>

@@ -27,7 +27,8 @@ describe.each([
 
 describe('a picture already fetched', () => {
   it('shows at once on the next page, without the loading animation again', async () => {
-    app = await openApp({ route: '/menuAlgebra' });
+    // Drawn from scratch, so that the first page's logo fades in as it arrives.
+    app = await openApp({ route: '/menuAlgebra', servedAs: 'shell' });
     const logo = (a: OpenApp) => top(a).locator('.menu-screen__logo .network-image');
     await expect.poll(() => logo(app!).getAttribute('data-loaded')).toBe('true');
     expect(await logo(app).getAttribute('data-at-once')).toBeNull();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, policyViolations, top, type OpenApp } from './harness';
+import { openApp, policyViolations, top, typeOldAddress, type OpenApp } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -32,17 +32,17 @@ describe('Content-Security-Policy', () => {
     await top(app).getByRole('button', { name: 'View PDF' }).click();
     await expect.poll(() => top(app!).locator('.pdf-viewer').getAttribute('data-pdf-state')).toBe('document');
     await page.goBack();
-    await page.evaluate(() => (location.hash = '#/capacitor'));
+    await typeOldAddress(page, '/capacitor');
     await expect.poll(() => top(app!).locator('img.network-image__image').count()).toBeGreaterThan(0);
-    await page.evaluate(() => (location.hash = '#/ecuacionesDeSegundoGrado'));
+    await typeOldAddress(page, '/ecuacionesDeSegundoGrado');
     await top(app).getByLabel('a', { exact: true }).fill('1');
     // The tabs: tasks, search, favourites and the chat with a question sent.
-    await page.evaluate(() => (location.hash = '#/'));
+    await typeOldAddress(page, '/');
     for (const name of ['Tasks', 'Favorites', 'Chat']) await tab(app, name).click();
     await top(app).getByRole('textbox', { name: 'How can I help you?' }).fill('hola');
     await top(app).getByRole('button', { name: 'Send message' }).click();
     await expect.poll(() => top(app!).locator('.chat-widget').count()).toBe(2);
-    await page.evaluate(() => (location.hash = '#/preguntasFrecuentes'));
+    await typeOldAddress(page, '/preguntasFrecuentes');
     await top(app).locator('.page-scroll, main').first().waitFor();
     expect(await policyViolations(app)).toEqual([]);
     expect(app.errors).toEqual([]);

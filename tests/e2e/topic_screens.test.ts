@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, contentUrl, openApp, ownContentServer, pinch, readPreference, top, type OpenApp } from './harness';
+import { addressOf, appIsLive, contentUrl, openApp, ownContentServer, pinch, readPreference, top, type OpenApp } from './harness';
 
 // The PDF failure cases run against a content server of this file's own.
 const own = ownContentServer();
@@ -67,17 +67,18 @@ describe('favourite heart', () => {
 
     await app.page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'en'));
     await app.page.reload();
+    await appIsLive(app.page);
     await expect.poll(() => top(app!).locator('.titulo-personalizado').first().innerText()).toBe('Summation Theorem');
     expect(await heart(app).getAttribute('aria-pressed')).toBe('true');
     expect(await readPreference(app.page, 'favorites')).toBe(stored);
 
     // The other sheet on the same screen name space keeps its own heart.
     await app.page.goto('about:blank');
-    await app.page.goto(`${appUrl}/#/serieTayloryMaClaurin`);
+    await app.page.goto(addressOf('/serieTayloryMaClaurin'));
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/serieTayloryMaClaurin');
     expect(await heart(app).getAttribute('aria-pressed')).toBe('false');
     await app.page.goto('about:blank');
-    await app.page.goto(`${appUrl}/#/teoremaSumatoria`);
+    await app.page.goto(addressOf('/teoremaSumatoria'));
     await expect.poll(() => heart(app!).getAttribute('aria-pressed')).toBe('true');
 
     await heart(app).click();

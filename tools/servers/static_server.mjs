@@ -20,8 +20,22 @@ const types = {
   '.map': 'application/json',
 };
 
+/**
+ * Serves `root` as a plain static host does: a file by its path, a folder by
+ * its index.html ("/route" and "/route/" alike), and any other path with
+ * 404.html (status 404), or a text when there is none.
+ */
 export function startStaticServer(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
+  const send = (req, res, status, file, body) => {
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    // Text compressed as a static host or CDN would.
+    if (/^(text|application\/json)|javascript|svg/.test(headers['content-type']) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(status, { ...headers, 'content-encoding': 'gzip' }).end(gzipSync(body));
+    } else {
+      res.writeHead(status, headers).end(body);
+    }
+  };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -32,14 +46,15 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       }
       const info = await stat(file).catch(() => null);
       if (info?.isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', vary: 'accept-encoding' };
-      // Text compressed as a static host or CDN would.
-      if (/^(text|application\/json)|javascript|svg/.test(headers['content-type']) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipSync(body));
-      } else {
-        res.writeHead(200, headers).end(body);
+      const body = await readFile(file).catch(() => null);
+      if (body) {
+        send(req, res, 200, file, body);
+        return;
       }
+      const missing = join(base, '404.html');
+      const shell = await readFile(missing).catch(() => null);
+      if (shell) send(req, res, 404, missing, shell);
+      else res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     }

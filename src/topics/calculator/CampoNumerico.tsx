@@ -1,6 +1,7 @@
 import { useCallback, useId, useState, type ChangeEvent } from 'react';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { devLog } from '../../platform/log';
+import { buildPlatform, useHydrated } from '../../platform/hydration';
 import { leerNumero, lineaEntradaInvalida } from './numberReading';
 import './CampoNumerico.css';
 
@@ -40,6 +41,7 @@ export interface CampoNumericoProps {
 export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: CampoNumericoProps) {
   const [text, setText] = useState('');
   const id = useId();
+  const hydrated = useHydrated();
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
       const next = event.target.value;
@@ -59,7 +61,7 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
         id={id}
         className="campo-numerico__input"
         type="text"
-        inputMode={tecladoNumerico()}
+        inputMode={hydrated ? tecladoNumerico() : tecladoNumerico(buildPlatform(), undefined)}
         enterKeyHint="done"
         autoComplete="off"
         autoCorrect="off"

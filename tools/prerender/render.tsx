@@ -1,0 +1,74 @@
+// Draws the app's pages at build time, as the client draws them where it
+// hydrates: the stack of a load at the route's address, in one language,
+// with nothing held on the device.
+import { prerender } from 'react-dom/static';
+import { StoreScope } from '../../src/store/registry';
+import { registerStores } from '../../src/app/stores';
+import { MyApp } from '../../src/app/MyApp';
+import { Menu } from '../../src/app/Menu';
+import { getApplicationRoutes } from '../../src/app/routes';
+import { navigatorKey } from '../../src/navigation/pageStack';
+import { FavoritesNotifier } from '../../src/kit/favorites/favoritesNotifier';
+import { loadKatex } from '../../src/kit/katex';
+import { topicScreens } from '../../src/topics/catalogue';
+import { LocaleProvider } from '../../src/l10n/localeProvider';
+import { setPreferencesService, type PreferencesService } from '../../src/platform/preferences';
+
+export type Language = 'en' | 'es';
+
+/** Every route of the route table. */
+export function routeNames(): string[] {
+  return Object.keys(getApplicationRoutes());
+}
+
+/** Loads what a page may wait for: every area's screens and KaTeX. */
+export async function prepare(): Promise<void> {
+  await Promise.all([...new Set(topicScreens.map((entry) => entry.chunk))].map((chunk) => chunk.fetch()));
+  await loadKatex();
+}
+
+/**
+ * The source of the chunk that holds a topic screen, as its loader names it
+ * ("/src/topics/general/screens.ts"), or null for a route of no chunk.
+ */
+export function chunkSourceOf(route: string): string | null {
+  const entry = topicScreens.find((screen) => screen.route === route);
+  if (!entry) return null;
+  const loader = (entry.chunk as unknown as { load: () => unknown }).load;
+  return /["'](\/src\/[^"']+)["']/.exec(String(loader))?.[1] ?? null;
+}
+
+/** Preferences holding only the language. */
+function storedLanguage(language: Language): PreferencesService {
+  const values = new Map<string, string>([['languageCode', language]]);
+  return {
+    getString: async (key) => values.get(key) ?? null,
+    setString: async (key, value) => void values.set(key, value),
+    remove: async (key) => void values.delete(key),
+  };
+}
+
+/** The markup of the app's root at `route` in `language`; throws on any error of the render. */
+export async function renderRoute(route: string, language: Language): Promise<string> {
+  setPreferencesService(storedLanguage(language));
+  const favorites = await FavoritesNotifier.loadFavorites();
+  const registry = registerStores({ languageCode: language }, favorites);
+  await registry.read(LocaleProvider).loaded;
+  const stack = navigatorKey();
+  stack.routes = getApplicationRoutes();
+  stack.fallback = () => <Menu />;
+  stack.start(route);
+  const errors: unknown[] = [];
+  const { prelude } = await prerender(
+    <StoreScope registry={registry}>
+      <MyApp />
+    </StoreScope>,
+    // Every boundary inline: the page carries no script to complete it.
+    { onError: (error) => void errors.push(error), progressiveChunkSize: Number.MAX_SAFE_INTEGER },
+  );
+  if (errors.length > 0) throw errors[0];
+  const html = await new Response(prelude).text();
+  // A boundary left to the client, or one that needs a script to show, is not a drawn page.
+  if (/<!--\$[?!]-->|<script|<template/.test(html)) throw new Error('a part of the page was left unfinished');
+  return html;
+}
