@@ -166,7 +166,11 @@ function installShell({ bridge, origin }: { bridge: Bridge; origin: string }) {
   const session = `${Date.now()}-${Math.random()}`;
   const send = (call: Record<string, unknown>) => {
     if (call.type === 'js.error' || call.pluginId === 'Console') return;
-    const shown = document.querySelector('.page--top')?.getAttribute('data-route') ?? null;
+    // The route on top once the app has taken the page (drawn it or begun to hydrate it); none before,
+    // while the launch screen covers the page of the HTML.
+    const root = document.getElementById('root');
+    const taken = [root, ...(root?.children ?? [])].some((el) => el && Object.keys(el).some((key) => key.startsWith('__reactContainer')));
+    const shown = taken ? (document.querySelector('.page--top')?.getAttribute('data-route') ?? null) : null;
     void (w.__phoneNative(call, session, shown) as Promise<unknown>).then((reply) => {
       if (reply) deliver(reply);
     });

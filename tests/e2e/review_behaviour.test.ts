@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addressRoute, chatUrl, type OpenApp, openApp, readPreference, top } from './harness';
+import { addressRoute, appIsLive, chatUrl, type OpenApp, openApp, readPreference, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -48,7 +48,7 @@ async function blockFromStart(a: OpenApp, pattern: RegExp): Promise<BlockedApp> 
   };
   await page.goto(a.page.url());
   await a.page.close();
-  await page.locator('.page--top').first().waitFor();
+  await appIsLive(page);
   return { page, logs: [], errors, close: a.close, failed, unblock: () => context.unroute(pattern) };
 }
 
@@ -163,7 +163,7 @@ const taskNames = (page: Page) => onTop(page).locator('.task-tile__name').allInn
 async function secondTab(a: OpenApp): Promise<Page> {
   const page = await a.page.context().newPage();
   await page.goto(a.page.url());
-  await onTop(page).waitFor();
+  await appIsLive(page);
   return page;
 }
 
