@@ -83,12 +83,6 @@ describe('favourite heart', () => {
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('names the favourite by favoriteTitle where it differs', () => {
-    const favorites = new FavoritesNotifier();
-    renderWithApp(sheet({ favoriteTitle: 'formulaGeneral' }), { language: 'en', favorites });
-    fireEvent.click(heart());
-    expect(favorites.favorites[0].title).toBe('General Formula');
-  });
 });
 
 describe('page layout', () => {

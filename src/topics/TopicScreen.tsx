@@ -16,8 +16,6 @@ export interface TopicScreenProps {
   readonly screenKey: string;
   /** The page title's key. */
   readonly title: TextKey;
-  /** The favourite's title key, where it differs from the page title. */
-  readonly favoriteTitle?: TextKey;
   /** A gap above the title (a few screens). */
   readonly gapAboveTitle?: number;
   /** Controls between the title and the banner slot. */
@@ -36,8 +34,6 @@ export interface TopicScreenProps {
   readonly notesWithoutMaker?: boolean;
   /** The gaps under `Notas` and at the foot of the notes box, where they are not 30. */
   readonly notesGaps?: NotesGaps;
-  /** A last gap at the foot of the page. */
-  readonly trailingGap?: number;
 }
 
 /** The layout every topic screen shares: title, banner slot, heart, content, PDF buttons, notes. */
@@ -52,7 +48,7 @@ export function TopicScreen(props: TopicScreenProps) {
         <TituloPersonalizado title={t[props.title]} />
         {props.headerExtras}
         {ads.bannerContainer}
-        <FavoriteHeart screenKey={props.screenKey} title={props.favoriteTitle ?? props.title} />
+        <FavoriteHeart screenKey={props.screenKey} title={props.title} />
         <div style={{ height: props.gapAfterHeart ?? 30, flex: 'none' }} />
         {props.children}
         {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
@@ -60,7 +56,6 @@ export function TopicScreen(props: TopicScreenProps) {
         {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker} gaps={props.notesGaps}>
             {props.notes}
           </NotesBox> : null}
-        {props.trailingGap ? <div style={{ height: props.trailingGap, flex: 'none' }} /> : null}
       </div>
     </>
   );

@@ -96,8 +96,7 @@ describe('the sheets', () => {
     const missing: string[] = [];
     for (const { entry, sheet } of sheets) {
       const rows = [...allRows(sheet)];
-      const showsPdf = sheet.pdfButtons !== false || rows.some((row) => row.kind === 'pdf');
-      if (showsPdf && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en'))) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
+      if (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en')) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
       for (const row of rows) {
         if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
         if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);

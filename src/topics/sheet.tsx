@@ -4,10 +4,9 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiInformationOutline } from '@mdi/js';
 import { settings } from '../settings';
 import type { TextPair } from '../l10n/textTable';
-import type { TextKey } from '../l10n/appLocalizations';
 import { figureAddress } from '../resources/figures';
 import { TopicScreen, PdfButtons, NotesBox, type NotesGaps } from './TopicScreen';
-import { Latex, TextoBotonesDelgado, TextoEcuaciones, TituloPersonalizado } from '../kit/Typography';
+import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
 import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
@@ -40,7 +39,7 @@ type RowList = readonly Row[];
 export type Row<K extends string = string> = Keyed<K> &
   (
     | { readonly kind: 'strut' }
-    | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' | 'titulo' }
+    | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' }
     | { readonly kind: 'tex'; readonly source: string; readonly en?: string }
     | { readonly kind: 'gap'; readonly height: number }
     | { readonly kind: 'divider' }
@@ -98,8 +97,6 @@ export const strut = (): Row<never> => ({ kind: 'strut' });
 export const text = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'ecuaciones' });
 /** A small text (`TextoBotonesDelgado`). */
 export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'delgado' });
-/** A heading (`TituloPersonalizado`). */
-export const heading = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'titulo' });
 /** A text shown the same in both languages. */
 export const literal = (value: string): Literal => ({ literal: value });
 /** A formula (`Latex`), its source typeset unchanged. */
@@ -123,9 +120,6 @@ export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number
 /** The notes box placed among the rows (the sheet's `notes` puts it last). */
 export const notesBox = <const R extends RowList>(rows: R, { maker = true, gaps }: { maker?: boolean; gaps?: NotesGaps } = {}): Row<KeysOf<R[number]>> =>
   row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, gaps });
-/** A row of boxes of a fixed width, each a column of rows. */
-export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
-  row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
 /** A row of boxes of a fixed width laid out from the row's start, not centred. */
 export const boxesFromStart = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[], fromStart: true });
@@ -188,16 +182,12 @@ export type OwnTexts = Readonly<Record<string, TextPair>>;
 export interface SheetDefinition<K extends string = string> {
   /** The texts only this sheet shows. */
   readonly texts?: OwnTexts;
-  /** The favourite's title, where it differs from the page title. */
-  readonly favoriteTitle?: TextKey;
   readonly gapAboveTitle?: number;
   /** Rows between the title and the banner slot. */
   readonly header?: readonly Row<K>[];
   readonly gapAfterHeart?: number;
   /** The page's content, in order. */
   readonly rows: readonly Row<K>[];
-  /** False where the screen has no PDF buttons; they are also left out when a row places them. */
-  readonly pdfButtons?: boolean;
   /** Rows after the PDF buttons. */
   readonly afterPdf?: readonly Row<K>[];
   /** The legend of the notes box, the last row of the page. */
@@ -205,7 +195,6 @@ export interface SheetDefinition<K extends string = string> {
   readonly notesWithoutMaker?: boolean;
   /** The notes box's gaps under `Notas` and at its foot, where they are not 30. */
   readonly notesGaps?: NotesGaps;
-  readonly trailingGap?: number;
 }
 
 /** A sheet's content: drawn by the template, its definition kept for the catalogue checks. */
@@ -371,16 +360,14 @@ function SheetScreen({
     <TopicScreen
       screenKey={screen.screenKey}
       title={screen.title}
-      favoriteTitle={sheet.favoriteTitle}
       gapAboveTitle={sheet.gapAboveTitle}
       headerExtras={header}
       gapAfterHeart={sheet.gapAfterHeart}
-      pdfButtons={sheet.pdfButtons !== false && !placesPdf}
+      pdfButtons={!placesPdf}
       afterPdf={afterPdf}
       notes={notes}
       notesWithoutMaker={sheet.notesWithoutMaker}
       notesGaps={sheet.notesGaps}
-      trailingGap={sheet.trailingGap}
     >
       {content}
     </TopicScreen>
@@ -398,7 +385,6 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <div className="sheet-strut" aria-hidden="true" />;
     case 'text': {
       const value = texts.text(row.text);
-      if (row.style === 'titulo') return <TituloPersonalizado title={value} />;
       if (row.style === 'delgado') return <TextoBotonesDelgado text={value} />;
       return <TextoEcuaciones text={value} />;
     }
