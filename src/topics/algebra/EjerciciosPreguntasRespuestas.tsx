@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BotonConHoja } from '../../kit/Hints';
+import { SheetButton } from '../../kit/Hints';
 import { useAppLocalizations } from '../../l10n/appLocalizations';
 import './EjerciciosPreguntasRespuestas.css';
 
@@ -25,5 +25,5 @@ export function RespuestaEjercicios({ label, children }: { label: string; childr
 
 /** Opens the answer in a bottom sheet, as the hint button does. */
 export function BotonVerRespuesta({ children }: { children: ReactNode }) {
-  return <BotonConHoja label={useAppLocalizations().respuesta}>{children}</BotonConHoja>;
+  return <SheetButton label={useAppLocalizations().respuesta}>{children}</SheetButton>;
 }
