@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/appLocalizations';
 import './EjerciciosPreguntasRespuestas.css';
 
 /** A label (17, centred) above its column of formulas. */
-function EtiquetaYColumna({ label, children }: { label: string; children: ReactNode }) {
+function LabelledColumn({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="ejercicio-columna">
       <p className="ejercicio-columna__etiqueta">{label}</p>
@@ -15,12 +15,12 @@ function EtiquetaYColumna({ label, children }: { label: string; children: ReactN
 
 /** One question of an exercise: its label above its formulas. */
 export function PreguntasEjercicios({ label, children }: { label: string; children: ReactNode }) {
-  return <EtiquetaYColumna label={label}>{children}</EtiquetaYColumna>;
+  return <LabelledColumn label={label}>{children}</LabelledColumn>;
 }
 
 /** One answer of an exercise, laid out as a question. */
 export function RespuestaEjercicios({ label, children }: { label: string; children: ReactNode }) {
-  return <EtiquetaYColumna label={label}>{children}</EtiquetaYColumna>;
+  return <LabelledColumn label={label}>{children}</LabelledColumn>;
 }
 
 /** Opens the answer in a bottom sheet, as the hint button does. */
