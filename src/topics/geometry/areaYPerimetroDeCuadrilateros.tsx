@@ -1,8 +1,8 @@
 import { cuadrado, etiquetas, paralelogramo, rectangulo, rombo, trapecio } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
 import '../calculator/calculator.css';
 
-const figura = (file: string) => figuraArea(`area_y_perimetros_de_cuadrados/${file}`);
+const figura = (file: string) => areaFigureUrl(`area_y_perimetros_de_cuadrados/${file}`);
 
 const valoresIniciales = {
   ladoCuadrado: 0,
@@ -21,7 +21,7 @@ const valoresIniciales = {
   ladoRombo: 0,
 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figuras: readonly AreaFigure<typeof valoresIniciales>[] = [
   {
     heading: 'cuadrado',
     area: 'l^2',

@@ -1,8 +1,8 @@
 import { equilatero, escaleno, etiquetas, isosceles } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
 import '../calculator/calculator.css';
 
-const figura = (file: string) => figuraArea(`area_y_perimetros_de_triangulos/${file}`);
+const figura = (file: string) => areaFigureUrl(`area_y_perimetros_de_triangulos/${file}`);
 
 const valoresIniciales = {
   baseIsoceles: 0,
@@ -17,7 +17,7 @@ const valoresIniciales = {
   ladoCEscaleno: 0,
 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figuras: readonly AreaFigure<typeof valoresIniciales>[] = [
   {
     heading: 'isosceles',
     area: '\\frac{bh}{2}',

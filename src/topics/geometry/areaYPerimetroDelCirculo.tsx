@@ -1,14 +1,14 @@
 import { circulo, etiquetas } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
 import '../calculator/calculator.css';
 
 const valoresIniciales = { radioCirculo: 0 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figuras: readonly AreaFigure<typeof valoresIniciales>[] = [
   {
     area: '\\pi r^2',
     perimetro: '2\\pi r = \\pi d',
-    figura: figuraArea('area_y_perimetros_del_circulo.png'),
+    figura: areaFigureUrl('area_y_perimetros_del_circulo.png'),
     campos: [['radio', 'radioCirculo']],
     etiquetas: etiquetas.circulo,
     resultado: (v) => circulo(v.radioCirculo),

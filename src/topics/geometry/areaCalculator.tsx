@@ -11,10 +11,10 @@ import type { AreaPerimetro, Etiquetas } from './areas.math';
 import { textoAreaPerimetro } from './areas.math';
 
 /** Figures of the area calculators: fixed addresses, the same in both languages. */
-export const figuraArea = (path: string): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/geometria/${path}`;
+export const areaFigureUrl = (path: string): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/geometria/${path}`;
 
 /** A figure of an area screen; each field pairs its label with the value it sets. */
-export interface Figura<T> {
+export interface AreaFigure<T> {
   readonly heading?: TopicTextKey;
   readonly area: string;
   readonly perimetro: string;
@@ -25,8 +25,8 @@ export interface Figura<T> {
 }
 
 /** Each figure in turn: heading, area and perimeter formulas, picture, its fields and its result box. */
-export function GruposFigura<T extends Record<string, number>>(props: {
-  readonly figuras: readonly Figura<T>[];
+export function FigureGroups<T extends Record<string, number>>(props: {
+  readonly figuras: readonly AreaFigure<T>[];
   readonly valores: T;
   readonly set: (name: keyof T) => (value: number) => void;
 }) {
@@ -48,7 +48,7 @@ export function GruposFigura<T extends Record<string, number>>(props: {
 }
 
 /** The legend of the area calculators: each meaning before its symbol. */
-export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [TopicTextKey, string])[] }) {
+export function AreaLegend({ entradas }: { entradas: readonly (readonly [TopicTextKey, string])[] }) {
   const t = useTopicTexts();
   return (
     <>
@@ -69,17 +69,17 @@ export function LeyendaAreas({ entradas }: { entradas: readonly (readonly [Topic
  */
 export function areaCalculator<T extends Record<string, number>>(
   valoresIniciales: T,
-  figuras: readonly Figura<T>[],
+  figuras: readonly AreaFigure<T>[],
   leyenda: readonly (readonly [TopicTextKey, string])[],
 ): ScreenContent {
   // The fields and their results; a change redraws this part of the page.
-  function Calculadora() {
+  function Fields() {
     const [valores, set] = useValoresCalculadora(valoresIniciales);
-    return <GruposFigura figuras={figuras} valores={valores} set={set} />;
+    return <FigureGroups figuras={figuras} valores={valores} set={set} />;
   }
   return defineScreen(({ screen }) => (
-    <TopicScreen screenKey={screen.screenKey} title={screen.title} notes={<LeyendaAreas entradas={leyenda} />}>
-      <Calculadora />
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notes={<AreaLegend entradas={leyenda} />}>
+      <Fields />
     </TopicScreen>
   ));
 }
