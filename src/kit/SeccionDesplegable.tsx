@@ -105,7 +105,7 @@ export function SeccionDesplegable(props: SeccionDesplegableProps) {
 }
 
 /** The open flags of a screen's sections, all closed when the screen opens. */
-export function useSecciones(count: number): { readonly open: readonly boolean[]; toggle: (index: number) => void } {
+export function useSectionFlags(count: number): { readonly open: readonly boolean[]; toggle: (index: number) => void } {
   const [open, setOpen] = useState<readonly boolean[]>(() => Array.from({ length: count }, () => false));
   const toggle = useCallback((index: number) => {
     setOpen((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));

@@ -9,7 +9,7 @@ import { TopicScreen, PdfButtons, NotesBox, type NotesGaps } from './TopicScreen
 import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
-import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
+import { SeccionDesplegable, useSectionFlags, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
 import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
@@ -346,7 +346,7 @@ function SheetScreen({
 }) {
   const table = useTopicTexts();
   const languageCode = useLanguageCode();
-  const { open, toggle } = useSecciones(sections.size);
+  const { open, toggle } = useSectionFlags(sections.size);
   const texts = sheetTexts(table, sheet.texts);
   // The first frame typesets the first screenful; the formulas below it wait one frame.
   const budget = useAfterFirstFrame() ? null : { left: firstFrameFormulas };
