@@ -1,5 +1,5 @@
 import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
-import { formaEco as E } from '../calculator/numberReading';
+import { echoForm as E } from '../calculator/numberReading';
 
 /** The equation a·x² + b·x + c = d with the typed values. */
 export function ecoSegundoGrado(a: number, b: number, c: number, d: number): string {

@@ -1,5 +1,5 @@
 import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
-import { formaEco as E } from '../calculator/numberReading';
+import { echoForm as E } from '../calculator/numberReading';
 
 export interface NombresOperaciones {
   readonly adicion: string;

@@ -1,7 +1,7 @@
 import { useCallback, useId, useState, type ChangeEvent } from 'react';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { devLog } from '../../platform/log';
-import { leerNumero, lineaEntradaInvalida } from './numberReading';
+import { readNumber, invalidEntryLine } from './numberReading';
 import './CampoNumerico.css';
 
 /**
@@ -44,8 +44,8 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
     (event: ChangeEvent<HTMLInputElement>) => {
       const next = event.target.value;
       setText(next);
-      const value = leerNumero(next);
-      if (value === null) devLog(lineaEntradaInvalida(next));
+      const value = readNumber(next);
+      if (value === null) devLog(invalidEntryLine(next));
       else onValue(value);
     },
     [onValue],
