@@ -10,7 +10,7 @@ import './CampoNumerico.css';
  * on phones and tablets the full keyboard is asked for, whose number layer
  * has both the minus sign and the point.
  */
-export function tecladoNumerico(
+export function numericKeyboard(
   platform: PlatformName = currentPlatform(),
   agent: { userAgent: string; maxTouchPoints: number } | undefined = typeof navigator === 'undefined' ? undefined : navigator,
 ): 'decimal' | 'text' {
@@ -59,7 +59,7 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
         id={id}
         className="campo-numerico__input"
         type="text"
-        inputMode={tecladoNumerico()}
+        inputMode={numericKeyboard()}
         enterKeyHint="done"
         autoComplete="off"
         autoCorrect="off"
