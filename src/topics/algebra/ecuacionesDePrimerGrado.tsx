@@ -2,13 +2,13 @@ import { useDeferredValue } from 'react';
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
 
-const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0 });
+const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0 });
 
 /** The result box: X, then the equation checked with it. */
 function Solucion({ a, b, c }: { a: number; b: number; c: number }) {

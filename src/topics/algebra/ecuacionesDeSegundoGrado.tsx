@@ -3,13 +3,13 @@ import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { BotonesMenu } from '../../kit/BotonesMenu';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
 import '../calculator/calculator.css';
 
-const useEcuacionesDeSegundoGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The result box: the two roots, or the imaginary-solutions message. */
 function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {

@@ -2,14 +2,14 @@ import { useDeferredValue } from 'react';
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { operaciones, reglaConValores, reglas, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
 import '../calculator/calculator.css';
 
-const useOperacionesFraccionesAlgebraicasState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+const useOperacionesFraccionesAlgebraicasState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The zoom frame with the rules, the fields and the box; a change redraws this part of the page. */
 function Calculadora() {

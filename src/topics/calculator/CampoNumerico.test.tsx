@@ -1,14 +1,14 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { CampoNumerico, numericKeyboard, useValoresCalculadora } from './CampoNumerico';
+import { CampoNumerico, numericKeyboard, useCalculatorValues } from './CampoNumerico';
 import { CajaResultado } from './CajaResultado';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A field feeding a box that echoes its value and counts the accepted changes. */
 function Probe() {
-  const [{ v }, set] = useValoresCalculadora({ v: 0 });
+  const [{ v }, set] = useCalculatorValues({ v: 0 });
   const [accepted, setAccepted] = useState(0);
   return (
     <>

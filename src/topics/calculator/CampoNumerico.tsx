@@ -82,7 +82,7 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
 }
 
 /** The values of a calculator, all 0 when the screen opens, each set by its own field. */
-export function useValoresCalculadora<T extends Record<string, number>>(
+export function useCalculatorValues<T extends Record<string, number>>(
   initial: T,
 ): readonly [T, (name: keyof T) => (value: number) => void] {
   const [values, setValues] = useState(initial);

@@ -3,7 +3,7 @@ import { useTopicTexts } from '../texts';
 import { figureAddress } from '../../resources/figures';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { useLanguageCode } from '../../kit/languageCode';
 import { SeccionDesplegable } from '../../kit/SeccionDesplegable';
 import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typography';
@@ -26,7 +26,7 @@ const definiciones: readonly (readonly [string, number])[] = [
 function useFuncionesTrigonometricasGeneralesState() {
   const [open, setOpen] = useState(false);
   const toggleSection = useCallback(() => setOpen((flag) => !flag), []);
-  const [values, set] = useValoresCalculadora({ Co: 0, Ca: 0, Hi: 0 });
+  const [values, set] = useCalculatorValues({ Co: 0, Ca: 0, Hi: 0 });
   return { open, toggleSection, values, set };
 }
 

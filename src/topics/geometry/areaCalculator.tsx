@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { TopicScreen } from '../TopicScreen';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { defineScreen, type ScreenContent } from '../screenContent';
 import { useTopicTexts, type TopicTextKey } from '../texts';
 import { settings } from '../../settings';
@@ -74,7 +74,7 @@ export function areaCalculator<T extends Record<string, number>>(
 ): ScreenContent {
   // The fields and their results; a change redraws this part of the page.
   function Fields() {
-    const [valores, set] = useValoresCalculadora(valoresIniciales);
+    const [valores, set] = useCalculatorValues(valoresIniciales);
     return <FigureGroups figuras={figuras} valores={valores} set={set} />;
   }
   return defineScreen(({ screen }) => (

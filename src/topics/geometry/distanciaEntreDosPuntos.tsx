@@ -1,14 +1,14 @@
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { ecoDistancia, solucionDistancia } from './distanciaEntreDosPuntos.math';
 import '../calculator/calculator.css';
 
-const useDistanciaEntreDosPuntosState = () => useValoresCalculadora({ x1: 0, x2: 0, y1: 0, y2: 0 });
+const useDistanciaEntreDosPuntosState = () => useCalculatorValues({ x1: 0, x2: 0, y1: 0, y2: 0 });
 
 /** The fields and their results; a change redraws this part of the page. */
 function Calculadora() {

@@ -1,14 +1,14 @@
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
 import '../calculator/calculator.css';
 
-const useCombinacionesYPermutacionesState = () => useValoresCalculadora({ n: 0, r: 0 });
+const useCombinacionesYPermutacionesState = () => useCalculatorValues({ n: 0, r: 0 });
 
 /** The fields and their results; a change redraws this part of the page. */
 function Calculadora() {
