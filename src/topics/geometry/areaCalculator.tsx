@@ -7,8 +7,8 @@ import { settings } from '../../settings';
 import { CajaResultado } from '../calculator/CajaResultado';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomImagePersonalizado } from '../../kit/Zoom';
-import type { AreaPerimetro, Etiquetas } from './areas.math';
-import { textoAreaPerimetro } from './areas.math';
+import type { AreaAndPerimeter, ResultLabels } from './areas.math';
+import { areaPerimeterText } from './areas.math';
 
 /** Figures of the area calculators: fixed addresses, the same in both languages. */
 export const areaFigureUrl = (path: string): string => `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/geometria/${path}`;
@@ -18,41 +18,41 @@ export interface AreaFigure<T> {
   readonly heading?: TopicTextKey;
   readonly area: string;
   readonly perimetro: string;
-  readonly figura: string;
-  readonly campos: readonly (readonly [label: TopicTextKey, valor: keyof T & string])[];
-  readonly etiquetas: Etiquetas;
-  readonly resultado: (valores: T) => AreaPerimetro;
+  readonly picture: string;
+  readonly fields: readonly (readonly [label: TopicTextKey, value: keyof T & string])[];
+  readonly resultLabels: ResultLabels;
+  readonly result: (values: T) => AreaAndPerimeter;
 }
 
 /** Each figure in turn: heading, area and perimeter formulas, picture, its fields and its result box. */
 export function FigureGroups<T extends Record<string, number>>(props: {
-  readonly figuras: readonly AreaFigure<T>[];
-  readonly valores: T;
+  readonly figures: readonly AreaFigure<T>[];
+  readonly values: T;
   readonly set: (name: keyof T) => (value: number) => void;
 }) {
   const t = useTopicTexts();
-  return props.figuras.map((f) => (
-    <section key={f.etiquetas.area} className="calculadora__columna">
+  return props.figures.map((f) => (
+    <section key={f.resultLabels.area} className="calculadora__columna">
       {f.heading ? <TextoEcuaciones text={t[f.heading]} /> : null}
       <TextoEcuaciones text={t.area} />
       <Latex source={f.area} />
       <TextoEcuaciones text={t.perimetro} />
       <Latex source={f.perimetro} />
-      <ZoomImagePersonalizado url={f.figura} alt={f.heading ? t[f.heading] : ''} />
-      {f.campos.map(([label, valor]) => (
-        <CampoNumerico key={valor} label={t[label]} hint="5" onValue={props.set(valor)} />
+      <ZoomImagePersonalizado url={f.picture} alt={f.heading ? t[f.heading] : ''} />
+      {f.fields.map(([label, value]) => (
+        <CampoNumerico key={value} label={t[label]} hint="5" onValue={props.set(value)} />
       ))}
-      <CajaResultado texto={textoAreaPerimetro(t, f.etiquetas, f.resultado(props.valores))} />
+      <CajaResultado texto={areaPerimeterText(t, f.resultLabels, f.result(props.values))} />
     </section>
   ));
 }
 
 /** The legend of the area calculators: each meaning before its symbol. */
-export function AreaLegend({ entradas }: { entradas: readonly (readonly [TopicTextKey, string])[] }) {
+export function AreaLegend({ entries }: { entries: readonly (readonly [TopicTextKey, string])[] }) {
   const t = useTopicTexts();
   return (
     <>
-      {entradas.map(([meaning, symbol]) => (
+      {entries.map(([meaning, symbol]) => (
         <Fragment key={meaning}>
           <TextoEcuaciones text={t[meaning]} />
           <Latex source={symbol} />
@@ -68,17 +68,17 @@ export function AreaLegend({ entradas }: { entradas: readonly (readonly [TopicTe
  * and results, from the values as typed, and the legend of its symbols.
  */
 export function areaCalculator<T extends Record<string, number>>(
-  valoresIniciales: T,
-  figuras: readonly AreaFigure<T>[],
-  leyenda: readonly (readonly [TopicTextKey, string])[],
+  initialValues: T,
+  figures: readonly AreaFigure<T>[],
+  legend: readonly (readonly [TopicTextKey, string])[],
 ): ScreenContent {
   // The fields and their results; a change redraws this part of the page.
   function Fields() {
-    const [valores, set] = useCalculatorValues(valoresIniciales);
-    return <FigureGroups figuras={figuras} valores={valores} set={set} />;
+    const [values, set] = useCalculatorValues(initialValues);
+    return <FigureGroups figures={figures} values={values} set={set} />;
   }
   return defineScreen(({ screen }) => (
-    <TopicScreen screenKey={screen.screenKey} title={screen.title} notes={<AreaLegend entradas={leyenda} />}>
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notes={<AreaLegend entries={legend} />}>
       <Fields />
     </TopicScreen>
   ));

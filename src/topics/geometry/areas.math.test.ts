@@ -6,9 +6,9 @@ import * as areas from './areas.math';
 const en = topicTable(AppLocalizationsEn());
 const es = topicTable(AppLocalizationsEs());
 
-type Figura = Exclude<keyof typeof areas.etiquetas, never>;
+type Figura = Exclude<keyof typeof areas.resultLabels, never>;
 
-const texto = (figura: Figura, r: areas.AreaPerimetro, t = en) => areas.textoAreaPerimetro(t, areas.etiquetas[figura], r);
+const texto = (figura: Figura, r: areas.AreaAndPerimeter, t = en) => areas.areaPerimeterText(t, areas.resultLabels[figura], r);
 
 describe('quadrilaterals', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('circle', () => {
 });
 
 describe('every figure', () => {
-  const ceros: Record<Figura, areas.AreaPerimetro> = {
+  const ceros: Record<Figura, areas.AreaAndPerimeter> = {
     cuadrado: areas.cuadrado(0),
     rectangulo: areas.rectangulo(0, 0),
     trapecio: areas.trapecio(0, 0, 0, 0, 0),
@@ -58,7 +58,7 @@ describe('every figure', () => {
 
   it.each(Object.keys(ceros) as Figura[])('%s opens at 0.000 and 0.000 in Spanish', (figura) => {
     const sep = figura === 'cuadrado' ? ' = ' : '= ';
-    const e = areas.etiquetas[figura];
+    const e = areas.resultLabels[figura];
     expect(texto(figura, ceros[figura], es)).toBe(`${es[e.area]}${sep}0.000\n${es[e.perimetro]}${sep}0.000`);
     expect(es[e.area]).toMatch(/^Área /);
     expect(es[e.perimetro]).toMatch(/^Perímetro /);
