@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import katex from 'katex';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { topicTable } from '../texts';
-import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
+import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
 import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
 
 const en = topicTable(AppLocalizationsEn());
@@ -10,13 +10,13 @@ const es = topicTable(AppLocalizationsEs());
 
 describe('first-degree equation', () => {
   it('solves a = 5, b = 2, c = 10 and checks the root', () => {
-    const s = solucionPrimerGrado(5, 2, 10, en);
+    const s = solveLinear(5, 2, 10, en);
     expect(s.titulo).toBe('\nSolution\nX = 1.600\n');
     expect(s.comprobacion).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
   });
 
   it('sets an overflowing x as its sentence in the check lines, as text', () => {
-    const s = solucionPrimerGrado(1e-320, 0, 1e10, es);
+    const s = solveLinear(1e-320, 0, 1e10, es);
     expect(s.titulo).toBe('\nSolución\nX = Sin resultado: fuera de rango\n');
     const [first, second] = s.comprobacion;
     expect(first).toBe('(0.000 * \\text{Sin resultado: fuera de rango})');
@@ -32,7 +32,7 @@ describe('first-degree equation', () => {
     [[5, 2, 10], '5.0 x+2.0=10.0'],
     [[-0, 2.5, 1e21], '-0.0 x+2.5=1e+21'],
   ] as const)('echoes %j as %s', ([a, b, c], expected) => {
-    expect(ecoPrimerGrado(a, b, c)).toBe(expected);
+    expect(linearEcho(a, b, c)).toBe(expected);
   });
 });
 

@@ -5,7 +5,7 @@ import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
+import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
 
 const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0 });
@@ -13,7 +13,7 @@ const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, 
 /** The result box: X, then the equation checked with it. */
 function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
   const t = useTopicTexts();
-  const s = solucionPrimerGrado(a, b, c, t);
+  const s = solveLinear(a, b, c, t);
   const gaps = [10, 15, 10, 15, 30];
   return (
     <CajaResultado texto={s.titulo}>
@@ -35,7 +35,7 @@ function Calculadora() {
   return (
     <>
       <Latex source="ax+ b = c" />
-      <Latex source={ecoPrimerGrado(shown.a, shown.b, shown.c)} />
+      <Latex source={linearEcho(shown.a, shown.b, shown.c)} />
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
