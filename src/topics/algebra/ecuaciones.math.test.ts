@@ -3,7 +3,7 @@ import katex from 'katex';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { topicTable } from '../texts';
 import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
-import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
+import { quadraticEcho, quadraticRoots } from './ecuacionesDeSegundoGrado.math';
 
 const en = topicTable(AppLocalizationsEn());
 const es = topicTable(AppLocalizationsEs());
@@ -45,7 +45,7 @@ describe('second-degree equation', () => {
     [0, 2, 1, 5, '2.000', '2.000'],
     [0, -4, 0, 2, '-0.500', '-0.500'],
   ])('a=%d b=%d c=%d d=%d gives X1 = %s, X2 = %s', (a, b, c, d, x1, x2) => {
-    const s = raicesSegundoGrado(a, b, c, d, en);
+    const s = quadraticRoots(a, b, c, d, en);
     expect(s).toMatchObject({ imaginarias: false, texto: `X1 = ${x1}\nX2 = ${x2}` });
   });
 
@@ -56,16 +56,16 @@ describe('second-degree equation', () => {
     ['a not-a-number entry', NaN, 1, 1, 0],
     ['b not-a-number with a = 0', 0, NaN, 1, 0],
   ])('%s gives imaginary solutions', (_, a, b, c, d) => {
-    expect(raicesSegundoGrado(a, b, c, d, en)).toEqual({ imaginarias: true });
+    expect(quadraticRoots(a, b, c, d, en)).toEqual({ imaginarias: true });
   });
 
   it('shows an infinite root as its sentence', () => {
-    const s = raicesSegundoGrado(1e-320, 1, 0, 0, en);
+    const s = quadraticRoots(1e-320, 1, 0, 0, en);
     expect(s).toEqual({ imaginarias: false, texto: 'X1 = 0.000\nX2 = No result: out of range' });
   });
 
   it('echoes the equation', () => {
-    expect(ecoSegundoGrado(0, 0, 0, 0)).toBe('0.0 x^2+0.0 x+ 0.0 =0.0');
-    expect(ecoSegundoGrado(1, -3, 0.5, 1e-7)).toBe('1.0 x^2+-3.0 x+ 0.5 =1e-7');
+    expect(quadraticEcho(0, 0, 0, 0)).toBe('0.0 x^2+0.0 x+ 0.0 =0.0');
+    expect(quadraticEcho(1, -3, 0.5, 1e-7)).toBe('1.0 x^2+-3.0 x+ 0.5 =1e-7');
   });
 });

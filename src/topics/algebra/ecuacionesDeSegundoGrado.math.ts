@@ -2,16 +2,16 @@ import { implementFraction as R, type FailureTexts } from '../calculator/impleme
 import { echoForm as E } from '../calculator/numberReading';
 
 /** The equation a·x² + b·x + c = d with the typed values. */
-export function ecoSegundoGrado(a: number, b: number, c: number, d: number): string {
+export function quadraticEcho(a: number, b: number, c: number, d: number): string {
   return `${E(a)} x^2+${E(b)} x+ ${E(c)} =${E(d)}`;
 }
 
-export type SolucionSegundoGrado =
+export type QuadraticSolution =
   | { readonly imaginarias: true }
   | { readonly imaginarias: false; readonly texto: string };
 
 /** The two roots by the general formula; a root that is not a number means imaginary solutions. */
-export function raicesSegundoGrado(a: number, b: number, c: number, d: number, t: FailureTexts): SolucionSegundoGrado {
+export function quadraticRoots(a: number, b: number, c: number, d: number, t: FailureTexts): QuadraticSolution {
   const m = -1 * b;
   const s = b * b;
   const k = 4 * a * (c - d);

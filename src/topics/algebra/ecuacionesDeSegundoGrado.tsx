@@ -6,7 +6,7 @@ import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
+import { quadraticEcho, quadraticRoots } from './ecuacionesDeSegundoGrado.math';
 import '../calculator/calculator.css';
 
 const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
@@ -14,7 +14,7 @@ const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0,
 /** The result box: the two roots, or the imaginary-solutions message. */
 function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
   const t = useTopicTexts();
-  const s = raicesSegundoGrado(a, b, c, d, t);
+  const s = quadraticRoots(a, b, c, d, t);
   if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
   return (
     <CajaResultado
@@ -38,7 +38,7 @@ function Calculadora() {
   return (
     <>
       <Latex source="ax^2+bx+c = d" />
-      <Latex source={ecoSegundoGrado(shown.a, shown.b, shown.c, shown.d)} />
+      <Latex source={quadraticEcho(shown.a, shown.b, shown.c, shown.d)} />
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
