@@ -1,23 +1,23 @@
 import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 import { echoForm as E } from '../calculator/numberReading';
 
-export interface NombresOperaciones {
+export interface OperationNames {
   readonly adicion: string;
   readonly sustraccion: string;
   readonly multiplicacion: string;
   readonly division: string;
 }
 
-export interface TextosFracciones extends NombresOperaciones, FailureTexts {
+export interface FractionTexts extends OperationNames, FailureTexts {
   readonly sinResultadoDivisionEntreCero: string;
 }
 
-export type Operacion = keyof NombresOperaciones;
+export type Operation = keyof OperationNames;
 
-export const operaciones: readonly Operacion[] = ['adicion', 'sustraccion', 'multiplicacion', 'division'];
+export const operations: readonly Operation[] = ['adicion', 'sustraccion', 'multiplicacion', 'division'];
 
 /** The generic rule of each operation. */
-export const reglas: Readonly<Record<Operacion, string>> = {
+export const rules: Readonly<Record<Operation, string>> = {
   adicion: '\\frac{a}{b}+\\frac{c}{d}=\\frac{ad}{bd}+\\frac{cb}{bd}=\\frac{ad+cb}{bd}',
   sustraccion: '\\frac{a}{b}-\\frac{c}{d}=\\frac{ad}{bd}-\\frac{cb}{bd}=\\frac{ad-cb}{bd}',
   multiplicacion: '\\frac{a}{b}\\cdot\\frac{c}{d}=\\frac{ac}{bd}',
@@ -25,7 +25,7 @@ export const reglas: Readonly<Record<Operacion, string>> = {
 };
 
 /** The rule of an operation with the typed values (shown only; the results come from a/b and c/d). */
-export function reglaConValores(operacion: Operacion, a: number, b: number, c: number, d: number): string {
+export function ruleWithValues(operacion: Operation, a: number, b: number, c: number, d: number): string {
   const f = (n: number, m: number) => `\\frac{${E(n)}}{${E(m)}}`;
   switch (operacion) {
     case 'adicion':
@@ -40,7 +40,7 @@ export function reglaConValores(operacion: Operacion, a: number, b: number, c: n
 }
 
 /** The four results of a/b and c/d, one line each; a zero denominator says so. */
-export function solucionFracciones(a: number, c: number, b: number, d: number, t: TextosFracciones): string {
+export function solveFractions(a: number, c: number, b: number, d: number, t: FractionTexts): string {
   const p = a / b;
   const q = c / d;
   const byZero = t.sinResultadoDivisionEntreCero;

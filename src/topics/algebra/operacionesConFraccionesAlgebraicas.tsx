@@ -6,7 +6,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { operaciones, reglaConValores, reglas, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
+import { operations, ruleWithValues, rules, solveFractions } from './operacionesConFraccionesAlgebraicas.math';
 import '../calculator/calculator.css';
 
 const useOperacionesFraccionesAlgebraicasState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
@@ -21,18 +21,18 @@ function Calculadora() {
   return (
     <ZoomPersonalizado>
       <div className="calculadora__columna">
-        {operaciones.map((operacion) => (
+        {operations.map((operacion) => (
           <section key={operacion} className="calculadora__columna">
             <TextoEcuaciones text={t[operacion]} />
-            <Latex source={reglas[operacion]} />
-            <Latex source={reglaConValores(operacion, shown.a, shown.b, shown.c, shown.d)} />
+            <Latex source={rules[operacion]} />
+            <Latex source={ruleWithValues(operacion, shown.a, shown.b, shown.c, shown.d)} />
           </section>
         ))}
         <CampoNumerico label="a" hint="5" onValue={set('a')} />
         <CampoNumerico label="b" hint="5" onValue={set('b')} />
         <CampoNumerico label="c" hint="5" onValue={set('c')} />
         <CampoNumerico label="d" hint="5" onValue={set('d')} />
-        <CajaResultado variante="fraccion" texto={solucionFracciones(a, c, b, d, t)} />
+        <CajaResultado variante="fraccion" texto={solveFractions(a, c, b, d, t)} />
       </div>
     </ZoomPersonalizado>
   );
