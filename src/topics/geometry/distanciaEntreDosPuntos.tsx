@@ -5,7 +5,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { ecoDistancia, solucionDistancia } from './distanciaEntreDosPuntos.math';
+import { distanceEcho, solveDistance } from './distanciaEntreDosPuntos.math';
 import '../calculator/calculator.css';
 
 const useDistanciaEntreDosPuntosState = () => useCalculatorValues({ x1: 0, x2: 0, y1: 0, y2: 0 });
@@ -22,12 +22,12 @@ function Calculadora() {
           <Latex source="d = \sqrt{(x_2-x_1)^2+(y_2-y_1)^2}" />
         </div>
       </ZoomPersonalizado>
-      <p className="calculadora__eco">{ecoDistancia(x1, x2, y1, y2)}</p>
+      <p className="calculadora__eco">{distanceEcho(x1, x2, y1, y2)}</p>
       <CampoNumerico label="x2" hint="5" onValue={set('x2')} />
       <CampoNumerico label="x1" hint="5" onValue={set('x1')} />
       <CampoNumerico label="y2" hint="5" onValue={set('y2')} />
       <CampoNumerico label="y1" hint="5" onValue={set('y1')} />
-      <CajaResultado texto={solucionDistancia(x1, x2, y1, y2, t.distanciaEntreDosPuntos, t)} />
+      <CajaResultado texto={solveDistance(x1, x2, y1, y2, t.distanciaEntreDosPuntos, t)} />
     </>
   );
 }
