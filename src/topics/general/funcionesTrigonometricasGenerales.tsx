@@ -10,7 +10,7 @@ import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typograph
 import { VideosYoutube } from '../../kit/VideosYoutube';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solucionTrigonometricas } from './funcionesTrigonometricasGenerales.math';
+import { solveRatios } from './funcionesTrigonometricasGenerales.math';
 import '../calculator/calculator.css';
 
 /** The six ratio definitions, each with the gap below it. */
@@ -63,7 +63,7 @@ function Calculadora() {
       <CampoNumerico anchoCompleto label={t.catetoOpuesto} hint="5" onValue={set('Co')} />
       <CampoNumerico anchoCompleto label={t.catetoAdyacente} hint="5" onValue={set('Ca')} />
       <CampoNumerico anchoCompleto label={t.hipotenusa} hint="5" onValue={set('Hi')} />
-      <CajaResultado variante="plana" texto={solucionTrigonometricas(values.Co, values.Ca, values.Hi, t)} />
+      <CajaResultado variante="plana" texto={solveRatios(values.Co, values.Ca, values.Hi, t)} />
       <VideosYoutube id="videoFuncionesTrigonometricas" />
     </div>
   );
