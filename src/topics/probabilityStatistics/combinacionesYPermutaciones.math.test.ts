@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { topicTable } from '../texts';
-import { combinacionesPermutaciones, solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
+import { combinationsAndPermutations, solveCombinations } from './combinacionesYPermutaciones.math';
 
 const en = topicTable(AppLocalizationsEn());
 
@@ -28,7 +28,7 @@ describe('combinations and permutations', () => {
     [200, 2, '19900.000', '39800.000'],
     [200, 198, '19900.000', null],
   ])('n=%d r=%d', (n, r, C, P: string | null) => {
-    const text = solucionCombinacionesPermutaciones(n, r, en);
+    const text = solveCombinations(n, r, en);
     const [cName, cValue, pName, pValue] = text.split('\n');
     expect(cName).toBe('Combinations=');
     expect(pName).toBe('Permutations=');
@@ -38,7 +38,7 @@ describe('combinations and permutations', () => {
   });
 
   it('writes the Spanish names', () => {
-    expect(solucionCombinacionesPermutaciones(5, 2, topicTable(AppLocalizationsEs()))).toBe('Combinaciones=\n10.000\nPermutaciones=\n20.000');
+    expect(solveCombinations(5, 2, topicTable(AppLocalizationsEs()))).toBe('Combinaciones=\n10.000\nPermutaciones=\n20.000');
   });
 
   it.each([
@@ -49,16 +49,16 @@ describe('combinations and permutations', () => {
     [171, 171, 1],
   ])('ends for n=%d r=%d, the permutations overflowing', (n, r, C) => {
     // A product over r terms would never end here: the test's timeout catches it.
-    const result = combinacionesPermutaciones(n, r);
+    const result = combinationsAndPermutations(n, r);
     expect(result.P).toBe(Infinity);
     if (Number.isFinite(C)) expect(result.C / C).toBeCloseTo(1, 12);
     else expect(result.C).toBe(C);
   });
 
   it('keeps finite results finite near the limit', () => {
-    expect(combinacionesPermutaciones(1029, 514).C / 1.429820686498904e308).toBeCloseTo(1, 12);
-    expect(combinacionesPermutaciones(170, 170).P / 7.257415615307999e306).toBeCloseTo(1, 12);
-    expect(combinacionesPermutaciones(60, 30).C).toBe(118264581564861424);
+    expect(combinationsAndPermutations(1029, 514).C / 1.429820686498904e308).toBeCloseTo(1, 12);
+    expect(combinationsAndPermutations(170, 170).P / 7.257415615307999e306).toBeCloseTo(1, 12);
+    expect(combinationsAndPermutations(60, 30).C).toBe(118264581564861424);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('combinations and permutations', () => {
     ['n not-a-number', NaN, 2],
     ['r not-a-number', 5, NaN],
   ])('%s says the counts are undefined', (_, n, r) => {
-    const text = solucionCombinacionesPermutaciones(n, r, en);
+    const text = solveCombinations(n, r, en);
     expect(text).toBe('Combinations=\nNo result: undefined value\nPermutations=\nNo result: undefined value');
   });
 });

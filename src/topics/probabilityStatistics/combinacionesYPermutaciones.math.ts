@@ -1,7 +1,7 @@
 import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
 
 /** The count that a typed value stands for: its whole part, and 0 below 1. */
-function parteEntera(x: number): number {
+function integerPart(x: number): number {
   return x >= 1 ? Math.floor(x) : 0;
 }
 
@@ -11,12 +11,12 @@ function parteEntera(x: number): number {
  * that stops once it has overflowed, so any entry ends at once. An infinite n, or a value that is
  * not a number, counts no set: both results are then not-a-number.
  */
-export function combinacionesPermutaciones(n: number, r: number): { readonly C: number; readonly P: number } {
+export function combinationsAndPermutations(n: number, r: number): { readonly C: number; readonly P: number } {
   if (Number.isNaN(n) || Number.isNaN(r) || n === Infinity) return { C: NaN, P: NaN };
   if (r < 0) return { C: 0, P: 0 };
   // The counts are compared, not the typed values: 4.9 of 4.7 is 4 of 4.
-  const N = parteEntera(n);
-  const K = parteEntera(r);
+  const N = integerPart(n);
+  const K = integerPart(r);
   if (K > N) return { C: 0, P: 0 };
   const k = Math.min(K, N - K);
   let C = 1;
@@ -31,11 +31,11 @@ export function combinacionesPermutaciones(n: number, r: number): { readonly C: 
   return { C, P };
 }
 
-export function solucionCombinacionesPermutaciones(
+export function solveCombinations(
   n: number,
   r: number,
   t: { readonly combinaciones: string; readonly permutaciones: string } & FailureTexts,
 ): string {
-  const { C, P } = combinacionesPermutaciones(n, r);
+  const { C, P } = combinationsAndPermutations(n, r);
   return `${t.combinaciones}=\n${R(C, t)}\n${t.permutaciones}=\n${R(P, t)}`;
 }

@@ -5,7 +5,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
+import { solveCombinations } from './combinacionesYPermutaciones.math';
 import '../calculator/calculator.css';
 
 const useCombinacionesYPermutacionesState = () => useCalculatorValues({ n: 0, r: 0 });
@@ -26,7 +26,7 @@ function Calculadora() {
       </ZoomPersonalizado>
       <CampoNumerico label="n" hint="5" onValue={set('n')} />
       <CampoNumerico label="r" hint="5" onValue={set('r')} />
-      <CajaResultado texto={solucionCombinacionesPermutaciones(n, r, t)} />
+      <CajaResultado texto={solveCombinations(n, r, t)} />
     </>
   );
 }
