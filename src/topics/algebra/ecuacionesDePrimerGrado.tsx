@@ -11,7 +11,7 @@ import '../calculator/calculator.css';
 const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0 });
 
 /** The result box: X, then the equation checked with it. */
-function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
+function Solution({ a, b, c }: { a: number; b: number; c: number }) {
   const t = useTopicTexts();
   const s = solveLinear(a, b, c, t);
   const gaps = [10, 15, 10, 15, 30];
@@ -27,7 +27,7 @@ function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
 }
 
 /** The fields and what follows them; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const [values, set] = useEcuacionesDePrimerGradoState();
   const { a, b, c } = values;
   // The typeset echo may follow a moment after the result.
@@ -39,7 +39,7 @@ function Calculadora() {
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
-      <Solucion a={a} b={b} c={c} />
+      <Solution a={a} b={b} c={c} />
     </>
   );
 }
@@ -48,7 +48,7 @@ function Calculadora() {
 function EcuacionesDePrimerGrado({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={30} pdfButtons={false}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

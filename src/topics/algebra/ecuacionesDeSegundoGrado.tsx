@@ -12,7 +12,7 @@ import '../calculator/calculator.css';
 const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The result box: the two roots, or the imaginary-solutions message. */
-function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
+function Solution({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
   const t = useTopicTexts();
   const s = quadraticRoots(a, b, c, d, t);
   if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
@@ -29,7 +29,7 @@ function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }
 }
 
 /** The fields and what follows them; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [values, set] = useEcuacionesDeSegundoGradoState();
   const { a, b, c, d } = values;
@@ -43,7 +43,7 @@ function Calculadora() {
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
       <CampoNumerico label="d" hint="10" onValue={set('d')} />
-      <Solucion a={a} b={b} c={c} d={d} />
+      <Solution a={a} b={b} c={c} d={d} />
       <BotonesMenu route="/formulaGeneral" label={t.formulaAplicada} />
     </>
   );
@@ -53,7 +53,7 @@ function Calculadora() {
 function EcuacionesDeSegundoGrado({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={15} pdfButtons={false}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

@@ -12,7 +12,7 @@ import '../calculator/calculator.css';
 const useOperacionesFraccionesAlgebraicasState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The zoom frame with the rules, the fields and the box; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [values, set] = useOperacionesFraccionesAlgebraicasState();
   const { a, b, c, d } = values;
@@ -42,7 +42,7 @@ function Calculadora() {
 function OperacionesFraccionesAlgebraicas({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

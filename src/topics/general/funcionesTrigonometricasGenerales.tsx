@@ -31,7 +31,7 @@ function useFuncionesTrigonometricasGeneralesState() {
 }
 
 /** The show/hide header, figure, definitions, fields, results and video; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const languageCode = useLanguageCode();
   const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
@@ -94,7 +94,7 @@ function Leyenda() {
 function FuncionesTrigonometricasGenerales({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Leyenda />}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

@@ -11,7 +11,7 @@ import '../calculator/calculator.css';
 const useDistanciaEntreDosPuntosState = () => useCalculatorValues({ x1: 0, x2: 0, y1: 0, y2: 0 });
 
 /** The fields and their results; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [{ x1, x2, y1, y2 }, set] = useDistanciaEntreDosPuntosState();
   return (
@@ -36,7 +36,7 @@ function Calculadora() {
 function DistanciaEntreDosPuntos({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

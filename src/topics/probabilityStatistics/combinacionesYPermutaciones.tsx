@@ -11,7 +11,7 @@ import '../calculator/calculator.css';
 const useCombinacionesYPermutacionesState = () => useCalculatorValues({ n: 0, r: 0 });
 
 /** The fields and their results; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [{ n, r }, set] = useCombinacionesYPermutacionesState();
   return (
@@ -44,7 +44,7 @@ function CombinacionesYPermutaciones({ screen }: { screen: ScreenIdentity }) {
         </ZoomPersonalizado>
       }
     >
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }
