@@ -55,11 +55,11 @@ export function AlertEjercicios({
 }
 
 /** The exercises dialog of the exponent properties, with its sample exercise. */
-export function mostrarEjerciciosExponentes(): Promise<void> {
-  return mostrarEjemplos((close) => <EjerciciosExponentes close={close} />);
+export function showExponentExercises(): Promise<void> {
+  return mostrarEjemplos((close) => <ExponentExercises close={close} />);
 }
 
-function EjerciciosExponentes({ close }: { close: () => void }) {
+function ExponentExercises({ close }: { close: () => void }) {
   const t = useAppLocalizations();
   return (
     <AlertEjercicios tema={t.propiedadesExponentes} ruta="/propiedadesDeLosExponentesEjercicios" onClose={close}>
