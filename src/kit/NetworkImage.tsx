@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { cargaGif } from '../resources/assets';
+import { loadingGif } from '../resources/assets';
 
 /**
  * A figure fetched from an address: the loading animation stays until it
@@ -39,7 +39,7 @@ function FadeInImage({
   }, []);
   return (
     <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined}>
-      <img className="network-image__placeholder" src={cargaGif} alt="" aria-hidden="true" />
+      <img className="network-image__placeholder" src={loadingGif} alt="" aria-hidden="true" />
       <img
         ref={image}
         className="network-image__image"
