@@ -22,4 +22,4 @@ export const hyperbolicLegend = [
 ] as const;
 
 /** The derivative of u, closing most legends. */
-export const derivadaDeU = tex("\\frac{du}{dx} = u^{'}");
+export const derivativeOfU = tex("\\frac{du}{dx} = u^{'}");
