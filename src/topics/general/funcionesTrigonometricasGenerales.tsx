@@ -14,7 +14,7 @@ import { solveRatios } from './funcionesTrigonometricasGenerales.math';
 import '../calculator/calculator.css';
 
 /** The six ratio definitions, each with the gap below it. */
-const definiciones: readonly (readonly [string, number])[] = [
+const definitions: readonly (readonly [string, number])[] = [
   ['{\\sin}{\\theta} =\\frac{Co}{Hi}', 30],
   ['{\\cos}{\\theta}  = \\frac{Ca}{Hi}', 30],
   ['{\\tan}{\\theta}  = \\frac{Co}{Ca}', 90],
@@ -51,7 +51,7 @@ function Calculator() {
       >
         <ZoomPersonalizado>
           <div className="calculadora__columna">
-            {definiciones.map(([source, gap]) => (
+            {definitions.map(([source, gap]) => (
               <Fragment key={source}>
                 <Latex source={source} />
                 {gap ? <div style={{ height: gap }} /> : null}
@@ -70,7 +70,7 @@ function Calculator() {
 }
 
 /** The notes: each symbol before its meaning, without the maker's mark. */
-function Leyenda() {
+function Legend() {
   const t = useTopicTexts();
   const entradas = [
     ['Hi', t.hipotenusa],
@@ -93,7 +93,7 @@ function Leyenda() {
 /** The six trigonometric ratios of a right triangle from its sides. */
 function FuncionesTrigonometricasGenerales({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Leyenda />}>
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Legend />}>
       <Calculator />
     </TopicScreen>
   );
