@@ -9,7 +9,7 @@ import { TopicScreen, PdfButtons, NotesBox, type NotesGaps } from './TopicScreen
 import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
-import { SeccionDesplegable, useSectionFlags, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
+import { SeccionDesplegable, useSectionFlags, type BoxSize, type SectionArrangement } from '../kit/SeccionDesplegable';
 import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
@@ -77,7 +77,7 @@ export interface SectionRow<K extends string = string> {
   readonly openLabel?: SheetText<K>;
   /** How the label is set: `TextoEcuaciones`, `TextoBotonesDelgado` or plain 15-point text. */
   readonly labelStyle: 'ecuaciones' | 'delgado' | 'plain';
-  readonly arrangement: SeccionArrangement;
+  readonly arrangement: SectionArrangement;
   /** Label and arrow at the top of the header box. */
   readonly atTop?: boolean;
   readonly closedSize: BoxSize;
@@ -155,7 +155,7 @@ export function section<
   label: L;
   openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
-  arrangement: SeccionArrangement;
+  arrangement: SectionArrangement;
   atTop?: boolean;
   closed: readonly [BoxSize['width'], number];
   open: readonly [BoxSize['width'], number];
