@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SheetButton } from '../../kit/Hints';
 import { useAppLocalizations } from '../../l10n/appLocalizations';
-import './EjerciciosPreguntasRespuestas.css';
+import './PreguntasEjercicios.css';
 
 /** A label (17, centred) above its column of formulas. */
 function LabelledColumn({ label, children }: { label: string; children: ReactNode }) {
