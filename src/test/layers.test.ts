@@ -54,7 +54,7 @@ const allowed: Record<string, readonly string[]> = {
   kit: below,
   resources: ['settings', 'platform'],
   navigation: ['store'],
-  store: [],
+  store: ['platform'],
   platform: ['settings'],
   l10n: ['platform', 'store'],
   settings: [],

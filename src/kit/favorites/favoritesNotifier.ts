@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../store/store';
 import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Favorite } from './favorite';
-import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../storedList';
+import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../store/storedList';
 
 export const favoritesKey = 'favorites';
 

@@ -1,6 +1,5 @@
 import { preferences, watchPreference } from '../platform/preferences';
 import { devLog } from '../platform/log';
-import { showSnackBar } from './SnackBar';
 
 /** One change of a list, as a function of the list it applies to. */
 export type ListChange<T> = (list: readonly T[]) => readonly T[];
@@ -11,6 +10,13 @@ export interface StoredListFormat<T> {
   /** The list a stored value holds (null: nothing stored); null when the value cannot be used. */
   decode(text: string | null): readonly T[] | null;
   encode(list: readonly T[]): string;
+}
+
+let saveFailureNotice: () => void = () => {};
+
+/** What the user is shown when a write fails; the UI kit's message bar sets it. */
+export function setSaveFailureNotice(notice: () => void): void {
+  saveFailureNotice = notice;
 }
 
 /**
@@ -71,7 +77,7 @@ export class StoredList<T> {
       } catch (error) {
         devLog(`Preference write of "${this.format.key}" failed: ${String(error)}`);
         this.failed = true;
-        showSnackBar((t) => t.noSePudoGuardarElCambio, 6000);
+        saveFailureNotice();
         return null;
       } finally {
         this.pending -= 1;
