@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../store/store';
+import { ChangeNotifier } from '../store';
 import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Favorite } from './favorite';
-import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../store/storedList';
+import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../storedList';
 
 export const favoritesKey = 'favorites';
 

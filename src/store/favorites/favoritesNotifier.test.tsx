@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { renderWithApp } from '../../test/render';
-import { hideSnackBar } from '../SnackBar';
+import { hideSnackBar } from '../../kit/SnackBar';
 import { setPreferencesService } from '../../platform/preferences';
 import { MemoryPreferences } from '../../test/memoryPreferences';
 import { Favorite } from './favorite';
