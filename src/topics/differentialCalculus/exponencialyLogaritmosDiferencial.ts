@@ -1,5 +1,5 @@
 import { defineSheet, gap, notesBox, pdfButtons, tex, text, zoom } from '../sheet';
-import { derivativeOfU } from './legends';
+import { derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   texts: {

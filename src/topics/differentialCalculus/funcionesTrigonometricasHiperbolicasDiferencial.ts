@@ -1,5 +1,5 @@
 import { defineSheet, gap, pdfButtons, tex, zoom } from '../sheet';
-import { derivativeOfU, hyperbolicLegend } from './legends';
+import { derivativeOfU, hyperbolicLegend } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 0,

@@ -1,5 +1,5 @@
 import { defineSheet, gap, pdfButtons, tex, zoom } from '../sheet';
-import { circularLegend, derivativeOfU } from './legends';
+import { circularLegend, derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 0,

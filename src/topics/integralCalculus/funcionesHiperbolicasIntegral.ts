@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { derivativeOfU, hyperbolicLegend } from '../differentialCalculus/legends';
+import { derivativeOfU, hyperbolicLegend } from '../shared/legends';
 
 export default defineSheet({
   rows: [

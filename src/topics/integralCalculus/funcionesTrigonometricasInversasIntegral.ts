@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { circularLegend, derivativeOfU } from '../differentialCalculus/legends';
+import { circularLegend, derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 40,

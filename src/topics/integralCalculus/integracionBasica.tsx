@@ -1,5 +1,5 @@
 import { defineSheet, element, gap, tex, text } from '../sheet';
-import { videoRule as rule } from '../differentialCalculus/videoRule';
+import { videoRule as rule } from '../shared/videoRule';
 import './integracionBasica.css';
 
 const orderOfAppearance = 'dondeUYVTomaranLosValoresSegunElOrdenDeAparicionDe';

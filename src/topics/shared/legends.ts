@@ -1,4 +1,4 @@
-// The symbol legends that the derivative and integral tables share.
+// The symbol legends that several topic folders' tables share.
 import { gap, tex, text } from '../sheet';
 
 /** The six circular functions, each symbol above its name. */
