@@ -1,5 +1,5 @@
 import { defineSheet, element, gap, infoButton, pdfButtons, tex, text, video, zoom } from '../sheet';
-import { showExponentExercises } from './AlertEjercicios';
+import { showExponentExercises } from './parts/AlertEjercicios';
 
 export default defineSheet({
   texts: {

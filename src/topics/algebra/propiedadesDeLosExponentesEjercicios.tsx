@@ -6,7 +6,7 @@ import { TopicScreen } from '../TopicScreen';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { sheetTexts, type SheetTexts } from '../sheet';
 import { useTopicTexts } from '../texts';
-import { BotonVerRespuesta, PreguntasEjercicios, RespuestaEjercicios } from './PreguntasEjercicios';
+import { BotonVerRespuesta, PreguntasEjercicios, RespuestaEjercicios } from './parts/PreguntasEjercicios';
 import './propiedadesDeLosExponentesEjercicios.css';
 
 // The question and answer labels, shown only here.

@@ -1,4 +1,4 @@
-import { gap, tex } from '../sheet';
+import { gap, tex } from '../../sheet';
 
 /** The powers of the imaginary unit, each with its gap, in the order both complex-number sheets show them. */
 export const potenciasDeLaUnidadImaginaria = Object.freeze([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithApp } from '../../test/render';
-import { modalStack } from '../../navigation/pageStack';
+import { renderWithApp } from '../../../test/render';
+import { modalStack } from '../../../navigation/pageStack';
 import { showExponentExercises as mostrarEjemplos } from './AlertEjercicios';
 
 const dialogs = () => document.querySelectorAll('dialog');

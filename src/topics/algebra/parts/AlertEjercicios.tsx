@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation/Navigator';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
-import { Modal } from '../../kit/Modal';
-import { Latex, TextoEcuaciones } from '../../kit/Typography';
-import { mostrarEjemplos } from '../../kit/dialogs';
-import { ImagenLogoLumadrix } from '../../kit/ImagenLogoLumadrix';
-import '../../kit/dialogs.css';
+import { useNavigator } from '../../../navigation/Navigator';
+import { useAppLocalizations } from '../../../l10n/appLocalizations';
+import { Modal } from '../../../kit/Modal';
+import { Latex, TextoEcuaciones } from '../../../kit/Typography';
+import { mostrarEjemplos } from '../../../kit/dialogs';
+import { ImagenLogoLumadrix } from '../../../kit/ImagenLogoLumadrix';
+import '../../../kit/dialogs.css';
 
 /**
  * The exercises dialog: the topic name, the product logo, a sample of the

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SheetButton } from '../../kit/Hints';
-import { useAppLocalizations } from '../../l10n/appLocalizations';
+import { SheetButton } from '../../../kit/Hints';
+import { useAppLocalizations } from '../../../l10n/appLocalizations';
 import './PreguntasEjercicios.css';
 
 /** A label (17, centred) above its column of formulas. */
