@@ -5,7 +5,7 @@ import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
+import { linearEcho, solveLinear } from './parts/ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
 
 const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0 });

@@ -6,7 +6,7 @@ import { CajaResultado } from '../calculator/CajaResultado';
 import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { quadraticEcho, quadraticRoots } from './ecuacionesDeSegundoGrado.math';
+import { quadraticEcho, quadraticRoots } from './parts/ecuacionesDeSegundoGrado.math';
 import '../calculator/calculator.css';
 
 const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });

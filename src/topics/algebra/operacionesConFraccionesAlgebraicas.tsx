@@ -6,7 +6,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { operations, ruleWithValues, rules, solveFractions } from './operacionesConFraccionesAlgebraicas.math';
+import { operations, ruleWithValues, rules, solveFractions } from './parts/operacionesConFraccionesAlgebraicas.math';
 import '../calculator/calculator.css';
 
 const useOperacionesFraccionesAlgebraicasState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });

@@ -1,5 +1,5 @@
-import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
-import { echoForm as E } from '../calculator/numberReading';
+import { implementFraction as R, type FailureTexts } from '../../calculator/implementFraction';
+import { echoForm as E } from '../../calculator/numberReading';
 
 /** The equation a·x² + b·x + c = d with the typed values. */
 export function quadraticEcho(a: number, b: number, c: number, d: number): string {

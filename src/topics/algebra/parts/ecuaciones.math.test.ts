@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import katex from 'katex';
-import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
-import { topicTable } from '../texts';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../../l10n/appLocalizations';
+import { topicTable } from '../../texts';
 import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
 import { quadraticEcho, quadraticRoots } from './ecuacionesDeSegundoGrado.math';
 

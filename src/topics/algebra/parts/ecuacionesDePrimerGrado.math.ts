@@ -1,5 +1,5 @@
-import { failureOf, implementFraction as R, implementFractionTex as T, type FailureTexts } from '../calculator/implementFraction';
-import { echoForm as E } from '../calculator/numberReading';
+import { failureOf, implementFraction as R, implementFractionTex as T, type FailureTexts } from '../../calculator/implementFraction';
+import { echoForm as E } from '../../calculator/numberReading';
 
 /** The equation a·x + b = c with the typed values. */
 export function linearEcho(a: number, b: number, c: number): string {

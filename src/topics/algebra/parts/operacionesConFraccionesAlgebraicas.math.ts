@@ -1,5 +1,5 @@
-import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
-import { echoForm as E } from '../calculator/numberReading';
+import { implementFraction as R, type FailureTexts } from '../../calculator/implementFraction';
+import { echoForm as E } from '../../calculator/numberReading';
 
 export interface OperationNames {
   readonly adicion: string;
