@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../l10n/appLocalizations';
 import { adsService, setAdsService, type AdsService, type BannerAd, type BannerListener } from '../platform/ads';
 import { menuScreens } from './catalogue';
 import { MenuAlgebra } from './algebra/menus/menuAlgebra';
-import { MenuLimites } from './differentialCalculus/limites';
+import { MenuLimites } from './differentialCalculus/menus/limites';
 import { MenuGeometria } from './geometry/menuGeometria';
 import { SolucionEcuaciones } from './algebra/menus/solucionEcuaciones';
 import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menuElectricidadYMagnetismo';
