@@ -1,4 +1,4 @@
-import { gap, tex, text } from '../sheet';
+import { gap, tex, text } from '../../sheet';
 
 /** The legend of the operator D, the order n and the roots. */
 export const operatorLegend = [
