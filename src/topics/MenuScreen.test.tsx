@@ -8,7 +8,7 @@ import { MenuAlgebra } from './algebra/menus/menuAlgebra';
 import { MenuLimites } from './differentialCalculus/menus/limites';
 import { MenuGeometria } from './geometry/menuGeometria';
 import { SolucionEcuaciones } from './algebra/menus/solucionEcuaciones';
-import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menuElectricidadYMagnetismo';
+import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menus/menuElectricidadYMagnetismo';
 
 /** An ads service that records loads and releases; banners load when told. */
 class ScriptedAds implements AdsService {
