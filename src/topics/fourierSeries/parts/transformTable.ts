@@ -1,4 +1,4 @@
-import { gap, tex, text } from '../sheet';
+import { gap, tex, text } from '../../sheet';
 
 /**
  * Rows of a table of pairs: per pair "Función", the function, "Transformada",
