@@ -10,7 +10,7 @@ import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typograph
 import { VideosYoutube } from '../../kit/VideosYoutube';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solveRatios } from './funcionesTrigonometricasGenerales.math';
+import { solveRatios } from './parts/funcionesTrigonometricasGenerales.math';
 import '../calculator/calculator.css';
 
 /** The six ratio definitions, each with the gap below it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/appLocalizations';
-import { topicTable } from '../texts';
+import { AppLocalizationsEn } from '../../../l10n/appLocalizations';
+import { topicTable } from '../../texts';
 import { solveRatios } from './funcionesTrigonometricasGenerales.math';
 
 const en = topicTable(AppLocalizationsEn());

@@ -1,4 +1,4 @@
-import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
+import { implementFraction as R, type FailureTexts } from '../../calculator/implementFraction';
 
 export interface RatioTexts extends FailureTexts {
   readonly sinResultadoDivisionEntreCero: string;
