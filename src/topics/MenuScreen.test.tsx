@@ -6,7 +6,7 @@ import { adsService, setAdsService, type AdsService, type BannerAd, type BannerL
 import { menuScreens } from './catalogue';
 import { MenuAlgebra } from './algebra/menus/menuAlgebra';
 import { MenuLimites } from './differentialCalculus/menus/limites';
-import { MenuGeometria } from './geometry/menuGeometria';
+import { MenuGeometria } from './geometry/menus/menuGeometria';
 import { SolucionEcuaciones } from './algebra/menus/solucionEcuaciones';
 import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menus/menuElectricidadYMagnetismo';
 

@@ -1,5 +1,5 @@
-import { cuadrado, resultLabels, paralelogramo, rectangulo, rombo, trapecio } from './areas.math';
-import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
+import { cuadrado, resultLabels, paralelogramo, rectangulo, rombo, trapecio } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
 const picture = (file: string) => areaFigureUrl(`area_y_perimetros_de_cuadrados/${file}`);

@@ -1,5 +1,5 @@
-import { equilatero, escaleno, resultLabels, isosceles } from './areas.math';
-import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
+import { equilatero, escaleno, resultLabels, isosceles } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
 const picture = (file: string) => areaFigureUrl(`area_y_perimetros_de_triangulos/${file}`);

@@ -1,5 +1,5 @@
-import { circulo, resultLabels } from './areas.math';
-import { areaCalculator, areaFigureUrl, type AreaFigure } from './areaCalculator';
+import { circulo, resultLabels } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
 const initialValues = { radioCirculo: 0 };

@@ -5,7 +5,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { distanceEcho, solveDistance } from './distanciaEntreDosPuntos.math';
+import { distanceEcho, solveDistance } from './parts/distanciaEntreDosPuntos.math';
 import '../calculator/calculator.css';
 
 const useDistanciaEntreDosPuntosState = () => useCalculatorValues({ x1: 0, x2: 0, y1: 0, y2: 0 });

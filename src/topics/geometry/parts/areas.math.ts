@@ -1,5 +1,5 @@
-import { implementFraction as R } from '../calculator/implementFraction';
-import type { TopicTable } from '../texts';
+import { implementFraction as R } from '../../calculator/implementFraction';
+import type { TopicTable } from '../../texts';
 
 /** An area and a perimeter, in the order of the figure's formulas. */
 export interface AreaAndPerimeter {

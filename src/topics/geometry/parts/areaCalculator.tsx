@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { TopicScreen } from '../TopicScreen';
-import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
-import { defineScreen, type ScreenContent } from '../screenContent';
-import { useTopicTexts, type TopicTextKey } from '../texts';
-import { settings } from '../../settings';
-import { CajaResultado } from '../calculator/CajaResultado';
-import { Latex, TextoEcuaciones } from '../../kit/Typography';
-import { ZoomImagePersonalizado } from '../../kit/Zoom';
+import { TopicScreen } from '../../TopicScreen';
+import { CampoNumerico, useCalculatorValues } from '../../calculator/CampoNumerico';
+import { defineScreen, type ScreenContent } from '../../screenContent';
+import { useTopicTexts, type TopicTextKey } from '../../texts';
+import { settings } from '../../../settings';
+import { CajaResultado } from '../../calculator/CajaResultado';
+import { Latex, TextoEcuaciones } from '../../../kit/Typography';
+import { ZoomImagePersonalizado } from '../../../kit/Zoom';
 import type { AreaAndPerimeter, ResultLabels } from './areas.math';
 import { areaPerimeterText } from './areas.math';
 

@@ -1,5 +1,5 @@
-import { implementFraction as R, type FailureTexts } from '../calculator/implementFraction';
-import { echoForm as E } from '../calculator/numberReading';
+import { implementFraction as R, type FailureTexts } from '../../calculator/implementFraction';
+import { echoForm as E } from '../../calculator/numberReading';
 
 /** The distance formula with the typed values, as plain text. */
 export function distanceEcho(x1: number, x2: number, y1: number, y2: number): string {
