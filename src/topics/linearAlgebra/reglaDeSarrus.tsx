@@ -1,5 +1,5 @@
 import { column, defineSheet, element, figureAt, gap, tex, text } from '../sheet';
-import { StripFormula } from './StripFormula';
+import { StripFormula } from './parts/StripFormula';
 
 export default defineSheet({
   texts: {

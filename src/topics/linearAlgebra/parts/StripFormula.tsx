@@ -1,4 +1,4 @@
-import { Latex } from '../../kit/Typography';
+import { Latex } from '../../../kit/Typography';
 import './StripFormula.css';
 
 /**
