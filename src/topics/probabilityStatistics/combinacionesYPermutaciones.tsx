@@ -5,7 +5,7 @@ import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico'
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solveCombinations } from './combinacionesYPermutaciones.math';
+import { solveCombinations } from './parts/combinacionesYPermutaciones.math';
 import '../calculator/calculator.css';
 
 const useCombinacionesYPermutacionesState = () => useCalculatorValues({ n: 0, r: 0 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
-import { topicTable } from '../texts';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../../l10n/appLocalizations';
+import { topicTable } from '../../texts';
 import { combinationsAndPermutations, solveCombinations } from './combinacionesYPermutaciones.math';
 
 const en = topicTable(AppLocalizationsEn());
