@@ -1,6 +1,6 @@
 import { VortanelLatex } from '../../kit/Typography';
 import { defineSheet, element, gap, tex, zoom } from '../sheet';
-import { sphericalLegend } from './sphericalLegend';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [

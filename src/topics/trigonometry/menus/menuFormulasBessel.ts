@@ -1,4 +1,4 @@
-import { defineMenu } from '../MenuScreen';
+import { defineMenu } from '../../MenuScreen';
 
 export const MenuFormulasBessel = defineMenu({
   className: 'MenuFormulasBessel',

@@ -1,4 +1,4 @@
-import { gap, tex, text, type Row } from '../sheet';
+import { gap, tex, text, type Row } from '../../sheet';
 
 type LegendKey = 'ladosDelTrianguloEsferico' | 'angulosDelTrianguloEsferico';
 

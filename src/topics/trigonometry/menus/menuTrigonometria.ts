@@ -1,4 +1,4 @@
-import { defineMenu } from '../MenuScreen';
+import { defineMenu } from '../../MenuScreen';
 
 export const MenuTrigonometria = defineMenu({
   className: 'MenuTrigonometria',
