@@ -35,7 +35,7 @@ function Calculator() {
   const t = useTopicTexts();
   const languageCode = useLanguageCode();
   const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
-  const figura = figureAddress('triangulo_rectangulo', languageCode);
+  const picture = figureAddress('triangulo_rectangulo', languageCode);
   return (
     <div className="calculadora__ancho-pagina trigonometricas">
       <SeccionDesplegable
@@ -47,7 +47,7 @@ function Calculator() {
         openSize={{ width: 80, height: 70 }}
         open={open}
         onToggle={toggleSection}
-        between={<ZoomImagePersonalizado url={figura} />}
+        between={<ZoomImagePersonalizado url={picture} />}
       >
         <ZoomPersonalizado>
           <div className="calculadora__columna">
