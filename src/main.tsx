@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/app.css';
-import { FavoritesNotifier } from './kit/favorites/favoritesNotifier';
+import { FavoritesNotifier } from './store/favorites/favoritesNotifier';
 import { StoreScope } from './store/registry';
 import { registerStores } from './app/stores';
 import { MyApp } from './app/MyApp';

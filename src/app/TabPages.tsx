@@ -14,7 +14,7 @@ const DrawerPersonalizado = lazyPart('The drawer', () => import('../features/inf
 const TasksScreen = lazyPart('The tasks tab', () => import('../features/tasks/TasksScreen').then((m) => m.TasksScreen));
 const FavoritesScreen = lazyPart('The favourites tab', () => import('../features/favorites/favorites').then((m) => m.FavoritesScreen));
 const ChatScreen = lazyPart('The chat tab', () => import('../features/chat/chatGPT').then((m) => m.ChatScreen));
-const SearchTab = lazyPart('The search tab', () => import('../features/search/SearchTab').then((m) => m.BusquedaIntermedio));
+const SearchTab = lazyPart('The search tab', () => import('../features/search/SearchTab').then((m) => m.SearchTab));
 
 /** The search feature's chunk; fetched ahead when the app is idle. */
 export const loadSearchTab = () => SearchTab.fetch();

@@ -4,7 +4,7 @@ import { LocaleProvider } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';
 import { TaskData } from '../features/tasks/taskData';
-import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 
 describe('app stores', () => {
   it('registers the five stores in order and creates the first four at first use', () => {

@@ -4,7 +4,7 @@ import { LocaleProvider } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';
 import { TaskData } from '../features/tasks/taskData';
-import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import type { LanguageValue } from '../platform/locale';
 
 /** The app's five stores in their order; the first four are created at first use. */

@@ -17,7 +17,7 @@ export function VerPistas({ children }: { children: ReactNode }) {
 }
 
 /** A modal bottom sheet (0xFF393A5D) that closes on a tap above it, a downward swipe or back. */
-function HojaInferior({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
+function BottomSheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
   const start = useRef<number | null>(null);
   const onPointerDown = (event: PointerEvent) => {
     start.current = event.clientY;
@@ -37,18 +37,18 @@ function HojaInferior({ onClose, label, children }: { onClose: () => void; label
 }
 
 /** Opens `VerPistas` with the content in a bottom sheet. */
-function abrirHoja(label: string, content: ReactNode): Promise<void> {
+function openSheet(label: string, content: ReactNode): Promise<void> {
   return showOverlay<void>((close) => (
-    <HojaInferior onClose={() => close()} label={label}>
+    <BottomSheet onClose={() => close()} label={label}>
       <VerPistas>{content}</VerPistas>
-    </HojaInferior>
+    </BottomSheet>
   ));
 }
 
 /** A raised button (20, 0xFFE9E9E9 on 0xFF393A5D, elevation 20) that opens a sheet of content. */
-export function BotonConHoja({ label, children }: { label: string; children: ReactNode }) {
+export function SheetButton({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <button type="button" className="boton-pistas" onClick={() => void abrirHoja(label, children)}>
+    <button type="button" className="boton-pistas" onClick={() => void openSheet(label, children)}>
       {label}
     </button>
   );
@@ -56,5 +56,5 @@ export function BotonConHoja({ label, children }: { label: string; children: Rea
 
 /** The hint button: opens the hints in a bottom sheet. */
 export function BotonVerPistas({ children }: { children: ReactNode }) {
-  return <BotonConHoja label={useAppLocalizations().pista}>{children}</BotonConHoja>;
+  return <SheetButton label={useAppLocalizations().pista}>{children}</SheetButton>;
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { cargaGif } from '../resources/assets';
+import { loadingGif } from '../resources/assets';
 import { useHydrated } from '../platform/hydration';
 
 /**
@@ -42,7 +42,7 @@ function FadeInImage({
   }, []);
   return (
     <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined} data-from-html={fromHtml || undefined}>
-      <img className="network-image__placeholder" src={cargaGif} alt="" aria-hidden="true" />
+      <img className="network-image__placeholder" src={loadingGif} alt="" aria-hidden="true" />
       <img
         ref={image}
         className="network-image__image"

@@ -7,7 +7,7 @@ import './SeccionDesplegable.css';
  * How label, gap and arrow stand in the header box: the arrow beneath the
  * label; label, gap and arrow flowing on as words do; or one centred row.
  */
-export type SeccionArrangement = 'beneath' | 'flowing' | 'row';
+export type SectionArrangement = 'beneath' | 'flowing' | 'row';
 
 export interface BoxSize {
   /** A width, or '100%' for a header as wide as its container. */
@@ -20,7 +20,7 @@ export interface SeccionDesplegableProps {
   readonly label: ReactNode;
   /** A different label while open (one calculator). */
   readonly openLabel?: ReactNode;
-  readonly arrangement: SeccionArrangement;
+  readonly arrangement: SectionArrangement;
   readonly closedSize: BoxSize;
   readonly openSize: BoxSize;
   /** The flag, held by the screen. */
@@ -105,7 +105,7 @@ export function SeccionDesplegable(props: SeccionDesplegableProps) {
 }
 
 /** The open flags of a screen's sections, all closed when the screen opens. */
-export function useSecciones(count: number): { readonly open: readonly boolean[]; toggle: (index: number) => void } {
+export function useSectionFlags(count: number): { readonly open: readonly boolean[]; toggle: (index: number) => void } {
   const [open, setOpen] = useState<readonly boolean[]>(() => Array.from({ length: count }, () => false));
   const toggle = useCallback((index: number) => {
     setOpen((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ChangeNotifier, useListen } from '../store/store';
+import { setSaveFailureNotice } from '../store/storedList';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
 
 /** A text, or the text of the language in use when the bar shows. */
@@ -37,6 +38,8 @@ export function showSnackBar(text: BarText, durationMs = 4000, className?: strin
 export function hideSnackBar(): void {
   messenger.hide();
 }
+
+setSaveFailureNotice(() => showSnackBar((t) => t.noSePudoGuardarElCambio, 6000));
 
 /** The frame's message area. A new frame (language change) starts empty. */
 export function SnackBarHost() {

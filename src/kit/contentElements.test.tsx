@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import { clampZoom, pinchZoom, ZoomImagePersonalizado, ZoomPersonalizado } from './Zoom';
 import { embedUrl, videoIdFromLink, VideosYoutube } from './VideosYoutube';
 import { Latex } from './Typography';
-import { SeccionDesplegable, useSecciones } from './SeccionDesplegable';
+import { SeccionDesplegable, useSectionFlags } from './SeccionDesplegable';
 
 afterEach(() => forcePlatform(null));
 
@@ -125,7 +125,7 @@ describe('VideosYoutube', () => {
 
 describe('SeccionDesplegable', () => {
   function Sections() {
-    const { open, toggle } = useSecciones(2);
+    const { open, toggle } = useSectionFlags(2);
     return (
       <>
         {[0, 1].map((i) => (

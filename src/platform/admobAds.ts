@@ -25,7 +25,7 @@ import type {
   FullScreenCallbacks,
   InterstitialAd,
   InterstitialLoadCallback,
-} from './ads';
+} from './adTypes';
 import { currentPlatform } from './platform';
 import { devLog } from './log';
 

@@ -9,4 +9,4 @@ export const AssetsManager = Object.freeze({
 });
 
 /** The loading animation. */
-export const cargaGif = `${base}assets/images/gif/carga.gif`;
+export const loadingGif = `${base}assets/images/gif/carga.gif`;

@@ -29,15 +29,24 @@ function resolveImport(from: string, specifier: string): string | null {
 }
 
 const modules = files(src);
-const edges = new Map<string, string[]>(
-  modules.map((file) => {
-    // Type-only imports leave no trace at run time.
-    const text = readFileSync(file, 'utf8').replace(/^import type [^;]+;$/gm, '');
-    const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)].map((m) => m[1]);
-    const targets = specs.filter((s) => !s.endsWith('.css')).map((s) => resolveImport(file, s));
-    return [file, targets.filter((t): t is string => t !== null && /\.tsx?$/.test(t))];
-  }),
-);
+
+/** Each module's imports of production modules; `withTypes` counts type-only imports too. */
+function importsOf(withTypes: boolean): Map<string, string[]> {
+  return new Map(
+    modules.map((file) => {
+      let text = readFileSync(file, 'utf8');
+      // Type-only imports leave no trace at run time.
+      if (!withTypes) text = text.replace(/^import type [^;]+;$/gm, '');
+      const specs = [...text.matchAll(/(?:from|import)\s*\(?\s*'(\.{1,2}\/[^']+)'/g)].map((m) => m[1]);
+      const targets = specs.filter((s) => !s.endsWith('.css')).map((s) => resolveImport(file, s));
+      return [file, targets.filter((t): t is string => t !== null && /\.tsx?$/.test(t))];
+    }),
+  );
+}
+
+const edges = importsOf(false);
+// A cycle through types alone still ties two modules together: neither reads without the other.
+const edgesWithTypes = importsOf(true);
 
 const layer = (file: string) => {
   const top = relative(src, file).split('/')[0];
@@ -54,7 +63,7 @@ const allowed: Record<string, readonly string[]> = {
   kit: below,
   resources: ['settings', 'platform'],
   navigation: ['store'],
-  store: [],
+  store: ['platform'],
   platform: ['settings'],
   l10n: ['platform', 'store'],
   settings: [],
@@ -76,7 +85,7 @@ describe('import graph', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('has no cycle', () => {
+  it('has no cycle, counting type-only imports', () => {
     const state = new Map<string, 'open' | 'done'>();
     const cycles: string[] = [];
     const visit = (file: string, path: string[]) => {
@@ -86,7 +95,7 @@ describe('import graph', () => {
         return;
       }
       state.set(file, 'open');
-      for (const to of edges.get(file) ?? []) visit(to, [...path, file]);
+      for (const to of edgesWithTypes.get(file) ?? []) visit(to, [...path, file]);
       state.set(file, 'done');
     };
     for (const file of modules) visit(file, []);

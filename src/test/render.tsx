@@ -5,7 +5,7 @@ import { LocaleProvider } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';
 import { TaskData } from '../features/tasks/taskData';
-import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import { LocalizationScope, lookupAppLocalizations } from '../l10n/appLocalizations';
 import { PageStack } from '../navigation/pageStack';
 import { Navigator } from '../navigation/Navigator';

@@ -4,11 +4,11 @@ import { renderWithApp } from '../test/render';
 import { AppLocalizationsEn } from '../l10n/appLocalizations';
 import { adsService, setAdsService, type AdsService, type BannerAd, type BannerListener } from '../platform/ads';
 import { menuScreens } from './catalogue';
-import { MenuAlgebra } from './algebra/menuAlgebra';
-import { MenuLimites } from './differentialCalculus/limites';
-import { MenuGeometria } from './geometry/menuGeometria';
-import { SolucionEcuaciones } from './algebra/solucionEcuaciones';
-import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menuElectricidadYMagnetismo';
+import { MenuAlgebra } from './algebra/menus/menuAlgebra';
+import { MenuLimites } from './differentialCalculus/menus/limites';
+import { MenuGeometria } from './geometry/menus/menuGeometria';
+import { SolucionEcuaciones } from './algebra/menus/solucionEcuaciones';
+import { MenuElectricidadYMagnetismo } from './electricityMagnetism/menus/menuElectricidadYMagnetismo';
 
 /** An ads service that records loads and releases; banners load when told. */
 class ScriptedAds implements AdsService {

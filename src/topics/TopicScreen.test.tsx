@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render';
 import { TopicScreen } from './TopicScreen';
-import { Favorite } from '../kit/favorites/favorite';
-import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { Favorite } from '../store/favorites/favorite';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import { setPreferencesService } from '../platform/preferences';
 import { MemoryPreferences } from '../test/memoryPreferences';
 import { adsService, setAdsService } from '../platform/ads';
@@ -83,12 +83,6 @@ describe('favourite heart', () => {
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('names the favourite by favoriteTitle where it differs', () => {
-    const favorites = new FavoritesNotifier();
-    renderWithApp(sheet({ favoriteTitle: 'formulaGeneral' }), { language: 'en', favorites });
-    fireEvent.click(heart());
-    expect(favorites.favorites[0].title).toBe('General Formula');
-  });
 });
 
 describe('page layout', () => {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { mdiHeart, mdiHeartOutline } from '@mdi/js';
 import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import { useStore } from '../store/registry';
-import { Favorite } from '../kit/favorites/favorite';
-import { FavoritesNotifier } from '../kit/favorites/favoritesNotifier';
+import { Favorite } from '../store/favorites/favorite';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import { AppBarHome } from '../kit/AppBarHome';
 import { Icon } from '../kit/Icon';
 import { Notas, TituloPersonalizado, VortanelLatex } from '../kit/Typography';
@@ -17,8 +17,6 @@ export interface TopicScreenProps {
   readonly screenKey: string;
   /** The page title's key. */
   readonly title: TextKey;
-  /** The favourite's title key, where it differs from the page title. */
-  readonly favoriteTitle?: TextKey;
   /** A gap above the title (a few screens). */
   readonly gapAboveTitle?: number;
   /** Controls between the title and the banner slot. */
@@ -37,8 +35,6 @@ export interface TopicScreenProps {
   readonly notesWithoutMaker?: boolean;
   /** The gaps under `Notas` and at the foot of the notes box, where they are not 30. */
   readonly notesGaps?: NotesGaps;
-  /** A last gap at the foot of the page. */
-  readonly trailingGap?: number;
 }
 
 /** The layout every topic screen shares: title, banner slot, heart, content, PDF buttons, notes. */
@@ -53,7 +49,7 @@ export function TopicScreen(props: TopicScreenProps) {
         <TituloPersonalizado title={t[props.title]} />
         {props.headerExtras}
         {ads.bannerContainer}
-        <FavoriteHeart screenKey={props.screenKey} title={props.favoriteTitle ?? props.title} />
+        <FavoriteHeart screenKey={props.screenKey} title={props.title} />
         <div style={{ height: props.gapAfterHeart ?? 30, flex: 'none' }} />
         {props.children}
         {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
@@ -61,7 +57,6 @@ export function TopicScreen(props: TopicScreenProps) {
         {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker} gaps={props.notesGaps}>
             {props.notes}
           </NotesBox> : null}
-        {props.trailingGap ? <div style={{ height: props.trailingGap, flex: 'none' }} /> : null}
       </div>
     </>
   );

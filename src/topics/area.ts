@@ -1,5 +1,5 @@
 import type { TextKey } from '../l10n/appLocalizations';
-import type { MenuComponent } from './MenuScreen';
+import type { MenuComponent } from './menu';
 import type { ScreenContent, ScreenFiles, ScreenIdentity } from './screenContent';
 
 /** A chunk of topic screens: its loader and the screens it holds. */

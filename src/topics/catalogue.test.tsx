@@ -24,6 +24,9 @@ const wrongFormulas = Object.values(
 // places show the notice that the video is not in the user's language.
 const videosNotInTable = new Set(['videoDerivadaConstantePorFuncionCompuesta']);
 
+// Every module of the topic folders, by path, without loading them.
+const topicModules = Object.keys(import.meta.glob('./**/*.{ts,tsx}'));
+
 const chunks = [...new Set(topicScreens.map((entry) => entry.chunk))];
 const sheets: { entry: ScreenEntry; sheet: SheetDefinition }[] = [];
 
@@ -46,6 +49,21 @@ describe('screen files', () => {
       return [...chunk.loaded!.keys()].filter((route) => !listed.has(route));
     });
     expect(strays).toEqual([]);
+  });
+
+  it('are all a folder holds at its root, beside its list, its chunk and its texts', () => {
+    // A folder with a chunk (screens.ts) keeps its menus and parts in sub-folders.
+    const folders = topicModules.filter((path) => path.endsWith('/screens.ts')).map((path) => path.slice(0, -'screens.ts'.length));
+    const routes = new Set(topicScreens.map((e) => e.route));
+    const others = folders.flatMap((folder) =>
+      topicModules
+        .filter((path) => path.startsWith(folder) && !path.slice(folder.length).includes('/'))
+        .map((path) => path.slice(folder.length))
+        .filter((name) => !/^(index|screens|texts)\.ts$|\.(test|fixture)\.tsx?$/.test(name) && !routes.has(`/${name.replace(/\.tsx?$/, '')}`))
+        .map((name) => folder + name),
+    );
+    expect(folders.length).toBeGreaterThan(14);
+    expect(others).toEqual([]);
   });
 
   it('hold a screen for every entry of the catalogue', () => {
@@ -96,8 +114,7 @@ describe('the sheets', () => {
     const missing: string[] = [];
     for (const { entry, sheet } of sheets) {
       const rows = [...allRows(sheet)];
-      const showsPdf = sheet.pdfButtons !== false || rows.some((row) => row.kind === 'pdf');
-      if (showsPdf && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en'))) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
+      if (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en')) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
       for (const row of rows) {
         if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
         if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);

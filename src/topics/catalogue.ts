@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import type { RouteBuilder, RouteTable } from '../navigation/pageStack';
 import type { TextKey } from '../l10n/appLocalizations';
 import type { Area, ScreenEntry } from './area';
-import type { MenuComponent } from './MenuScreen';
+import type { MenuComponent } from './menu';
 import { TopicPage } from './TopicPage';
 import { general } from './general';
 import { algebra } from './algebra';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxes, texByLanguage, texSources, element, textKeys } from './sheet';
+import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxesFromStart, texByLanguage, texSources, element, textKeys } from './sheet';
 import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
@@ -33,7 +33,7 @@ describe('the declarative format', () => {
   it('places the PDF buttons once, where a row puts them, and lays out notes and boxes', () => {
     const sheet = defineSheet({
       texts: { si: { es: 'Si', en: 'If' } },
-      rows: [zoom(tex('x'), pdfButtons()), boxes(120, [tex('a')], [tex('b')]), notesBox([tex('c'), text('si')], { maker: false })],
+      rows: [zoom(tex('x'), pdfButtons()), boxesFromStart(120, [tex('a')], [tex('b')]), notesBox([tex('c'), text('si')], { maker: false })],
     });
     const app = renderWithApp(<>{sheet.render(identity)}</>);
     expect(screen.getAllByText('View PDF')).toHaveLength(1);
@@ -104,14 +104,12 @@ describe('the declarative format', () => {
 
   it('keeps one flag per section, all closed at start', () => {
     const sheet = defineSheet({
-      pdfButtons: false,
       rows: [
         section({ label: literal('Uno'), arrangement: 'beneath', closed: [300, 100], open: [250, 80], body: [text(literal('cuerpo uno'))] }),
         section({ label: literal('Dos'), arrangement: 'flowing', closed: [300, 100], open: [260, 100], body: [text(literal('cuerpo dos'))] }),
       ],
     });
     const app = renderWithApp(<>{sheet.render(identity)}</>);
-    expect(screen.queryByText('View PDF')).toBeNull();
     expect(screen.queryByText('cuerpo uno')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Dos' }));
     expect(screen.queryByText('cuerpo uno')).toBeNull();

@@ -4,13 +4,12 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiInformationOutline } from '@mdi/js';
 import { settings } from '../settings';
 import type { TextPair } from '../l10n/textTable';
-import type { TextKey } from '../l10n/appLocalizations';
 import { figureAddress } from '../resources/figures';
 import { TopicScreen, PdfButtons, NotesBox, type NotesGaps } from './TopicScreen';
-import { Latex, TextoBotonesDelgado, TextoEcuaciones, TituloPersonalizado } from '../kit/Typography';
+import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../kit/Typography';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../kit/Zoom';
 import { VideosYoutube } from '../kit/VideosYoutube';
-import { SeccionDesplegable, useSecciones, type BoxSize, type SeccionArrangement } from '../kit/SeccionDesplegable';
+import { SeccionDesplegable, useSectionFlags, type BoxSize, type SectionArrangement } from '../kit/SeccionDesplegable';
 import { mostrarInfo } from '../kit/dialogs';
 import { Icon } from '../kit/Icon';
 import { useLanguageCode } from '../kit/languageCode';
@@ -41,7 +40,7 @@ type RowList = readonly Row[];
 export type Row<K extends string = string> = Keyed<K> &
   (
     | { readonly kind: 'strut' }
-    | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' | 'titulo' }
+    | { readonly kind: 'text'; readonly text: SheetText<K>; readonly style: 'ecuaciones' | 'delgado' }
     | { readonly kind: 'tex'; readonly source: string; readonly en?: string }
     | { readonly kind: 'gap'; readonly height: number }
     | { readonly kind: 'divider' }
@@ -79,7 +78,7 @@ export interface SectionRow<K extends string = string> {
   readonly openLabel?: SheetText<K>;
   /** How the label is set: `TextoEcuaciones`, `TextoBotonesDelgado` or plain 15-point text. */
   readonly labelStyle: 'ecuaciones' | 'delgado' | 'plain';
-  readonly arrangement: SeccionArrangement;
+  readonly arrangement: SectionArrangement;
   /** Label and arrow at the top of the header box. */
   readonly atTop?: boolean;
   readonly closedSize: BoxSize;
@@ -99,8 +98,6 @@ export const strut = (): Row<never> => ({ kind: 'strut' });
 export const text = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'ecuaciones' });
 /** A small text (`TextoBotonesDelgado`). */
 export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'delgado' });
-/** A heading (`TituloPersonalizado`). */
-export const heading = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'titulo' });
 /** A text shown the same in both languages. */
 export const literal = (value: string): Literal => ({ literal: value });
 /** A formula (`Latex`), its source typeset unchanged. */
@@ -124,9 +121,6 @@ export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number
 /** The notes box placed among the rows (the sheet's `notes` puts it last). */
 export const notesBox = <const R extends RowList>(rows: R, { maker = true, gaps }: { maker?: boolean; gaps?: NotesGaps } = {}): Row<KeysOf<R[number]>> =>
   row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, gaps });
-/** A row of boxes of a fixed width, each a column of rows. */
-export const boxes = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
-  row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[] });
 /** A row of boxes of a fixed width laid out from the row's start, not centred. */
 export const boxesFromStart = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[], fromStart: true });
@@ -162,7 +156,7 @@ export function section<
   label: L;
   openLabel?: O;
   labelStyle?: SectionRow['labelStyle'];
-  arrangement: SeccionArrangement;
+  arrangement: SectionArrangement;
   atTop?: boolean;
   closed: readonly [BoxSize['width'], number];
   open: readonly [BoxSize['width'], number];
@@ -189,16 +183,12 @@ export type OwnTexts = Readonly<Record<string, TextPair>>;
 export interface SheetDefinition<K extends string = string> {
   /** The texts only this sheet shows. */
   readonly texts?: OwnTexts;
-  /** The favourite's title, where it differs from the page title. */
-  readonly favoriteTitle?: TextKey;
   readonly gapAboveTitle?: number;
   /** Rows between the title and the banner slot. */
   readonly header?: readonly Row<K>[];
   readonly gapAfterHeart?: number;
   /** The page's content, in order. */
   readonly rows: readonly Row<K>[];
-  /** False where the screen has no PDF buttons; they are also left out when a row places them. */
-  readonly pdfButtons?: boolean;
   /** Rows after the PDF buttons. */
   readonly afterPdf?: readonly Row<K>[];
   /** The legend of the notes box, the last row of the page. */
@@ -206,7 +196,6 @@ export interface SheetDefinition<K extends string = string> {
   readonly notesWithoutMaker?: boolean;
   /** The notes box's gaps under `Notas` and at its foot, where they are not 30. */
   readonly notesGaps?: NotesGaps;
-  readonly trailingGap?: number;
 }
 
 /** A sheet's content: drawn by the template, its definition kept for the catalogue checks. */
@@ -361,7 +350,7 @@ function SheetScreen({
 }) {
   const table = useTopicTexts();
   const languageCode = useLanguageCode();
-  const { open, toggle } = useSecciones(sections.size);
+  const { open, toggle } = useSectionFlags(sections.size);
   const texts = sheetTexts(table, sheet.texts);
   // The first frame typesets the first screenful; the formulas below it wait one frame.
   // A page drawn at build time, and its hydration, draw them all, as the HTML holds them.
@@ -376,16 +365,14 @@ function SheetScreen({
     <TopicScreen
       screenKey={screen.screenKey}
       title={screen.title}
-      favoriteTitle={sheet.favoriteTitle}
       gapAboveTitle={sheet.gapAboveTitle}
       headerExtras={header}
       gapAfterHeart={sheet.gapAfterHeart}
-      pdfButtons={sheet.pdfButtons !== false && !placesPdf}
+      pdfButtons={!placesPdf}
       afterPdf={afterPdf}
       notes={notes}
       notesWithoutMaker={sheet.notesWithoutMaker}
       notesGaps={sheet.notesGaps}
-      trailingGap={sheet.trailingGap}
     >
       {content}
     </TopicScreen>
@@ -403,7 +390,6 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <div className="sheet-strut" aria-hidden="true" />;
     case 'text': {
       const value = texts.text(row.text);
-      if (row.style === 'titulo') return <TituloPersonalizado title={value} />;
       if (row.style === 'delgado') return <TextoBotonesDelgado text={value} />;
       return <TextoEcuaciones text={value} />;
     }

@@ -2,17 +2,15 @@
 // the first page. A screen's own texts stay in its file.
 import { extendTable, useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import type { MergeTexts, TextTable } from '../l10n/textTable';
+import { texts as shared } from './shared/texts';
 import { texts as calculator } from './calculator/texts';
 import { texts as general } from './general/texts';
 import { texts as algebra } from './algebra/texts';
 import { texts as linearAlgebra } from './linearAlgebra/texts';
 import { texts as trigonometry } from './trigonometry/texts';
-import { texts as differentialCalculus } from './differentialCalculus/texts';
-import { texts as integralCalculus } from './integralCalculus/texts';
 import { texts as multivariableCalculus } from './multivariableCalculus/texts';
 import { texts as differentialEquations } from './differentialEquations/texts';
 import { texts as fourierSeries } from './fourierSeries/texts';
-import { texts as geometry } from './geometry/texts';
 import { texts as discreteMath } from './discreteMath/texts';
 import { texts as financialMath } from './financialMath/texts';
 import { texts as probabilityStatistics } from './probabilityStatistics/texts';
@@ -24,17 +22,15 @@ import { texts as induction } from './electricityMagnetism/induction/texts';
 
 /** The shared groups of the topic folders; a key is given in one place only (checked by the tests). */
 export const topicTextGroups = [
+  shared,
   calculator,
   general,
   algebra,
   linearAlgebra,
   trigonometry,
-  differentialCalculus,
-  integralCalculus,
   multivariableCalculus,
   differentialEquations,
   fourierSeries,
-  geometry,
   discreteMath,
   financialMath,
   probabilityStatistics,

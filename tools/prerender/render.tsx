@@ -8,7 +8,7 @@ import { MyApp } from '../../src/app/MyApp';
 import { Menu } from '../../src/app/Menu';
 import { getApplicationRoutes } from '../../src/app/routes';
 import { navigatorKey } from '../../src/navigation/pageStack';
-import { FavoritesNotifier } from '../../src/kit/favorites/favoritesNotifier';
+import { FavoritesNotifier } from '../../src/store/favorites/favoritesNotifier';
 import { loadKatex } from '../../src/kit/katex';
 import { topicScreens } from '../../src/topics/catalogue';
 import { LocaleProvider } from '../../src/l10n/localeProvider';

@@ -5,8 +5,8 @@ import { MemoryPreferences } from '../../test/memoryPreferences';
 import { renderWithApp } from '../../test/render';
 import { settings } from '../../settings';
 import { adsService, setAdsService, type AdsService, type BannerAd } from '../../platform/ads';
-import { FavoritesNotifier } from '../../kit/favorites/favoritesNotifier';
-import { Favorite } from '../../kit/favorites/favorite';
+import { FavoritesNotifier } from '../../store/favorites/favoritesNotifier';
+import { Favorite } from '../../store/favorites/favorite';
 import { FavoritesScreen } from './favorites';
 import { getWidget, widgetMapper } from './widgetMapper';
 

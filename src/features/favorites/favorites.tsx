@@ -9,8 +9,8 @@ import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
 import { Modal, showOverlay } from '../../kit/Modal';
 import { devLog } from '../../platform/log';
-import { FavoritesNotifier } from '../../kit/favorites/favoritesNotifier';
-import type { Favorite } from '../../kit/favorites/favorite';
+import { FavoritesNotifier } from '../../store/favorites/favoritesNotifier';
+import type { Favorite } from '../../store/favorites/favorite';
 import { getWidget, hasScreen, routeOfKey } from './widgetMapper';
 import './favorites.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '../../navigation/pageStack';
 import { screenOfKey, topicBuilder, topicScreens } from '../../topics/catalogue';
-import type { Favorite } from '../../kit/favorites/favorite';
+import type { Favorite } from '../../store/favorites/favorite';
 
 /** A lookup of a name that is not a screen key. */
 export class ArgumentError extends Error {

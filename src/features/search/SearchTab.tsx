@@ -4,7 +4,7 @@ import { AppBarBusqueda, useOpenSearch } from './AppBarBusqueda';
 import { Busqueda } from './Busqueda';
 
 /** The search tab: its title bar, the index page, and the search page opened once on selection. */
-export function BusquedaIntermedio({ drawer }: { drawer: ReactNode }) {
+export function SearchTab({ drawer }: { drawer: ReactNode }) {
   const openSearch = useOpenSearch();
   const opened = useRef(false);
   // Selecting the tab opens the search page once; a rebuild does not.

@@ -4,7 +4,7 @@ import { useLongPress } from './longPress';
 import './TaskTile.css';
 
 /** A confirmation dialog of the to-do list: cancel closes it; remove closes it, then acts. */
-export function ConfirmarEliminacion({
+export function ConfirmRemoval({
   title,
   text,
   cancel,
@@ -73,7 +73,7 @@ export function TaskTile({
       </div>
       {asking && (
         // These texts are Spanish in both languages.
-        <ConfirmarEliminacion
+        <ConfirmRemoval
           title="Eliminar tarea"
           text="¿Está seguro que desea eliminar la tarea?"
           cancel="Cancelar"

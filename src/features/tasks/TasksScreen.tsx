@@ -8,7 +8,7 @@ import { useAdScreenState } from '../../kit/adScreenState';
 import { Icon } from '../../kit/Icon';
 import { Modal } from '../../kit/Modal';
 import { TasksList } from './TasksList';
-import { ConfirmarEliminacion } from './TaskTile';
+import { ConfirmRemoval } from './TaskTile';
 import { AddTaskScreen } from './AddTaskScreen';
 import { useLongPress } from './longPress';
 import './TasksScreen.css';
@@ -57,7 +57,7 @@ export function TasksScreen() {
         </Modal>
       )}
       {confirmingDeleteAll && (
-        <ConfirmarEliminacion
+        <ConfirmRemoval
           title={t.eliminarTodasLasTareas}
           text={t.estasSeguroDeEliminarTodasLasTareas}
           cancel={t.cancelar}

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../store/store';
 import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Task } from './task';
-import { occurrenceIndex, occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../kit/storedList';
+import { occurrenceIndex, occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../store/storedList';
 
 const tasksKey = 'tasks';
 

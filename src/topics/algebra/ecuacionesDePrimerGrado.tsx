@@ -2,18 +2,18 @@ import { useDeferredValue } from 'react';
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { ecoPrimerGrado, solucionPrimerGrado } from './ecuacionesDePrimerGrado.math';
+import { linearEcho, solveLinear } from './parts/ecuacionesDePrimerGrado.math';
 import '../calculator/calculator.css';
 
-const useEcuacionesDePrimerGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0 });
+const useEcuacionesDePrimerGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0 });
 
 /** The result box: X, then the equation checked with it. */
-function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
+function Solution({ a, b, c }: { a: number; b: number; c: number }) {
   const t = useTopicTexts();
-  const s = solucionPrimerGrado(a, b, c, t);
+  const s = solveLinear(a, b, c, t);
   const gaps = [10, 15, 10, 15, 30];
   return (
     <CajaResultado texto={s.titulo}>
@@ -27,7 +27,7 @@ function Solucion({ a, b, c }: { a: number; b: number; c: number }) {
 }
 
 /** The fields and what follows them; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const [values, set] = useEcuacionesDePrimerGradoState();
   const { a, b, c } = values;
   // The typeset echo may follow a moment after the result.
@@ -35,11 +35,11 @@ function Calculadora() {
   return (
     <>
       <Latex source="ax+ b = c" />
-      <Latex source={ecoPrimerGrado(shown.a, shown.b, shown.c)} />
+      <Latex source={linearEcho(shown.a, shown.b, shown.c)} />
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
-      <Solucion a={a} b={b} c={c} />
+      <Solution a={a} b={b} c={c} />
     </>
   );
 }
@@ -48,7 +48,7 @@ function Calculadora() {
 function EcuacionesDePrimerGrado({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={30} pdfButtons={false}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

@@ -3,18 +3,18 @@ import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { BotonesMenu } from '../../kit/BotonesMenu';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex } from '../../kit/Typography';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { ecoSegundoGrado, raicesSegundoGrado } from './ecuacionesDeSegundoGrado.math';
+import { quadraticEcho, quadraticRoots } from './parts/ecuacionesDeSegundoGrado.math';
 import '../calculator/calculator.css';
 
-const useEcuacionesDeSegundoGradoState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The result box: the two roots, or the imaginary-solutions message. */
-function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
+function Solution({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
   const t = useTopicTexts();
-  const s = raicesSegundoGrado(a, b, c, d, t);
+  const s = quadraticRoots(a, b, c, d, t);
   if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
   return (
     <CajaResultado
@@ -29,7 +29,7 @@ function Solucion({ a, b, c, d }: { a: number; b: number; c: number; d: number }
 }
 
 /** The fields and what follows them; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [values, set] = useEcuacionesDeSegundoGradoState();
   const { a, b, c, d } = values;
@@ -38,12 +38,12 @@ function Calculadora() {
   return (
     <>
       <Latex source="ax^2+bx+c = d" />
-      <Latex source={ecoSegundoGrado(shown.a, shown.b, shown.c, shown.d)} />
+      <Latex source={quadraticEcho(shown.a, shown.b, shown.c, shown.d)} />
       <CampoNumerico label="a" hint="5" onValue={set('a')} />
       <CampoNumerico label="b" hint="2" onValue={set('b')} />
       <CampoNumerico label="c" hint="10" onValue={set('c')} />
       <CampoNumerico label="d" hint="10" onValue={set('d')} />
-      <Solucion a={a} b={b} c={c} d={d} />
+      <Solution a={a} b={b} c={c} d={d} />
       <BotonesMenu route="/formulaGeneral" label={t.formulaAplicada} />
     </>
   );
@@ -53,7 +53,7 @@ function Calculadora() {
 function EcuacionesDeSegundoGrado({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} gapAboveTitle={15} pdfButtons={false}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuAlgebra } from './menuAlgebra';
-import { SolucionEcuaciones } from './solucionEcuaciones';
-import { NumerosComplejos } from './numerosComplejos';
+import { MenuAlgebra } from './menus/menuAlgebra';
+import { SolucionEcuaciones } from './menus/solucionEcuaciones';
+import { NumerosComplejos } from './menus/numerosComplejos';
 
 export const algebra = defineArea('algebra', [MenuAlgebra, SolucionEcuaciones, NumerosComplejos], screens(() => import('./screens'), [
   // MenuAlgebra

@@ -2,17 +2,17 @@ import { useDeferredValue } from 'react';
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { operaciones, reglaConValores, reglas, solucionFracciones } from './operacionesConFraccionesAlgebraicas.math';
+import { operations, ruleWithValues, rules, solveFractions } from './parts/operacionesConFraccionesAlgebraicas.math';
 import '../calculator/calculator.css';
 
-const useOperacionesFraccionesAlgebraicasState = () => useValoresCalculadora({ a: 0, b: 0, c: 0, d: 0 });
+const useOperacionesFraccionesAlgebraicasState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
 /** The zoom frame with the rules, the fields and the box; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [values, set] = useOperacionesFraccionesAlgebraicasState();
   const { a, b, c, d } = values;
@@ -21,18 +21,18 @@ function Calculadora() {
   return (
     <ZoomPersonalizado>
       <div className="calculadora__columna">
-        {operaciones.map((operacion) => (
+        {operations.map((operacion) => (
           <section key={operacion} className="calculadora__columna">
             <TextoEcuaciones text={t[operacion]} />
-            <Latex source={reglas[operacion]} />
-            <Latex source={reglaConValores(operacion, shown.a, shown.b, shown.c, shown.d)} />
+            <Latex source={rules[operacion]} />
+            <Latex source={ruleWithValues(operacion, shown.a, shown.b, shown.c, shown.d)} />
           </section>
         ))}
         <CampoNumerico label="a" hint="5" onValue={set('a')} />
         <CampoNumerico label="b" hint="5" onValue={set('b')} />
         <CampoNumerico label="c" hint="5" onValue={set('c')} />
         <CampoNumerico label="d" hint="5" onValue={set('d')} />
-        <CajaResultado variante="fraccion" texto={solucionFracciones(a, c, b, d, t)} />
+        <CajaResultado variante="fraccion" texto={solveFractions(a, c, b, d, t)} />
       </div>
     </ZoomPersonalizado>
   );
@@ -42,7 +42,7 @@ function Calculadora() {
 function OperacionesFraccionesAlgebraicas({ screen }: { screen: ScreenIdentity }) {
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title}>
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { defineSheet, element, gap, infoButton, pdfButtons, tex, text, video, zoom } from '../sheet';
-import { mostrarEjerciciosExponentes } from './AlertEjercicios';
+import { showExponentExercises } from './parts/AlertEjercicios';
 
 export default defineSheet({
   texts: {
@@ -28,7 +28,7 @@ export default defineSheet({
       tex('\\left(\\frac{a}{b}\\right)^{-1}=\\frac{b}{a}'), gap(),
     ),
     element({ keys: ['ejercicios'] }, (texts) => (
-      <button type="button" className="sheet-pill-button" onClick={() => void mostrarEjerciciosExponentes()}>
+      <button type="button" className="sheet-pill-button" onClick={() => void showExponentExercises()}>
         {texts.text('ejercicios')}
       </button>
     )),

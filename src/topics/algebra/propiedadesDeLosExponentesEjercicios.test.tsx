@@ -1,11 +1,11 @@
 // The exercise screen is a component, outside the catalogue's TeX check of the sheets.
 import { describe, expect, it } from 'vitest';
 import katex from 'katex';
-import { ejercicios } from './propiedadesDeLosExponentesEjercicios';
+import { exercises } from './propiedadesDeLosExponentesEjercicios';
 
 describe('the exponent exercises', () => {
   it('typeset every question, hint and answer', () => {
-    const sources = ejercicios.flatMap((e) => [...e.preguntas, e.pista, ...e.respuestas.map(([source]) => source)]);
+    const sources = exercises.flatMap((e) => [...e.questionLines, e.hint, ...e.answerLines.map(([source]) => source)]);
     const failures = sources.flatMap((source) => {
       try {
         katex.renderToString(source, { displayMode: true, throwOnError: true, strict: 'ignore' });
@@ -14,7 +14,7 @@ describe('the exponent exercises', () => {
         return [`${source}: ${String(error)}`];
       }
     });
-    expect(sources.length).toBeGreaterThan(ejercicios.length * 4);
+    expect(sources.length).toBeGreaterThan(exercises.length * 4);
     expect(failures).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { TopicScreen } from '../TopicScreen';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
 import { sheetTexts, type SheetTexts } from '../sheet';
 import { useTopicTexts } from '../texts';
-import { BotonVerRespuesta, PreguntasEjercicios, RespuestaEjercicios } from './EjerciciosPreguntasRespuestas';
+import { BotonVerRespuesta, PreguntasEjercicios, RespuestaEjercicios } from './parts/PreguntasEjercicios';
 import './propiedadesDeLosExponentesEjercicios.css';
 
 // The question and answer labels, shown only here.
@@ -39,34 +39,34 @@ const texts = defineTexts({
 type Label = keyof typeof texts;
 
 /** A formula with the gap below it. */
-type Linea = readonly [source: string, gapAfter: number];
+type Line = readonly [source: string, gapAfter: number];
 
-interface Ejercicio {
-  readonly pregunta: Label;
-  readonly respuesta: Label;
-  readonly preguntas: readonly [string, string];
+interface Exercise {
+  readonly question: Label;
+  readonly answer: Label;
+  readonly questionLines: readonly [string, string];
   /** The gap closing the question's column. */
-  readonly ultimoEspacio: number;
-  readonly pista: string;
+  readonly lastGap: number;
+  readonly hint: string;
   /** A text right under the hint's formula. */
-  readonly pistaTexto?: 'aDiferenteDe0';
+  readonly hintText?: 'aDiferenteDe0';
   /** The gap after the hint. */
-  readonly espacioTrasPista?: number;
-  readonly respuestas: readonly Linea[];
+  readonly gapAfterHint?: number;
+  readonly answerLines: readonly Line[];
 }
 
 /** Two answers: the first, a 30-high gap, the second. */
-const dos = (first: string, second: string): readonly Linea[] => [
+const two = (first: string, second: string): readonly Line[] => [
   [first, 30],
   [second, 0],
 ];
 
-export const ejercicios: readonly Ejercicio[] = [
+export const exercises: readonly Exercise[] = [
   {
-    pregunta: 'pregunta1', respuesta: 'respuesta1', ultimoEspacio: 30,
-    preguntas: ['2^2 \\cdot 2^5 = \\space ?', '3^9 \\cdot 3^2 = \\space ?'],
-    pista: 'a^n \\cdot a^m = a^{n+m}', espacioTrasPista: 30,
-    respuestas: [
+    question: 'pregunta1', answer: 'respuesta1', lastGap: 30,
+    questionLines: ['2^2 \\cdot 2^5 = \\space ?', '3^9 \\cdot 3^2 = \\space ?'],
+    hint: 'a^n \\cdot a^m = a^{n+m}', gapAfterHint: 30,
+    answerLines: [
       ['2^{7} = 128', 15],
       ['2^{2} \\cdot 2^5 = 2^{2+5} = 2^7 = 128', 30],
       ['3^{11} = 177147', 15],
@@ -74,138 +74,138 @@ export const ejercicios: readonly Ejercicio[] = [
     ],
   },
   {
-    pregunta: 'pregunta2', respuesta: 'respuesta2', ultimoEspacio: 30,
-    preguntas: ['10^1 = \\space ?', '987^1 = \\space ?'],
-    pista: 'a^1 = a',
-    respuestas: dos('10^1 = 10', '987^1 = 987'),
+    question: 'pregunta2', answer: 'respuesta2', lastGap: 30,
+    questionLines: ['10^1 = \\space ?', '987^1 = \\space ?'],
+    hint: 'a^1 = a',
+    answerLines: two('10^1 = 10', '987^1 = 987'),
   },
   {
-    pregunta: 'pregunta3', respuesta: 'respuesta3', ultimoEspacio: 15,
-    preguntas: ['\\frac{2^3}{2^2}= \\space ?', '\\frac{5^{10}}{5^5}= \\space ?'],
-    pista: '{\\frac{a^{n}}{{a^m}}} = {a^{n-m}}',
-    respuestas: dos('\\frac{2^3}{2^2} = \\space 2^{(3-2)} = 2^1 = 2', '\\frac{5^{10}}{5^5} = \\space 5^{(10-5)} = 5^5 = 3125'),
+    question: 'pregunta3', answer: 'respuesta3', lastGap: 15,
+    questionLines: ['\\frac{2^3}{2^2}= \\space ?', '\\frac{5^{10}}{5^5}= \\space ?'],
+    hint: '{\\frac{a^{n}}{{a^m}}} = {a^{n-m}}',
+    answerLines: two('\\frac{2^3}{2^2} = \\space 2^{(3-2)} = 2^1 = 2', '\\frac{5^{10}}{5^5} = \\space 5^{(10-5)} = 5^5 = 3125'),
   },
   {
-    pregunta: 'pregunta4', respuesta: 'respuesta4', ultimoEspacio: 15,
-    preguntas: ['1000^0 = \\space ?', '\\pi^0 = \\space ?'],
-    pista: 'a^0 = 1', pistaTexto: 'aDiferenteDe0',
-    respuestas: dos('1000^0 = \\space 1', '\\pi^0 = \\space 1'),
+    question: 'pregunta4', answer: 'respuesta4', lastGap: 15,
+    questionLines: ['1000^0 = \\space ?', '\\pi^0 = \\space ?'],
+    hint: 'a^0 = 1', hintText: 'aDiferenteDe0',
+    answerLines: two('1000^0 = \\space 1', '\\pi^0 = \\space 1'),
   },
   {
-    pregunta: 'pregunta5', respuesta: 'respuesta5', ultimoEspacio: 15,
-    preguntas: ['(4^2)^2 = \\space ?', '(4^3)^2 = \\space ?'],
-    pista: '{(a^m)^n={a^{m\\cdot  n}}}',
-    respuestas: dos('(4^2)^2 = \\space 4^{(2\\cdot 2)}= 4^4 = 256', '(4^3)^2 = \\space 4^{(3\\cdot 2)}= 4^6 = 4096'),
+    question: 'pregunta5', answer: 'respuesta5', lastGap: 15,
+    questionLines: ['(4^2)^2 = \\space ?', '(4^3)^2 = \\space ?'],
+    hint: '{(a^m)^n={a^{m\\cdot  n}}}',
+    answerLines: two('(4^2)^2 = \\space 4^{(2\\cdot 2)}= 4^4 = 256', '(4^3)^2 = \\space 4^{(3\\cdot 2)}= 4^6 = 4096'),
   },
   {
-    pregunta: 'pregunta6', respuesta: 'respuesta6', ultimoEspacio: 15,
-    preguntas: ['(5\\cdot 2)^3 = \\space ?', '(3\\cdot 7)^2 = \\space ?'],
-    pista: '({a\\cdot b})^m={a^m}\\cdot{b^m}',
-    respuestas: dos('(5\\cdot 2)^3 = \\space 5^3\\cdot 2^3', '(3\\cdot 7)^2 = \\space 3^2 \\cdot 7^2'),
+    question: 'pregunta6', answer: 'respuesta6', lastGap: 15,
+    questionLines: ['(5\\cdot 2)^3 = \\space ?', '(3\\cdot 7)^2 = \\space ?'],
+    hint: '({a\\cdot b})^m={a^m}\\cdot{b^m}',
+    answerLines: two('(5\\cdot 2)^3 = \\space 5^3\\cdot 2^3', '(3\\cdot 7)^2 = \\space 3^2 \\cdot 7^2'),
   },
   {
-    pregunta: 'pregunta7', respuesta: 'respuesta7', ultimoEspacio: 15,
-    preguntas: ['6^{\\frac{1}{2}} = \\space ?', '4^{\\frac{3}{4}} = \\space ?'],
-    pista: '{a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}}',
-    respuestas: dos('6^{\\frac{1}{2}} = \\space \\sqrt{6} ', '4^{\\frac{3}{4}} = \\space \\sqrt[4]{4^3} = \\sqrt[4]{64}'),
+    question: 'pregunta7', answer: 'respuesta7', lastGap: 15,
+    questionLines: ['6^{\\frac{1}{2}} = \\space ?', '4^{\\frac{3}{4}} = \\space ?'],
+    hint: '{a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}}',
+    answerLines: two('6^{\\frac{1}{2}} = \\space \\sqrt{6} ', '4^{\\frac{3}{4}} = \\space \\sqrt[4]{4^3} = \\sqrt[4]{64}'),
   },
   {
-    pregunta: 'pregunta8', respuesta: 'respuesta8', ultimoEspacio: 15,
-    preguntas: ['\\left( \\frac{2}{3} \\right)^2 = \\space ?', '\\left( \\frac{4}{6} \\right)^{\\frac{1}{2}} = \\space ?'],
-    pista: '{\\left(\\frac{a}{b}\\right)^{n}={\\frac{a^n}{b^n}}}',
-    respuestas: dos(
+    question: 'pregunta8', answer: 'respuesta8', lastGap: 15,
+    questionLines: ['\\left( \\frac{2}{3} \\right)^2 = \\space ?', '\\left( \\frac{4}{6} \\right)^{\\frac{1}{2}} = \\space ?'],
+    hint: '{\\left(\\frac{a}{b}\\right)^{n}={\\frac{a^n}{b^n}}}',
+    answerLines: two(
       '\\left( \\frac{2}{3} \\right)^2 = \\space \\frac{2^2}{3^2} = \\frac{4}{9}',
       '\\left( \\frac{4}{6} \\right)^{\\frac{1}{2}} = \\space \\frac{4^{\\frac{1}{2}}}{6^{\\frac{1}{2}}} =\\frac{\\sqrt{4}}{\\sqrt{6}}= \\frac{2}{\\sqrt{6}} =\\frac{\\sqrt{6}}{3}',
     ),
   },
   {
-    pregunta: 'pregunta9', respuesta: 'respuesta9', ultimoEspacio: 15,
-    preguntas: ['\\left( \\frac{4}{6} \\right)^{-2} = \\space ?', '\\left( \\frac{3}{9} \\right)^{-\\frac{1}{2}} = \\space ?'],
-    pista: '\\left(\\frac{a}{b}\\right)^{-n}=\\frac{b^n}{a^n}',
-    respuestas: dos(
+    question: 'pregunta9', answer: 'respuesta9', lastGap: 15,
+    questionLines: ['\\left( \\frac{4}{6} \\right)^{-2} = \\space ?', '\\left( \\frac{3}{9} \\right)^{-\\frac{1}{2}} = \\space ?'],
+    hint: '\\left(\\frac{a}{b}\\right)^{-n}=\\frac{b^n}{a^n}',
+    answerLines: two(
       '\\left( \\frac{4}{6} \\right)^{-2} = \\space \\frac{6^2}{4^2} = \\frac{36}{16} =\\frac{9}{4}',
       '\\left( \\frac{3}{9} \\right)^{-\\frac{1}{2}} = \\space \\frac{9^{\\frac{1}{2}}}{3^{\\frac{1}{2}}} = \\frac{\\sqrt{9}}{\\sqrt{3}} = \\frac{3}{\\sqrt{3}} = \\sqrt{3}',
     ),
   },
   {
-    pregunta: 'pregunta10', respuesta: 'respuesta10', ultimoEspacio: 15,
-    preguntas: ['43^{-2} = \\space ?', '12^{-5} = \\space ?'],
-    pista: 'a^{-n}=\\frac{1}{a^n}',
-    respuestas: dos('43^{-2} = \\space \\frac{1}{43^2} = \\frac{1}{1849}', '12^{-5} = \\space \\frac{1}{12^5} = \\frac{1}{248832}'),
+    question: 'pregunta10', answer: 'respuesta10', lastGap: 15,
+    questionLines: ['43^{-2} = \\space ?', '12^{-5} = \\space ?'],
+    hint: 'a^{-n}=\\frac{1}{a^n}',
+    answerLines: two('43^{-2} = \\space \\frac{1}{43^2} = \\frac{1}{1849}', '12^{-5} = \\space \\frac{1}{12^5} = \\frac{1}{248832}'),
   },
   {
-    pregunta: 'pregunta11', respuesta: 'respuesta11', ultimoEspacio: 15,
-    preguntas: ['\\left( \\frac{5}{6} \\right)^{-1} = \\space ?', '\\left( \\frac{12}{10} \\right)^{-1} = \\space ?'],
-    pista: '\\left(\\frac{a}{b}\\right)^{-1}=\\frac{b}{a}',
-    respuestas: dos('\\left( \\frac{5}{6} \\right)^{-1} = \\space \\frac{6}{5}', '\\left( \\frac{12}{10} \\right)^{-1} = \\space \\frac{10}{12} = \\frac{5}{6}'),
+    question: 'pregunta11', answer: 'respuesta11', lastGap: 15,
+    questionLines: ['\\left( \\frac{5}{6} \\right)^{-1} = \\space ?', '\\left( \\frac{12}{10} \\right)^{-1} = \\space ?'],
+    hint: '\\left(\\frac{a}{b}\\right)^{-1}=\\frac{b}{a}',
+    answerLines: two('\\left( \\frac{5}{6} \\right)^{-1} = \\space \\frac{6}{5}', '\\left( \\frac{12}{10} \\right)^{-1} = \\space \\frac{10}{12} = \\frac{5}{6}'),
   },
 ];
 
-const Espacio = ({ alto }: { alto: number }) => (alto ? <div style={{ height: alto, flex: 'none' }} /> : null);
+const Space = ({ height }: { height: number }) => (height ? <div style={{ height, flex: 'none' }} /> : null);
 
 /** A formula set by the TeX renderer; one wider than the page scrolls sideways in its strip, with the formulas' fade. */
 const Formula = ({ source }: { source: string }) => <Latex source={source} className="ejercicio-formula" />;
 
-function Respuestas({ lineas }: { lineas: readonly Linea[] }) {
+function Answers({ lines }: { lines: readonly Line[] }) {
   return (
     <>
-      {lineas.map(([source, alto], i) => (
+      {lines.map(([source, height], i) => (
         <Fragment key={i}>
           <Formula source={source} />
-          <Espacio alto={alto} />
+          <Space height={height} />
         </Fragment>
       ))}
     </>
   );
 }
 
-function Pista({ ejercicio, t }: { ejercicio: Ejercicio; t: SheetTexts }) {
+function Hint({ exercise, t }: { exercise: Exercise; t: SheetTexts }) {
   return (
     <>
-      <Espacio alto={30} />
-      <Formula source={ejercicio.pista} />
-      {ejercicio.pistaTexto ? <TextoEcuaciones text={t.text(ejercicio.pistaTexto)} /> : null}
-      <Espacio alto={ejercicio.espacioTrasPista ?? 0} />
+      <Space height={30} />
+      <Formula source={exercise.hint} />
+      {exercise.hintText ? <TextoEcuaciones text={t.text(exercise.hintText)} /> : null}
+      <Space height={exercise.gapAfterHint ?? 0} />
     </>
   );
 }
 
-function Pregunta({ ejercicio, t }: { ejercicio: Ejercicio; t: SheetTexts }) {
-  const label = t.text(ejercicio.pregunta);
+function Question({ exercise, t }: { exercise: Exercise; t: SheetTexts }) {
+  const label = t.text(exercise.question);
   return (
     <section className="ejercicio" aria-label={label}>
       <PreguntasEjercicios label={label}>
-        <Espacio alto={30} />
-        <Formula source={ejercicio.preguntas[0]} />
-        <Espacio alto={30} />
-        <Formula source={ejercicio.preguntas[1]} />
-        <Espacio alto={ejercicio.ultimoEspacio} />
+        <Space height={30} />
+        <Formula source={exercise.questionLines[0]} />
+        <Space height={30} />
+        <Formula source={exercise.questionLines[1]} />
+        <Space height={exercise.lastGap} />
       </PreguntasEjercicios>
       <div className="ejercicio__botones">
         <BotonVerPistas>
-          <Pista ejercicio={ejercicio} t={t} />
+          <Hint exercise={exercise} t={t} />
         </BotonVerPistas>
         <BotonVerRespuesta>
-          <Respuestas lineas={ejercicio.respuestas} />
+          <Answers lines={exercise.answerLines} />
         </BotonVerRespuesta>
       </div>
-      <Espacio alto={45} />
+      <Space height={45} />
       <hr className="ejercicio__divisor" />
-      <Espacio alto={45} />
+      <Space height={45} />
     </section>
   );
 }
 
-function ListaDeRespuestas({ id, t }: { id: string; t: SheetTexts }): ReactNode {
+function AnswerList({ id, t }: { id: string; t: SheetTexts }): ReactNode {
   return (
     <div id={id} className="ejercicios-respuestas">
-      <Espacio alto={30} />
-      {ejercicios.map((ejercicio) => (
-        <RespuestaEjercicios key={ejercicio.respuesta} label={t.text(ejercicio.respuesta)}>
-          <Espacio alto={15} />
-          <Respuestas lineas={ejercicio.respuestas} />
-          <Espacio alto={30} />
-          <Espacio alto={30} />
+      <Space height={30} />
+      {exercises.map((exercise) => (
+        <RespuestaEjercicios key={exercise.answer} label={t.text(exercise.answer)}>
+          <Space height={15} />
+          <Answers lines={exercise.answerLines} />
+          <Space height={30} />
+          <Space height={30} />
         </RespuestaEjercicios>
       ))}
     </div>
@@ -220,8 +220,8 @@ function PropiedadesDeLosExponentesEjercicios({ screen }: { screen: ScreenIdenti
   const listId = useId();
   return (
     <TopicScreen screenKey={screen.screenKey} title={screen.title} pdfButtons={false}>
-      {ejercicios.map((ejercicio) => (
-        <Pregunta key={ejercicio.pregunta} ejercicio={ejercicio} t={t} />
+      {exercises.map((exercise) => (
+        <Question key={exercise.question} exercise={exercise} t={t} />
       ))}
       <div className="ejercicios-barra">
         <button
@@ -234,7 +234,7 @@ function PropiedadesDeLosExponentesEjercicios({ screen }: { screen: ScreenIdenti
           <span className="texto-ecuaciones texto-botones-delgado">{t.text('ocultarMostrarRespuestas')}</span>
         </button>
       </div>
-      {answersVisible ? <ListaDeRespuestas id={listId} t={t} /> : null}
+      {answersVisible ? <AnswerList id={listId} t={t} /> : null}
     </TopicScreen>
   );
 }

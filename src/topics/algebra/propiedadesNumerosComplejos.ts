@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
-import { potenciasDeLaUnidadImaginaria } from './potenciasDeI';
+import { potenciasDeLaUnidadImaginaria } from './parts/potenciasDeI';
 
 export default defineSheet({
   texts: {

@@ -5,14 +5,14 @@ import './CajaResultado.css';
  * The result box: `estandar` (bordered, rounded), `fraccion` (its row in a
  * scrolling area at most 90 % wide) and `plana` (a plain fill).
  */
-export type VarianteCaja = 'estandar' | 'fraccion' | 'plana';
+export type ResultBoxVariant = 'estandar' | 'fraccion' | 'plana';
 
 export interface CajaResultadoProps {
   /** The row's title: the result text, its lines separated by line breaks. */
   readonly texto: ReactNode;
   /** Further lines inside the box, below the row. */
   readonly children?: ReactNode;
-  readonly variante?: VarianteCaja;
+  readonly variante?: ResultBoxVariant;
 }
 
 /** A calculator's result box, built anew from the current values. */

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { CampoNumerico, tecladoNumerico, useValoresCalculadora } from './CampoNumerico';
+import { CampoNumerico, numericKeyboard, useCalculatorValues } from './CampoNumerico';
 import { CajaResultado } from './CajaResultado';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A field feeding a box that echoes its value and counts the accepted changes. */
 function Probe() {
-  const [{ v }, set] = useValoresCalculadora({ v: 0 });
+  const [{ v }, set] = useCalculatorValues({ v: 0 });
   const [accepted, setAccepted] = useState(0);
   return (
     <>
@@ -72,7 +72,7 @@ describe('CampoNumerico', () => {
   });
 });
 
-describe('tecladoNumerico', () => {
+describe('numericKeyboard', () => {
   const agent = (userAgent: string, maxTouchPoints = 0) => ({ userAgent, maxTouchPoints });
   it.each([
     ['android', agent('Mozilla/5.0 (Linux; Android 14)'), 'text'],
@@ -83,6 +83,6 @@ describe('tecladoNumerico', () => {
     ['web', agent('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)'), 'decimal'],
     ['web', agent('Mozilla/5.0 (X11; Linux x86_64)'), 'decimal'],
   ] as const)('%s / %j asks for %s', (platform, ua, expected) => {
-    expect(tecladoNumerico(platform, ua)).toBe(expected);
+    expect(numericKeyboard(platform, ua)).toBe(expected);
   });
 });

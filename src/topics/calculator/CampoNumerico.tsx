@@ -2,7 +2,7 @@ import { useCallback, useId, useState, type ChangeEvent } from 'react';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { devLog } from '../../platform/log';
 import { buildPlatform, useHydrated } from '../../platform/hydration';
-import { leerNumero, lineaEntradaInvalida } from './numberReading';
+import { readNumber, invalidEntryLine } from './numberReading';
 import './CampoNumerico.css';
 
 /**
@@ -11,7 +11,7 @@ import './CampoNumerico.css';
  * on phones and tablets the full keyboard is asked for, whose number layer
  * has both the minus sign and the point.
  */
-export function tecladoNumerico(
+export function numericKeyboard(
   platform: PlatformName = currentPlatform(),
   agent: { userAgent: string; maxTouchPoints: number } | undefined = typeof navigator === 'undefined' ? undefined : navigator,
 ): 'decimal' | 'text' {
@@ -46,8 +46,8 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
     (event: ChangeEvent<HTMLInputElement>) => {
       const next = event.target.value;
       setText(next);
-      const value = leerNumero(next);
-      if (value === null) devLog(lineaEntradaInvalida(next));
+      const value = readNumber(next);
+      if (value === null) devLog(invalidEntryLine(next));
       else onValue(value);
     },
     [onValue],
@@ -61,7 +61,7 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
         id={id}
         className="campo-numerico__input"
         type="text"
-        inputMode={hydrated ? tecladoNumerico() : tecladoNumerico(buildPlatform(), undefined)}
+        inputMode={hydrated ? numericKeyboard() : numericKeyboard(buildPlatform(), undefined)}
         enterKeyHint="done"
         autoComplete="off"
         autoCorrect="off"
@@ -84,7 +84,7 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
 }
 
 /** The values of a calculator, all 0 when the screen opens, each set by its own field. */
-export function useValoresCalculadora<T extends Record<string, number>>(
+export function useCalculatorValues<T extends Record<string, number>>(
   initial: T,
 ): readonly [T, (name: keyof T) => (value: number) => void] {
   const [values, setValues] = useState(initial);

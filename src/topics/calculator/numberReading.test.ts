@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formaEco, leerNumero, lineaEntradaInvalida } from './numberReading';
+import { echoForm, readNumber, invalidEntryLine } from './numberReading';
 
-describe('leerNumero', () => {
+describe('readNumber', () => {
   it.each([
     ['7', 7],
     [' 7 ', 7],
@@ -33,14 +33,14 @@ describe('leerNumero', () => {
     ['1,', 1],
     ['1,5e3', 1500],
   ])('reads %j as %d', (text, expected) => {
-    expect(leerNumero(text)).toBe(expected);
+    expect(readNumber(text)).toBe(expected);
   });
 
   it('keeps the sign of zero and reads NaN', () => {
-    expect(Object.is(leerNumero('-0'), -0)).toBe(true);
-    expect(Object.is(leerNumero('0'), 0)).toBe(true);
-    expect(leerNumero('NaN')).toBeNaN();
-    expect(leerNumero('-NaN')).toBeNaN();
+    expect(Object.is(readNumber('-0'), -0)).toBe(true);
+    expect(Object.is(readNumber('0'), 0)).toBe(true);
+    expect(readNumber('NaN')).toBeNaN();
+    expect(readNumber('-NaN')).toBeNaN();
   });
 
   it.each([
@@ -72,24 +72,24 @@ describe('leerNumero', () => {
     'x'.repeat(10_000),
     `1${' '.repeat(5000)}2`,
   ])('does not read %j', (text) => {
-    expect(leerNumero(text)).toBeNull();
+    expect(readNumber(text)).toBeNull();
   });
 
   it('rejects long pastes', () => {
     // A reading that backtracks over such a text would not end within the test's timeout.
     for (const text of [`${'1'.repeat(100_000)}x`, `1e${'1'.repeat(100_000)}x`, `${'1'.repeat(50_000)}.${'1'.repeat(50_000)}.`]) {
-      expect(leerNumero(text)).toBeNull();
+      expect(readNumber(text)).toBeNull();
     }
-    expect(leerNumero('1'.repeat(100_000))).toBe(Infinity);
+    expect(readNumber('1'.repeat(100_000))).toBe(Infinity);
   });
 
   it('names the entry in the log line', () => {
-    expect(lineaEntradaInvalida('1e')).toBe('Invalid double: "1e"');
-    expect(lineaEntradaInvalida(' 1\n2')).toBe('Invalid double: " 1\\n2"');
+    expect(invalidEntryLine('1e')).toBe('Invalid double: "1e"');
+    expect(invalidEntryLine(' 1\n2')).toBe('Invalid double: " 1\\n2"');
   });
 });
 
-describe('formaEco', () => {
+describe('echoForm', () => {
   it.each([
     [0, '0.0'],
     [-0, '-0.0'],
@@ -110,12 +110,12 @@ describe('formaEco', () => {
     [Infinity, 'Infinity'],
     [-Infinity, '-Infinity'],
   ])('echoes %d as %s', (value, expected) => {
-    expect(formaEco(value)).toBe(expected);
+    expect(echoForm(value)).toBe(expected);
   });
 
   it('reads back every echo as the same value', () => {
     for (const value of [0.1, 1 / 3, -123.456, 5e-324, 1.7976931348623157e308, 123456789012345680000]) {
-      expect(leerNumero(formaEco(value))).toBe(value);
+      expect(readNumber(echoForm(value))).toBe(value);
     }
   });
 });

@@ -8,7 +8,7 @@
 const numeral = /^[+-]?(?:Infinity|NaN|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
 
 /** White space at either end, the next-line control U+0085 included (trim() keeps it). */
-function recortar(text: string): string {
+function trimBlank(text: string): string {
   const blank = (ch: string) => ch === '\u0085' || ch.trim() === '';
   let start = 0;
   let end = text.length;
@@ -22,8 +22,8 @@ function recortar(text: string): string {
  * White space around it is dropped; an entry with exactly one comma and no
  * point reads the comma as the decimal point (keypads of comma locales).
  */
-export function leerNumero(text: string): number | null {
-  let entry = recortar(text);
+export function readNumber(text: string): number | null {
+  let entry = trimBlank(text);
   if (entry === '') return null;
   if (!entry.includes('.') && entry.indexOf(',') !== -1 && entry.indexOf(',') === entry.lastIndexOf(',')) {
     entry = entry.replace(',', '.');
@@ -35,7 +35,7 @@ export function leerNumero(text: string): number | null {
 }
 
 /** The debug-log line of an entry that does not read: one line, the entry quoted. */
-export function lineaEntradaInvalida(text: string): string {
+export function invalidEntryLine(text: string): string {
   return `Invalid double: ${JSON.stringify(text)}`;
 }
 
@@ -44,7 +44,7 @@ export function lineaEntradaInvalida(text: string): string {
  * one zero after the point, negative zero included (-0.0); exponential form
  * below 0.000001 and from 10^21 on (1e-7, 1e+21).
  */
-export function formaEco(value: number): string {
+export function echoForm(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
   if (value === Infinity) return 'Infinity';
   if (value === -Infinity) return '-Infinity';

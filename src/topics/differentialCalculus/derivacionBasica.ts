@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, text } from '../sheet';
-import { videoRule as rule } from './videoRule';
+import { videoRule as rule } from '../shared/videoRule';
 
 export default defineSheet({
   texts: {

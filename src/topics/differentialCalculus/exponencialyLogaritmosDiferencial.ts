@@ -1,5 +1,5 @@
 import { defineSheet, gap, notesBox, pdfButtons, tex, text, zoom } from '../sheet';
-import { derivadaDeU } from './legends';
+import { derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   texts: {
@@ -28,7 +28,7 @@ export default defineSheet({
         tex('\\log_a{x} = y\\rightarrow a^y = x'), gap(),
         tex('3^2 = 9 \\rightarrow \\log_3{9} = 2'), gap(),
         tex('e \\thickapprox 2,71828'), gap(),
-        derivadaDeU, gap(),
+        derivativeOfU, gap(),
       ],
       { gaps: { head: 0 } },
     ),

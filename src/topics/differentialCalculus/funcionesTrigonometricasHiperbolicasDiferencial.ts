@@ -1,5 +1,5 @@
 import { defineSheet, gap, pdfButtons, tex, zoom } from '../sheet';
-import { derivadaDeU, hyperbolicLegend } from './legends';
+import { derivativeOfU, hyperbolicLegend } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 0,
@@ -16,5 +16,5 @@ export default defineSheet({
     ),
     gap(60),
   ],
-  notes: [...hyperbolicLegend, derivadaDeU, gap()],
+  notes: [...hyperbolicLegend, derivativeOfU, gap()],
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, pdfButtons, tex, zoom } from '../sheet';
-import { circularLegend, derivadaDeU } from './legends';
+import { circularLegend, derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 0,
@@ -16,5 +16,5 @@ export default defineSheet({
     ),
     gap(50),
   ],
-  notes: [...circularLegend, derivadaDeU, gap()],
+  notes: [...circularLegend, derivativeOfU, gap()],
 });

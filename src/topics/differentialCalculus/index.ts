@@ -1,6 +1,6 @@
 import { defineArea, screen, screens } from '../area';
-import { CalculoDiferencial } from './calculoDiferencial';
-import { MenuLimites } from './limites';
+import { CalculoDiferencial } from './menus/calculoDiferencial';
+import { MenuLimites } from './menus/limites';
 
 export const differentialCalculus = defineArea('differentialCalculus', [CalculoDiferencial, MenuLimites], screens(() => import('./screens'), [
   // CalculoDiferencial

@@ -1,5 +1,5 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
-import { operatorLegend } from './operatorLegend';
+import { operatorLegend } from './parts/operatorLegend';
 
 export default defineSheet({
   texts: {

@@ -1,5 +1,5 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuEcuacionesDiferenciales } from './menuEcuacionesDiferenciales';
+import { MenuEcuacionesDiferenciales } from './menus/menuEcuacionesDiferenciales';
 
 export const differentialEquations = defineArea('differentialEquations', [MenuEcuacionesDiferenciales], screens(() => import('./screens'), [
   // MenuEcuacionesDiferenciales

@@ -1,5 +1,5 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuMatematicasDiscretas } from './menuMatematicasDiscretas';
+import { MenuMatematicasDiscretas } from './menus/menuMatematicasDiscretas';
 
 export const discreteMath = defineArea('discreteMath', [MenuMatematicasDiscretas], screens(() => import('./screens'), [
   // MenuMatematicasDiscretas

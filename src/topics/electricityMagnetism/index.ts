@@ -1,10 +1,10 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuElectricidadYMagnetismo } from './menuElectricidadYMagnetismo';
-import { MenuCampoYPotencialElectricos } from './menuCampoYPotencialElectricos';
-import { MenuCapacitanciaYDielectricos } from './menuCapacitanciaYDielectricos';
-import { MenuCircuitosElectricos } from './menuCircuitosElectricos';
-import { MenuMagnetostatica } from './menuMagnetostatica';
-import { MenuInduccionElectromagnetica } from './menuInduccionElectromagnetica';
+import { MenuElectricidadYMagnetismo } from './menus/menuElectricidadYMagnetismo';
+import { MenuCampoYPotencialElectricos } from './menus/menuCampoYPotencialElectricos';
+import { MenuCapacitanciaYDielectricos } from './menus/menuCapacitanciaYDielectricos';
+import { MenuCircuitosElectricos } from './menus/menuCircuitosElectricos';
+import { MenuMagnetostatica } from './menus/menuMagnetostatica';
+import { MenuInduccionElectromagnetica } from './menus/menuInduccionElectromagnetica';
 
 // Five chunks, one per sub-menu.
 export const electricityMagnetism = defineArea(

@@ -1,5 +1,5 @@
 import { defineSheet, gap, literal, tex, text, zoom } from '../sheet';
-import { zoomedLegend } from './zoomedLegend';
+import { zoomedLegend } from './parts/zoomedLegend';
 
 export default defineSheet({
   texts: {

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
-import { annuityLegend } from './zoomedLegend';
+import { annuityLegend } from './parts/zoomedLegend';
 
 export default defineSheet({
   rows: [

@@ -1,5 +1,5 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuMatematicasFinancieras } from './menuMatematicasFinancieras';
+import { MenuMatematicasFinancieras } from './menus/menuMatematicasFinancieras';
 
 export const financialMath = defineArea('financialMath', [MenuMatematicasFinancieras], screens(() => import('./screens'), [
   // MenuMatematicasFinancieras

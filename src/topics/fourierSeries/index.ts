@@ -1,7 +1,7 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuSeriesDeFourier } from './menuSeriesDeFourier';
-import { MenuSimetrias } from './menuSimetrias';
-import { MenuTransformadas } from './menuTransformadas';
+import { MenuSeriesDeFourier } from './menus/menuSeriesDeFourier';
+import { MenuSimetrias } from './menus/menuSimetrias';
+import { MenuTransformadas } from './menus/menuTransformadas';
 
 export const fourierSeries = defineArea('fourierSeries', [MenuSeriesDeFourier, MenuSimetrias, MenuTransformadas], screens(() => import('./screens'), [
   // MenuSeriesDeFourier

@@ -4,6 +4,5 @@ import { defineTexts } from '../../l10n/textTable';
 export const texts = defineTexts({
   serieDeFourier: { es: 'Serie de Fourier', en: 'Fourier Series' },
   coeficientesDeLaSerieDeFourier: { es: 'Coeficientes de la Serie de Fourier', en: 'Fourier Series Coefficients' },
-  funcion: { es: 'Función', en: 'Function' },
   transformada: { es: 'Transformada', en: 'Transform' },
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, strut, zoom } from '../sheet';
-import { transformTable } from './transformTable';
+import { transformTable } from './parts/transformTable';
 
 export default defineSheet({
   gapAfterHeart: 60,

@@ -3,18 +3,18 @@ import { useTopicTexts } from '../texts';
 import { figureAddress } from '../../resources/figures';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { useLanguageCode } from '../../kit/languageCode';
 import { SeccionDesplegable } from '../../kit/SeccionDesplegable';
 import { Latex, TextoBotonesDelgado, TextoEcuaciones } from '../../kit/Typography';
 import { VideosYoutube } from '../../kit/VideosYoutube';
 import { ZoomImagePersonalizado, ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solucionTrigonometricas } from './funcionesTrigonometricasGenerales.math';
+import { solveRatios } from './parts/funcionesTrigonometricasGenerales.math';
 import '../calculator/calculator.css';
 
 /** The six ratio definitions, each with the gap below it. */
-const definiciones: readonly (readonly [string, number])[] = [
+const definitions: readonly (readonly [string, number])[] = [
   ['{\\sin}{\\theta} =\\frac{Co}{Hi}', 30],
   ['{\\cos}{\\theta}  = \\frac{Ca}{Hi}', 30],
   ['{\\tan}{\\theta}  = \\frac{Co}{Ca}', 90],
@@ -26,16 +26,16 @@ const definiciones: readonly (readonly [string, number])[] = [
 function useFuncionesTrigonometricasGeneralesState() {
   const [open, setOpen] = useState(false);
   const toggleSection = useCallback(() => setOpen((flag) => !flag), []);
-  const [values, set] = useValoresCalculadora({ Co: 0, Ca: 0, Hi: 0 });
+  const [values, set] = useCalculatorValues({ Co: 0, Ca: 0, Hi: 0 });
   return { open, toggleSection, values, set };
 }
 
 /** The show/hide header, figure, definitions, fields, results and video; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const languageCode = useLanguageCode();
   const { open, toggleSection, values, set } = useFuncionesTrigonometricasGeneralesState();
-  const figura = figureAddress('triangulo_rectangulo', languageCode);
+  const picture = figureAddress('triangulo_rectangulo', languageCode);
   return (
     <div className="calculadora__ancho-pagina trigonometricas">
       <SeccionDesplegable
@@ -47,11 +47,11 @@ function Calculadora() {
         openSize={{ width: 80, height: 70 }}
         open={open}
         onToggle={toggleSection}
-        between={<ZoomImagePersonalizado url={figura} />}
+        between={<ZoomImagePersonalizado url={picture} />}
       >
         <ZoomPersonalizado>
           <div className="calculadora__columna">
-            {definiciones.map(([source, gap]) => (
+            {definitions.map(([source, gap]) => (
               <Fragment key={source}>
                 <Latex source={source} />
                 {gap ? <div style={{ height: gap }} /> : null}
@@ -63,14 +63,14 @@ function Calculadora() {
       <CampoNumerico anchoCompleto label={t.catetoOpuesto} hint="5" onValue={set('Co')} />
       <CampoNumerico anchoCompleto label={t.catetoAdyacente} hint="5" onValue={set('Ca')} />
       <CampoNumerico anchoCompleto label={t.hipotenusa} hint="5" onValue={set('Hi')} />
-      <CajaResultado variante="plana" texto={solucionTrigonometricas(values.Co, values.Ca, values.Hi, t)} />
+      <CajaResultado variante="plana" texto={solveRatios(values.Co, values.Ca, values.Hi, t)} />
       <VideosYoutube id="videoFuncionesTrigonometricas" />
     </div>
   );
 }
 
 /** The notes: each symbol before its meaning, without the maker's mark. */
-function Leyenda() {
+function Legend() {
   const t = useTopicTexts();
   const entradas = [
     ['Hi', t.hipotenusa],
@@ -93,8 +93,8 @@ function Leyenda() {
 /** The six trigonometric ratios of a right triangle from its sides. */
 function FuncionesTrigonometricasGenerales({ screen }: { screen: ScreenIdentity }) {
   return (
-    <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Leyenda />}>
-      <Calculadora />
+    <TopicScreen screenKey={screen.screenKey} title={screen.title} notesWithoutMaker notes={<Legend />}>
+      <Calculator />
     </TopicScreen>
   );
 }

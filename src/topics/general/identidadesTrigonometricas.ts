@@ -1,4 +1,5 @@
 import { defineSheet, gap, section, tex, text, video, zoom, type Row } from '../sheet';
+import { circularLegend } from '../shared/legends';
 
 const texts = {
   identidadesPitagoricas: { es: 'identidades pitagoricas', en: 'pythagorean identities' },
@@ -106,12 +107,7 @@ export default defineSheet({
     gap(),
   ],
   notes: [
-    tex('\\sin'), text('seno'), gap(),
-    tex('\\cos'), text('coseno'), gap(),
-    tex('\\tan'), text('tangente'), gap(),
-    tex('\\csc'), text('cosecante'), gap(),
-    tex('\\sec'), text('secante'), gap(),
-    tex('\\cot'), text('cotangente'), gap(),
+    ...circularLegend,
     tex('\\pm'), text('masMenos'), gap(),
     text('signoMenosMas'),
   ],

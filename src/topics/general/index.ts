@@ -1,5 +1,5 @@
 import { defineArea, screen, screens } from '../area';
-import { Generales } from './generales';
+import { Generales } from './menus/generales';
 
 export const general = defineArea('general', [Generales], screens(() => import('./screens'), [
   // Generales

@@ -36,7 +36,7 @@ const funcion = (label: Key, definition: string, domain: string, image: string, 
 const notesKeys = ['dominio', 'definicionDeDominio', 'imagen', 'definicionDeImagen'] as const;
 
 /** The notes on domain and image, shown at first; a tap anywhere on the box hides or shows them. */
-function NotasDesplegables({ t }: { t: SheetTexts<(typeof notesKeys)[number]> }) {
+function FoldingNotes({ t }: { t: SheetTexts<(typeof notesKeys)[number]> }) {
   const [notesHidden, setNotesHidden] = useState(false);
   const toggleSection = () => setNotesHidden((hidden) => !hidden);
   const onKeyDown = (event: KeyboardEvent) => {
@@ -82,5 +82,5 @@ export default defineSheet({
     gap(10),
     gap(20),
   ],
-  afterPdf: [element({ keys: notesKeys }, (t) => <NotasDesplegables t={t} />)],
+  afterPdf: [element({ keys: notesKeys }, (t) => <FoldingNotes t={t} />)],
 });

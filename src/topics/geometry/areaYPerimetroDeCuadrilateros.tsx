@@ -1,10 +1,10 @@
-import { cuadrado, etiquetas, paralelogramo, rectangulo, rombo, trapecio } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { cuadrado, resultLabels, paralelogramo, rectangulo, rombo, trapecio } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
-const figura = (file: string) => figuraArea(`area_y_perimetros_de_cuadrados/${file}`);
+const picture = (file: string) => areaFigureUrl(`area_y_perimetros_de_cuadrados/${file}`);
 
-const valoresIniciales = {
+const initialValues = {
   ladoCuadrado: 0,
   alturaRectangulo: 0,
   baseRectangulo: 0,
@@ -21,70 +21,70 @@ const valoresIniciales = {
   ladoRombo: 0,
 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figures: readonly AreaFigure<typeof initialValues>[] = [
   {
     heading: 'cuadrado',
     area: 'l^2',
     perimetro: '4l',
-    figura: figura('cuadrado.png'),
-    campos: [['lado', 'ladoCuadrado']],
-    etiquetas: etiquetas.cuadrado,
-    resultado: (v) => cuadrado(v.ladoCuadrado),
+    picture: picture('cuadrado.png'),
+    fields: [['lado', 'ladoCuadrado']],
+    resultLabels: resultLabels.cuadrado,
+    result: (v) => cuadrado(v.ladoCuadrado),
   },
   {
     heading: 'rectangulo',
     area: 'bh',
     perimetro: '2b+2h',
-    figura: figura('rectangulo.png'),
-    campos: [
+    picture: picture('rectangulo.png'),
+    fields: [
       ['base', 'baseRectangulo'],
       ['altura', 'alturaRectangulo'],
     ],
-    etiquetas: etiquetas.rectangulo,
-    resultado: (v) => rectangulo(v.baseRectangulo, v.alturaRectangulo),
+    resultLabels: resultLabels.rectangulo,
+    result: (v) => rectangulo(v.baseRectangulo, v.alturaRectangulo),
   },
   {
     heading: 'trapecio',
     area: '\\frac{(B+b)h}{2}',
     perimetro: 'a+b+c+B',
-    figura: figura('trapecio.png'),
-    campos: [
+    picture: picture('trapecio.png'),
+    fields: [
       ['baseMayor', 'baseMayorTrapecio'],
       ['baseMenor', 'baseMenorTrapecio'],
       ['altura', 'alturaTrapecio'],
       ['ladoA', 'ladoATrapecio'],
       ['ladoC', 'ladoCTrapecio'],
     ],
-    etiquetas: etiquetas.trapecio,
-    resultado: (v) => trapecio(v.baseMayorTrapecio, v.baseMenorTrapecio, v.alturaTrapecio, v.ladoATrapecio, v.ladoCTrapecio),
+    resultLabels: resultLabels.trapecio,
+    result: (v) => trapecio(v.baseMayorTrapecio, v.baseMenorTrapecio, v.alturaTrapecio, v.ladoATrapecio, v.ladoCTrapecio),
   },
   {
     heading: 'paralelogramo',
     area: 'bh',
     perimetro: '2b+2a',
-    figura: figura('romboide.png'),
-    campos: [
+    picture: picture('romboide.png'),
+    fields: [
       ['ladoA', 'ladoAParalelogramo'],
       ['base', 'baseParalelogramo'],
       ['altura', 'alturaParalelogramo'],
     ],
-    etiquetas: etiquetas.paralelogramo,
-    resultado: (v) => paralelogramo(v.baseParalelogramo, v.alturaParalelogramo, v.ladoAParalelogramo),
+    resultLabels: resultLabels.paralelogramo,
+    result: (v) => paralelogramo(v.baseParalelogramo, v.alturaParalelogramo, v.ladoAParalelogramo),
   },
   {
     heading: 'rombo',
     area: '\\frac{Dd}{2}',
     perimetro: '4l',
-    figura: figura('rombo.png'),
-    campos: [
+    picture: picture('rombo.png'),
+    fields: [
       ['diagonalMayor', 'diagonalMayorRombo'],
       ['diagonalMenor', 'diagonalMenorRombo'],
       ['lado', 'ladoRombo'],
     ],
-    etiquetas: etiquetas.rombo,
-    resultado: (v) => rombo(v.diagonalMayorRombo, v.diagonalMenorRombo, v.ladoRombo),
+    resultLabels: resultLabels.rombo,
+    result: (v) => rombo(v.diagonalMayorRombo, v.diagonalMenorRombo, v.ladoRombo),
   },
 ];
 
 /** Areas and perimeters of the square, rectangle, trapezoid, parallelogram and rhombus. */
-export default areaCalculator(valoresIniciales, figuras, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);
+export default areaCalculator(initialValues, figures, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);

@@ -1,10 +1,10 @@
-import { equilatero, escaleno, etiquetas, isosceles } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { equilatero, escaleno, resultLabels, isosceles } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
-const figura = (file: string) => figuraArea(`area_y_perimetros_de_triangulos/${file}`);
+const picture = (file: string) => areaFigureUrl(`area_y_perimetros_de_triangulos/${file}`);
 
-const valoresIniciales = {
+const initialValues = {
   baseIsoceles: 0,
   alturaIsoceles: 0,
   ladoAIsoceles: 0,
@@ -17,48 +17,48 @@ const valoresIniciales = {
   ladoCEscaleno: 0,
 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figures: readonly AreaFigure<typeof initialValues>[] = [
   {
     heading: 'isosceles',
     area: '\\frac{bh}{2}',
     perimetro: '2a+b',
-    figura: figura('isosceles.png'),
-    campos: [
+    picture: picture('isosceles.png'),
+    fields: [
       ['ladoA', 'ladoAIsoceles'],
       ['base', 'baseIsoceles'],
       ['altura', 'alturaIsoceles'],
     ],
-    etiquetas: etiquetas.isosceles,
-    resultado: (v) => isosceles(v.baseIsoceles, v.ladoAIsoceles, v.alturaIsoceles),
+    resultLabels: resultLabels.isosceles,
+    result: (v) => isosceles(v.baseIsoceles, v.ladoAIsoceles, v.alturaIsoceles),
   },
   {
     heading: 'equilatero',
     area: '\\frac{bh}{2}',
     perimetro: '3l',
-    figura: figura('equilatero.png'),
-    campos: [
+    picture: picture('equilatero.png'),
+    fields: [
       ['altura', 'alturaEquilatero'],
       ['base', 'baseEquilatero'],
       ['lado', 'ladoEquilatero'],
     ],
-    etiquetas: etiquetas.equilatero,
-    resultado: (v) => equilatero(v.baseEquilatero, v.ladoEquilatero, v.alturaEquilatero),
+    resultLabels: resultLabels.equilatero,
+    result: (v) => equilatero(v.baseEquilatero, v.ladoEquilatero, v.alturaEquilatero),
   },
   {
     heading: 'escaleno',
     area: '\\frac{bh}{2}',
     perimetro: 'a+b+c',
-    figura: figura('escaleno.png'),
-    campos: [
+    picture: picture('escaleno.png'),
+    fields: [
       ['ladoC', 'ladoCEscaleno'],
       ['ladoA', 'ladoAEscaleno'],
       ['base', 'baseEscaleno'],
       ['altura', 'alturaEscaleno'],
     ],
-    etiquetas: etiquetas.escaleno,
-    resultado: (v) => escaleno(v.baseEscaleno, v.ladoAEscaleno, v.alturaEscaleno, v.ladoCEscaleno),
+    resultLabels: resultLabels.escaleno,
+    result: (v) => escaleno(v.baseEscaleno, v.ladoAEscaleno, v.alturaEscaleno, v.ladoCEscaleno),
   },
 ];
 
 /** Areas and perimeters of the isosceles, equilateral and scalene triangles. */
-export default areaCalculator(valoresIniciales, figuras, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);
+export default areaCalculator(initialValues, figures, [['lado', 'l'], ['base', 'b'], ['altura', 'h']]);

@@ -1,19 +1,19 @@
-import { circulo, etiquetas } from './areas.math';
-import { areaCalculator, figuraArea, type Figura } from './GrupoFigura';
+import { circulo, resultLabels } from './parts/areas.math';
+import { areaCalculator, areaFigureUrl, type AreaFigure } from './parts/areaCalculator';
 import '../calculator/calculator.css';
 
-const valoresIniciales = { radioCirculo: 0 };
+const initialValues = { radioCirculo: 0 };
 
-const figuras: readonly Figura<typeof valoresIniciales>[] = [
+const figures: readonly AreaFigure<typeof initialValues>[] = [
   {
     area: '\\pi r^2',
     perimetro: '2\\pi r = \\pi d',
-    figura: figuraArea('area_y_perimetros_del_circulo.png'),
-    campos: [['radio', 'radioCirculo']],
-    etiquetas: etiquetas.circulo,
-    resultado: (v) => circulo(v.radioCirculo),
+    picture: areaFigureUrl('area_y_perimetros_del_circulo.png'),
+    fields: [['radio', 'radioCirculo']],
+    resultLabels: resultLabels.circulo,
+    result: (v) => circulo(v.radioCirculo),
   },
 ];
 
 /** Area and perimeter of the circle from its radius. */
-export default areaCalculator(valoresIniciales, figuras, [['pi', '\\pi'], ['radio', 'r'], ['diametro', 'd']]);
+export default areaCalculator(initialValues, figures, [['pi', '\\pi'], ['radio', 'r'], ['diametro', 'd']]);

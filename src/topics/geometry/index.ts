@@ -1,6 +1,6 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuGeometria } from './menuGeometria';
-import { MenuAreasGeometria } from './menuAreasGeometria';
+import { MenuGeometria } from './menus/menuGeometria';
+import { MenuAreasGeometria } from './menus/menuAreasGeometria';
 
 export const geometry = defineArea('geometry', [MenuGeometria, MenuAreasGeometria], screens(() => import('./screens'), [
   // MenuGeometria

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { derivadaDeU, hyperbolicLegend } from '../differentialCalculus/legends';
+import { derivativeOfU, hyperbolicLegend } from '../shared/legends';
 
 export default defineSheet({
   rows: [
@@ -18,5 +18,5 @@ export default defineSheet({
     ),
     gap(30), gap(10), gap(20),
   ],
-  notes: [...hyperbolicLegend, derivadaDeU, gap()],
+  notes: [...hyperbolicLegend, derivativeOfU, gap()],
 });

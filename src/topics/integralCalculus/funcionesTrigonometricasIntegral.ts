@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { circularLegend, derivadaDeU } from '../differentialCalculus/legends';
+import { circularLegend, derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 20,
@@ -18,5 +18,5 @@ export default defineSheet({
     ),
     gap(30), gap(10), gap(20),
   ],
-  notes: [...circularLegend, derivadaDeU, gap(60)],
+  notes: [...circularLegend, derivativeOfU, gap(60)],
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { circularLegend, derivadaDeU } from '../differentialCalculus/legends';
+import { circularLegend, derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
   gapAfterHeart: 40,
@@ -14,5 +14,5 @@ export default defineSheet({
       tex('\\int \\cot^{-1} \\thinspace u \\space du = u\\cdot \\cot^{-1}(u)+\\frac{1}{2}\\thinspace \\ln(1+u^2)+C'), gap(60),
     ),
   ],
-  notes: [...circularLegend, derivadaDeU, gap(60)],
+  notes: [...circularLegend, derivativeOfU, gap(60)],
 });

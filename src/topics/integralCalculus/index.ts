@@ -1,5 +1,5 @@
 import { defineArea, screen, screens } from '../area';
-import { CalculoIntegral } from './calculoIntegral';
+import { CalculoIntegral } from './menus/calculoIntegral';
 
 export const integralCalculus = defineArea('integralCalculus', [CalculoIntegral], screens(() => import('./screens'), [
   // CalculoIntegral

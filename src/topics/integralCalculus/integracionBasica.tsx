@@ -1,8 +1,8 @@
 import { defineSheet, element, gap, tex, text } from '../sheet';
-import { videoRule as rule } from '../differentialCalculus/videoRule';
+import { videoRule as rule } from '../shared/videoRule';
 import './integracionBasica.css';
 
-const ordenDeAparicion = 'dondeUYVTomaranLosValoresSegunElOrdenDeAparicionDe';
+const orderOfAppearance = 'dondeUYVTomaranLosValoresSegunElOrdenDeAparicionDe';
 
 export default defineSheet({
   texts: {
@@ -16,7 +16,7 @@ export default defineSheet({
     sumaDeFunciones: { es: 'Suma de Funciones', en: 'Sum of Functions' },
     productoConstanteYFuncion: { es: 'Producto Constante y Función', en: 'Product of Constant and Function' },
     integracionPorPartes: { es: 'Integración por Partes', en: 'Integration by Parts' },
-    [ordenDeAparicion]: {
+    [orderOfAppearance]: {
       es: 'Donde (u) y (v) tomarán los valores según el orden de aparición de:',
       en: 'Where (u) and (v) will take values according to the order of appearance of:',
     },
@@ -53,7 +53,7 @@ export default defineSheet({
   notes: [
     tex('\\int u\\cdot dv = u\\cdot v -\\int v\\cdot du'), gap(),
     // Plain text with its lines at the start, unlike the explanatory texts.
-    element({ keys: [ordenDeAparicion] }, (texts) => <p className="integracion-basica__orden">{texts.text(ordenDeAparicion)}</p>), gap(),
+    element({ keys: [orderOfAppearance] }, (texts) => <p className="integracion-basica__orden">{texts.text(orderOfAppearance)}</p>), gap(),
     text('1Logaritmicas'), gap(),
     text('2TrigonometricasInversas'), gap(),
     text('3Algebraicas'), gap(),

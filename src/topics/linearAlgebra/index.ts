@@ -1,7 +1,7 @@
 import { defineArea, screen, screens } from '../area';
-import { AlgebraLinealMenu } from './menuAlgebraLineal';
-import { MenuMatricesLineal } from './menuMatricesAlgebraLine';
-import { MenuVectoresLineal } from './menuVectores';
+import { AlgebraLinealMenu } from './menus/menuAlgebraLineal';
+import { MenuMatricesLineal } from './menus/menuMatricesAlgebraLine';
+import { MenuVectoresLineal } from './menus/menuVectores';
 
 export const linearAlgebra = defineArea('linearAlgebra', [AlgebraLinealMenu, MenuMatricesLineal, MenuVectoresLineal], screens(() => import('./screens'), [
   // AlgebraLinealMenu

@@ -1,5 +1,5 @@
 import { column, defineSheet, element, figureAt, gap, tex, text } from '../sheet';
-import { FormulaEnFranja } from './FormulaEnFranja';
+import { StripFormula } from './parts/StripFormula';
 
 export default defineSheet({
   texts: {
@@ -13,7 +13,7 @@ export default defineSheet({
       tex('A = \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\\\end{bmatrix} \\rightarrow \\begin{bmatrix}a & b & c\\\\d & e & f\\\\g & h & i\\\\a & b & c\\\\d & e & f\\\\\\end{bmatrix} '), gap(),
       text('determinante'),
       figureAt('/sistema/lumadrix/Imagenes/regla_de_sarrus.png'), gap(),
-      element({ tex: ['\\det A = aei+dhc+gbf-ceg-fha-ibd'] }, (_, [det]) => <FormulaEnFranja source={det} />),
+      element({ tex: ['\\det A = aei+dhc+gbf-ceg-fha-ibd'] }, (_, [det]) => <StripFormula source={det} />),
     ),
   ],
   notesGaps: { head: 10 },

@@ -2,11 +2,8 @@ import { defineTexts } from '../../l10n/textTable';
 
 // Texts that several screens of this folder show.
 export const texts = defineTexts({
-  sea: { es: 'Sea', en: 'Let' },
-  sean: { es: 'Sean', en: 'Let' },
   posicion: { es: 'Posición', en: 'Position' },
   elMenorDeA: { es: 'El menor de A', en: 'The minor of A' },
-  unEscalar: { es: 'Un escalar', en: 'A scalar' },
   escalares: { es: 'Escalares', en: 'Scalars' },
   siElProductoPuntoEsCeroSonOrtogonales: {
     es: 'Cuando el producto punto de dos vectores es igual a cero, se dice que son ortogonales',

@@ -1,6 +1,6 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuCalculoMultivariable } from './menuCalculoMultivariable';
-import { MenuFuncionesVectoriales } from './menuFuncionesVectoriales';
+import { MenuCalculoMultivariable } from './menus/menuCalculoMultivariable';
+import { MenuFuncionesVectoriales } from './menus/menuFuncionesVectoriales';
 
 export const multivariableCalculus = defineArea('multivariableCalculus', [MenuCalculoMultivariable, MenuFuncionesVectoriales], screens(() => import('./screens'), [
   // MenuCalculoMultivariable

@@ -1,17 +1,17 @@
 import { useTopicTexts } from '../texts';
 import { TopicScreen } from '../TopicScreen';
 import { CajaResultado } from '../calculator/CajaResultado';
-import { CampoNumerico, useValoresCalculadora } from '../calculator/CampoNumerico';
+import { CampoNumerico, useCalculatorValues } from '../calculator/CampoNumerico';
 import { Latex, TextoEcuaciones } from '../../kit/Typography';
 import { ZoomPersonalizado } from '../../kit/Zoom';
 import { defineScreen, type ScreenIdentity } from '../screenContent';
-import { solucionCombinacionesPermutaciones } from './combinacionesYPermutaciones.math';
+import { solveCombinations } from './parts/combinacionesYPermutaciones.math';
 import '../calculator/calculator.css';
 
-const useCombinacionesYPermutacionesState = () => useValoresCalculadora({ n: 0, r: 0 });
+const useCombinacionesYPermutacionesState = () => useCalculatorValues({ n: 0, r: 0 });
 
 /** The fields and their results; a change redraws this part of the page. */
-function Calculadora() {
+function Calculator() {
   const t = useTopicTexts();
   const [{ n, r }, set] = useCombinacionesYPermutacionesState();
   return (
@@ -26,7 +26,7 @@ function Calculadora() {
       </ZoomPersonalizado>
       <CampoNumerico label="n" hint="5" onValue={set('n')} />
       <CampoNumerico label="r" hint="5" onValue={set('r')} />
-      <CajaResultado texto={solucionCombinacionesPermutaciones(n, r, t)} />
+      <CajaResultado texto={solveCombinations(n, r, t)} />
     </>
   );
 }
@@ -44,7 +44,7 @@ function CombinacionesYPermutaciones({ screen }: { screen: ScreenIdentity }) {
         </ZoomPersonalizado>
       }
     >
-      <Calculadora />
+      <Calculator />
     </TopicScreen>
   );
 }

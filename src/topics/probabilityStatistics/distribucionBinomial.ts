@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, text, zoom } from '../sheet';
-import { zoomedLegend } from './zoomedLegend';
+import { zoomedLegend } from './parts/zoomedLegend';
 
 export default defineSheet({
   texts: {

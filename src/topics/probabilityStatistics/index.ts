@@ -1,7 +1,7 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuProbabilidadYEstadistica } from './menuProbabilidadYEstadistica';
-import { MenuDistribuciones } from './menuDistribuciones';
-import { MenuMedidas } from './menuMedidas';
+import { MenuProbabilidadYEstadistica } from './menus/menuProbabilidadYEstadistica';
+import { MenuDistribuciones } from './menus/menuDistribuciones';
+import { MenuMedidas } from './menus/menuMedidas';
 
 export const probabilityStatistics = defineArea('probabilityStatistics', [MenuProbabilidadYEstadistica, MenuDistribuciones, MenuMedidas], screens(() => import('./screens'), [
   // MenuProbabilidadYEstadistica

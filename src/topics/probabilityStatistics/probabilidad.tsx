@@ -15,7 +15,7 @@ const texts = {
 
 // Favourable over possible outcomes, the two phrases in sans-serif text
 // (text mode keeps their spaces), in each language.
-const probabilidadDeA = {
+const probabilityOfA = {
   es: `P(A) = \\frac{\\textsf{${texts.resultadosFavorables.es}}}{\\textsf{${texts.resultadosPosibles.es}}}`,
   en: `P(A) = \\frac{\\textsf{${texts.resultadosFavorables.en}}}{\\textsf{${texts.resultadosPosibles.en}}}`,
 };
@@ -25,7 +25,7 @@ export default defineSheet({
   rows: [
     zoom(
       text('probabilidadDeUnEventoA'), gap(),
-      texByLanguage(probabilidadDeA), gap(),
+      texByLanguage(probabilityOfA), gap(),
     ),
   ],
   notes: [

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -15,5 +15,5 @@ export default defineSheet({
       tex('\\frac{\\cos\\frac{\\gamma-\\alpha}{2}}{\\sin\\frac{\\beta}{2}} = \\frac{\\sin\\frac{c+a}{2}}{\\sin{\\frac{b}{2}}}'), gap(60),
     ),
   ],
-  notes: legendaEsferica(),
+  notes: sphericalLegend(),
 });

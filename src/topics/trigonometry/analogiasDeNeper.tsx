@@ -1,6 +1,6 @@
 import { VortanelLatex } from '../../kit/Typography';
 import { defineSheet, element, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -13,6 +13,6 @@ export default defineSheet({
     ),
   ],
   // The maker's mark here stands 60 above the foot of the box: 30 of these rows and the box's own 30.
-  notes: [...legendaEsferica(), element(() => <VortanelLatex />), gap()],
+  notes: [...sphericalLegend(), element(() => <VortanelLatex />), gap()],
   notesWithoutMaker: true,
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -11,5 +11,5 @@ export default defineSheet({
       tex('\\tan\\frac{\\alpha}{2} = \\sqrt{\\frac{\\sin (p-b) \\sin(p-c)}{\\sin p \\sin (p-a)}}'), gap(60),
     ),
   ],
-  notes: legendaEsferica(),
+  notes: sphericalLegend(),
 });

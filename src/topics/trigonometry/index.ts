@@ -1,8 +1,8 @@
 import { defineArea, screen, screens } from '../area';
-import { MenuTrigonometria } from './menuTrigonometria';
-import { MenuFormulasBessel } from './menuFormulasBessel';
-import { MenuIdentidadesTrigonometricas } from './menuIdentidadesTrigonometricas';
-import { MenuTrigonometriaEsferica } from './menuTrigonometriaEsferica';
+import { MenuTrigonometria } from './menus/menuTrigonometria';
+import { MenuFormulasBessel } from './menus/menuFormulasBessel';
+import { MenuIdentidadesTrigonometricas } from './menus/menuIdentidadesTrigonometricas';
+import { MenuTrigonometriaEsferica } from './menus/menuTrigonometriaEsferica';
 
 export const trigonometry = defineArea('trigonometry', [MenuTrigonometria, MenuFormulasBessel, MenuIdentidadesTrigonometricas, MenuTrigonometriaEsferica], screens(() => import('./screens'), [
   // MenuTrigonometria

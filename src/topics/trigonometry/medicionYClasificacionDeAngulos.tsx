@@ -25,17 +25,17 @@ type Key = keyof typeof texts | TopicTextKey;
 
 // The keys each drawn part looks up, the first of a classification being its heading.
 const tableKeys = ['sistema', 'unidad', 'grados', 'circunferencia'] as const;
-const porMedida = [
+const byMeasure = [
   'clasificacionSegunSuMedida',
   'unAnguloRectoEsAquelQueMide90', 'unAnguloLlanoEsAquelQueMide180', 'unAnguloAgudoEsAquelQueMideMenosDe90', 'unAnguloObtusoEsAquelQueMideMasDe90PeroMenosDe180',
 ] as const;
-const porSuma = [
+const bySum = [
   'clasificacionSegunElValorDeSuSuma',
   'dosAngulosSonComplementariosSiSuSumaMide90', 'dosAngulosSonSuplementariosSiSuSumaMide180', 'dosAngulosSonConjugadosSiSuSumaMide360',
 ] as const;
 
 /** The measure systems: a bold label, then the sexagesimal and the circular column. */
-function TablaDeMedidas({ t }: { t: SheetTexts<(typeof tableKeys)[number]> }) {
+function MeasuresTable({ t }: { t: SheetTexts<(typeof tableKeys)[number]> }) {
   const lines: readonly (readonly [(typeof tableKeys)[number], string, string])[] = [
     ['sistema', 'Sexagesimal', 'Circular'],
     ['unidad', t.text('grados'), 'Radian'],
@@ -56,7 +56,7 @@ function TablaDeMedidas({ t }: { t: SheetTexts<(typeof tableKeys)[number]> }) {
 }
 
 /** A bold heading line and its left-aligned list. */
-function Clasificacion<K extends Key>({ t, keys: [heading, ...items] }: { t: SheetTexts<K>; keys: readonly [K, ...K[]] }) {
+function Classification<K extends Key>({ t, keys: [heading, ...items] }: { t: SheetTexts<K>; keys: readonly [K, ...K[]] }) {
   return (
     <>
       <p className="clasificacion__titulo">{t.text(heading)}</p>
@@ -75,7 +75,7 @@ const inBothLanguages = (source: (language: 'es' | 'en') => string) => ({ es: so
 export default defineSheet({
   texts,
   rows: [
-    element({ keys: tableKeys }, (t) => <TablaDeMedidas t={t} />),
+    element({ keys: tableKeys }, (t) => <MeasuresTable t={t} />),
     zoom(
       gap(),
       text('grados'),
@@ -85,8 +85,8 @@ export default defineSheet({
       texByLanguage(inBothLanguages((language) => `\\frac{(\\pi )${texts.grados[language]}}{180^\\circ}`)),
       gap(60),
     ),
-    element({ keys: porMedida }, (t) => <Clasificacion t={t} keys={porMedida} />),
+    element({ keys: byMeasure }, (t) => <Classification t={t} keys={byMeasure} />),
     gap(),
-    element({ keys: porSuma }, (t) => <Clasificacion t={t} keys={porSuma} />),
+    element({ keys: bySum }, (t) => <Classification t={t} keys={bySum} />),
   ],
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -13,5 +13,5 @@ export default defineSheet({
       tex('\\cot c \\sin b  = \\cos b \\cos \\alpha + \\sin \\alpha\\cot \\gamma'), gap(90),
     ),
   ],
-  notes: legendaEsferica(),
+  notes: sphericalLegend(),
 });

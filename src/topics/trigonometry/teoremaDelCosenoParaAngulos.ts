@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -10,5 +10,5 @@ export default defineSheet({
       tex('\\cos \\gamma = -\\cos \\alpha\\cos \\beta+\\sin\\alpha\\sin\\beta\\cos c'), gap(60),
     ),
   ],
-  notes: legendaEsferica(10),
+  notes: sphericalLegend(10),
 });

@@ -1,5 +1,5 @@
 import { defineSheet, gap, tex, zoom } from '../sheet';
-import { legendaEsferica } from './legendaEsferica';
+import { sphericalLegend } from './parts/sphericalLegend';
 
 export default defineSheet({
   rows: [
@@ -10,5 +10,5 @@ export default defineSheet({
       tex('\\cos c = \\cos a \\cos b + \\sin a \\sin b \\cos \\gamma'), gap(),
     ),
   ],
-  notes: legendaEsferica(),
+  notes: sphericalLegend(),
 });

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import katex from 'katex';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../../l10n/appLocalizations';
+import { topicTable } from '../../texts';
+import { linearEcho, solveLinear } from './ecuacionesDePrimerGrado.math';
+import { quadraticEcho, quadraticRoots } from './ecuacionesDeSegundoGrado.math';
+
+const en = topicTable(AppLocalizationsEn());
+const es = topicTable(AppLocalizationsEs());
+
+describe('first-degree equation', () => {
+  it('solves a = 5, b = 2, c = 10 and checks the root', () => {
+    const s = solveLinear(5, 2, 10, en);
+    expect(s.titulo).toBe('\nSolution\nX = 1.600\n');
+    expect(s.comprobacion).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
+  });
+
+  it('sets an overflowing x as its sentence in the check lines, as text', () => {
+    const s = solveLinear(1e-320, 0, 1e10, es);
+    expect(s.titulo).toBe('\nSolución\nX = Sin resultado: fuera de rango\n');
+    const [first, second] = s.comprobacion;
+    expect(first).toBe('(0.000 * \\text{Sin resultado: fuera de rango})');
+    expect(second).toBe('+ 0.000=10000000000.000');
+    // Set as text: the words keep their spaces and are not italic letters.
+    const html = katex.renderToString(first, { throwOnError: true });
+    expect(html).toContain('Sin resultado: fuera de rango');
+    expect(html).not.toContain('mathnormal">S');
+  });
+
+  it.each([
+    [[0, 0, 0], '0.0 x+0.0=0.0'],
+    [[5, 2, 10], '5.0 x+2.0=10.0'],
+    [[-0, 2.5, 1e21], '-0.0 x+2.5=1e+21'],
+  ] as const)('echoes %j as %s', ([a, b, c], expected) => {
+    expect(linearEcho(a, b, c)).toBe(expected);
+  });
+});
+
+describe('second-degree equation', () => {
+  it.each([
+    [1, -3, 2, 0, '2.000', '1.000'],
+    [1, 2, 1, 0, '-1.000', '-1.000'],
+    [2, 0, 0, 8, '2.000', '-2.000'],
+    // linear when a = 0: b·x + c = d
+    [0, 2, 1, 5, '2.000', '2.000'],
+    [0, -4, 0, 2, '-0.500', '-0.500'],
+  ])('a=%d b=%d c=%d d=%d gives X1 = %s, X2 = %s', (a, b, c, d, x1, x2) => {
+    const s = quadraticRoots(a, b, c, d, en);
+    expect(s).toMatchObject({ imaginarias: false, texto: `X1 = ${x1}\nX2 = ${x2}` });
+  });
+
+  it.each([
+    ['on opening', 0, 0, 0, 0],
+    ['a negative discriminant', 1, 2, 5, 0],
+    ['a = b = 0', 0, 0, 3, 1],
+    ['a not-a-number entry', NaN, 1, 1, 0],
+    ['b not-a-number with a = 0', 0, NaN, 1, 0],
+  ])('%s gives imaginary solutions', (_, a, b, c, d) => {
+    expect(quadraticRoots(a, b, c, d, en)).toEqual({ imaginarias: true });
+  });
+
+  it('shows an infinite root as its sentence', () => {
+    const s = quadraticRoots(1e-320, 1, 0, 0, en);
+    expect(s).toEqual({ imaginarias: false, texto: 'X1 = 0.000\nX2 = No result: out of range' });
+  });
+
+  it('echoes the equation', () => {
+    expect(quadraticEcho(0, 0, 0, 0)).toBe('0.0 x^2+0.0 x+ 0.0 =0.0');
+    expect(quadraticEcho(1, -3, 0.5, 1e-7)).toBe('1.0 x^2+-3.0 x+ 0.5 =1e-7');
+  });
+});
