@@ -22,10 +22,10 @@ const favourite = JSON.stringify([
   { title: 'Lorentz force', widgetName: 'FuerzaDeLorentz' },
 ]);
 
-const browsers: readonly { name: string; options: OpenOptions; hydrates: boolean | null }[] = [
+const browsers: readonly { name: string; options: OpenOptions; hydrates: boolean }[] = [
   { name: 'a fresh English browser', options: { locale: 'en-US' }, hydrates: true },
-  // Whether its page is hydrated depends on the language the app keeps with nothing stored.
-  { name: 'a fresh Spanish browser', options: { locale: 'es-MX' }, hydrates: null },
+  // With nothing stored the app keeps the device's Spanish, which the page's script chose too.
+  { name: 'a fresh Spanish browser', options: { locale: 'es-MX' }, hydrates: true },
   { name: 'a stored Spanish choice', options: { locale: 'en-US', preferences: { languageCode: 'es', countryCode: '' } }, hydrates: true },
   { name: 'a stored favourite', options: { locale: 'en-US', preferences: { favorites: favourite } }, hydrates: true },
 ];
@@ -84,7 +84,7 @@ describe('pre-rendered pages', () => {
       await settled(app, title);
       // What the device holds may show a moment after hydration, but it does show.
       await expect.poll(() => shown(app!, title)).toEqual(expected);
-      if (hydrates !== null) expect(await topIsFromHtml(app)).toBe(hydrates);
+      expect(await topIsFromHtml(app)).toBe(hydrates);
       expect(app.logs.filter((line) => /hydrat/i.test(line))).toEqual([]);
       expect(app.errors).toEqual([]);
     });
