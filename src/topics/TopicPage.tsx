@@ -4,6 +4,7 @@ import { useStack } from '../navigation/Navigator';
 import { devLog } from '../platform/log';
 import { AppBarHome } from '../kit/AppBarHome';
 import { TituloPersonalizado } from '../kit/Typography';
+import { ContentFailure } from '../kit/PageFailure';
 import { loadedKatex, loadKatex } from '../kit/katex';
 import { loadedContent, type ScreenEntry } from './area';
 import type { ScreenContent } from './screenContent';
@@ -63,12 +64,7 @@ export function TopicPage({ entry }: { entry: ScreenEntry }) {
         {state.kind === 'loading' ? (
           <span className="progress-spinner topic-page__spinner" role="progressbar" aria-label={t[entry.title]} />
         ) : (
-          <div className="topic-page__failure" role="alert">
-            <p>{t.noSePudoCargarElContenido}</p>
-            <button type="button" className="topic-page__retry" onClick={() => setState({ kind: 'loading' })}>
-              {t.reintentar}
-            </button>
-          </div>
+          <ContentFailure onRetry={() => setState({ kind: 'loading' })} />
         )}
       </div>
     </>
