@@ -94,6 +94,13 @@ describe('ApiService request', () => {
   });
 
   it.each([
+    [
+      'a transport that honours the signal',
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    ],
     ['a transport that drops the signal', () => new Promise<Response>(() => {})],
     ['a reply whose body never ends', () => Promise.resolve(new Response(new ReadableStream({ start() {} })))],
   ])('gives up after 60 s with %s', async (_name, never) => {
@@ -107,27 +114,6 @@ describe('ApiService request', () => {
     expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toEqual(new ChatUnavailableError('timeout'));
-  });
-
-  it('gives up after 60 s without a reply', async () => {
-    vi.useFakeTimers();
-    const fetch = vi.fn(
-      (_input: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }),
-    );
-    configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
-    const outcome = ApiService.sendMessage('x').then(
-      () => 'answered',
-      (error: unknown) => error,
-    );
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    const error = await outcome;
-    expect(error).toBeInstanceOf(ChatUnavailableError);
-    expect((error as ChatUnavailableError).reason).toBe('timeout');
   });
 });
 
