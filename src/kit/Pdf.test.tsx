@@ -32,12 +32,17 @@ describe('_downloadPDF', () => {
     await expect(_downloadPDF('http://h/a.pdf')).rejects.toThrow(`${prefix}TypeError: Failed to fetch`);
   });
 
-  it('gives up after the timeout and says so', async () => {
+  it.each([
+    [
+      'a transport that honours the signal',
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    ],
+    // Native HTTP on phones drops the signal.
+    ['a transport that drops the signal', () => new Promise<Response>(() => {})],
+  ])('gives up after the timeout with %s, and says so', async (_name, never) => {
     vi.useFakeTimers();
-    vi.spyOn(globalThis, 'fetch').mockImplementation(
-      (_url, init) =>
-        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    );
+    vi.spyOn(globalThis, 'fetch').mockImplementation(never);
     const download = _downloadPDF('http://h/a.pdf', { timeoutMs: 30_000 });
     const settled = expect(download).rejects.toBeInstanceOf(PdfTimeoutError);
     await vi.advanceTimersByTimeAsync(30_000);

@@ -116,9 +116,9 @@ export async function _downloadPDF(
 ): Promise<Uint8Array> {
   const clock = deadline(timeoutMs, signal);
   try {
-    const response = await fetch(url, { signal: clock.signal });
+    const response = await clock.within(fetch(url, { signal: clock.signal }));
     if (response.status !== 200) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    return new Uint8Array(await clock.within(response.arrayBuffer()));
   } catch (error) {
     if (error instanceof PdfDownloadException) throw error;
     if (clock.timedOut()) throw new PdfTimeoutError();

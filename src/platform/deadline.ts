@@ -1,6 +1,8 @@
 /**
  * An abort signal that fires after `timeoutMs`, or when `outer` aborts.
- * `timedOut()` tells which; `dispose()` stops the clock.
+ * `within(work)` ends the wait for `work` when the signal fires, even where
+ * the transport drops the signal (native HTTP on phones does), by rejecting
+ * with `AbortError`. `timedOut()` tells which fired; `dispose()` stops the clock.
  */
 export function deadline(timeoutMs: number, outer?: AbortSignal) {
   const controller = new AbortController();
@@ -11,9 +13,17 @@ export function deadline(timeoutMs: number, outer?: AbortSignal) {
   }, timeoutMs);
   const onAbort = () => controller.abort();
   outer?.addEventListener('abort', onAbort);
+  if (outer?.aborted) controller.abort();
+  const aborted = new Promise<never>((_resolve, reject) => {
+    const fail = () => reject(new DOMException('The wait was ended', 'AbortError'));
+    if (controller.signal.aborted) fail();
+    else controller.signal.addEventListener('abort', fail, { once: true });
+  });
+  aborted.catch(() => {});
   return {
     signal: controller.signal,
     timedOut: () => expired,
+    within: <T>(work: Promise<T>): Promise<T> => Promise.race([work, aborted]),
     dispose() {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onAbort);

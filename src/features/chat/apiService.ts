@@ -143,14 +143,9 @@ export const ApiService = {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
     if (apiKey !== '') headers.Authorization = `Bearer ${apiKey}`;
     const clock = deadline(timeoutMs);
-    // A transport may drop the signal (native HTTP on phones does): the wait ends at the deadline all the same.
-    const expired = new Promise<never>((_resolve, reject) =>
-      clock.signal.addEventListener('abort', () => reject(new ChatUnavailableError('timeout')), { once: true }),
-    );
-    expired.catch(() => {});
     try {
-      const response = await Promise.race([fetch(url, { method: 'POST', headers, body: buildRequestBody(text), signal: clock.signal }), expired]);
-      const bytes = await Promise.race([response.arrayBuffer(), expired]);
+      const response = await clock.within(fetch(url, { method: 'POST', headers, body: buildRequestBody(text), signal: clock.signal }));
+      const bytes = await clock.within(response.arrayBuffer());
       // A malformed sequence becomes U+FFFD rather than failing.
       const body = new TextDecoder('utf-8').decode(bytes);
       return parseReply(body, response.status);
