@@ -11,6 +11,7 @@ import { AppBarLeading } from './AppBarLeading';
 import { Icon } from './Icon';
 import { useLanguageCode } from './languageCode';
 import { deadline } from '../platform/deadline';
+import { loadOnce } from './loadOnce';
 import { canvasSize, pagesNearView } from './pdfLayout';
 import './Pdf.css';
 
@@ -131,22 +132,14 @@ export async function _downloadPDF(
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
-let pdfJs: Promise<PdfJs> | null = null;
-
-/** pdf.js is loaded the first time a viewer opens. */
-function loadPdfJs(): Promise<PdfJs> {
-  return (pdfJs ??= import('pdfjs-dist/legacy/build/pdf.mjs')
-    .then((module) => {
-      const lib = module as unknown as PdfJs;
-      lib.GlobalWorkerOptions.workerSrc = workerUrl;
-      return lib;
-    })
-    .catch((error: unknown) => {
-      // A failed load is tried again by the next viewer.
-      pdfJs = null;
-      throw error;
-    }));
-}
+/** pdf.js is loaded the first time a viewer opens; a failed load is tried again by the next viewer. */
+const loadPdfJs = loadOnce(() =>
+  import('pdfjs-dist/legacy/build/pdf.mjs').then((module) => {
+    const lib = module as unknown as PdfJs;
+    lib.GlobalWorkerOptions.workerSrc = workerUrl;
+    return lib;
+  }),
+);
 
 function describe(error: unknown): string {
   if (error instanceof PdfDownloadException) return error.toString();

@@ -1,24 +1,19 @@
+import { loadOnce } from './loadOnce';
+
 type Katex = typeof import('katex').default;
 
 let katex: Katex | null = null;
-let loading: Promise<Katex> | null = null;
 const listeners = new Set<() => void>();
 
 /** Loads KaTeX once; a failed load is tried again at the next call. The app starts it when idle. */
-export function loadKatex(): Promise<Katex> {
-  return (loading ??= import('./katexModule').then(
-    (m) => {
-      katex = m.default;
-      warmFonts();
-      for (const listener of listeners) listener();
-      return katex;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
-}
+export const loadKatex: () => Promise<Katex> = loadOnce(() =>
+  import('./katexModule').then((m) => {
+    katex = m.default;
+    warmFonts();
+    for (const listener of listeners) listener();
+    return katex;
+  }),
+);
 
 /** Calls `listener` when KaTeX has loaded; returns the unsubscription. */
 export function onKatexLoaded(listener: () => void): () => void {

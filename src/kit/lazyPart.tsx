@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { devLog } from '../platform/log';
 import { ContentFailure } from './PageFailure';
+import { loadOnce } from './loadOnce';
 
 /** What a part shows when its chunk failed to load: `retry` fetches it again. */
 export type PartFailure = (retry: () => void) => ReactNode;
@@ -23,15 +24,7 @@ export function lazyPart<P extends object>(
   { throwToPage = false }: { throwToPage?: boolean } = {},
 ): LazyPartComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const fetch = loadOnce(() => load().then((component) => (loaded = component)));
 
   function LazyPart(props: P & { readonly failure?: PartFailure }) {
     const [failed, setFailed] = useState<{ error: unknown } | null>(null);

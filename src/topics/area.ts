@@ -1,11 +1,12 @@
 import type { TextKey } from '../l10n/appLocalizations';
+import { loadOnce } from '../kit/loadOnce';
 import type { MenuComponent } from './menu';
 import type { ScreenContent, ScreenFiles, ScreenIdentity } from './screenContent';
 
 /** A chunk of topic screens: its loader and the screens it holds. */
 export class ScreenChunk {
   private files: ScreenFiles | null = null;
-  private loading: Promise<ScreenFiles> | null = null;
+  private readonly fetchOnce = loadOnce(() => this.load().then((module) => (this.files = module.default)));
 
   constructor(private readonly load: () => Promise<{ default: ScreenFiles }>) {}
 
@@ -16,13 +17,7 @@ export class ScreenChunk {
 
   /** Fetches the chunk once; a failed fetch is tried again at the next call. */
   fetch(): Promise<ScreenFiles> {
-    return (this.loading ??= this.load().then(
-      (module) => (this.files = module.default),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    ));
+    return this.fetchOnce();
   }
 
   /** Fetches ahead, ignoring a failure (a push will try again and say so). */
