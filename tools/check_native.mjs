@@ -3,10 +3,12 @@
 // when the plugins they register differ from the Capacitor plugins that src/
 // imports (or from the committed plugin lists), when the Capacitor versions
 // differ, or when the orientation, ads and tracking settings are missing from
-// the native files.
+// the native files. What the sync replaces (the web build, the web copies in
+// both platforms, the setting files it writes) is put back as it was before,
+// so a phone build synced earlier survives the check.
 //   node tools/check_native.mjs [--no-sync]
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,6 +21,66 @@ const RUNTIME = ['@capacitor/core', '@capacitor/android', '@capacitor/ios', '@ca
 const APP_ID = /^ca-app-pub-\d+~\d+$/;
 const IOS_ORIENTATIONS = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+
+/**
+ * What the check's own sync writes and a user's earlier sync may hold: the
+ * web build, each platform's copy of it and its config (ignored by git), and
+ * the committed files the settings are written into.
+ */
+export const SYNC_OUTPUTS = [
+  'dist',
+  'android/app/src/main/assets/public',
+  'android/app/src/main/assets/capacitor.config.json',
+  'android/app/src/main/assets/capacitor.plugins.json',
+  'android/app/src/main/res/xml/config.xml',
+  'ios/App/App/public',
+  'ios/App/App/capacitor.config.json',
+  'ios/App/App/config.xml',
+  'android/app/src/main/res/values/strings.xml',
+  'ios/App/App/Info.plist',
+];
+
+/** Where the outputs wait while the check syncs (ignored by git). */
+const SAVED = '.native-check/saved';
+
+/**
+ * Moves the outputs aside, as they are (a missing one is noted as missing).
+ * A save left by a check that was killed is the user's state: it is put back first.
+ */
+export function saveSyncOutputs(root) {
+  restoreSyncOutputs(root);
+  const saved = join(root, SAVED);
+  mkdirSync(saved, { recursive: true });
+  const missing = [];
+  for (const path of SYNC_OUTPUTS) {
+    const from = join(root, path);
+    if (!existsSync(from)) {
+      missing.push(path);
+      continue;
+    }
+    mkdirSync(dirname(join(saved, path)), { recursive: true });
+    // The committed setting files must stay where the sync writes into them.
+    if (path.startsWith('dist') || path.endsWith('public')) renameSync(from, join(saved, path));
+    else cpSync(from, join(saved, path));
+  }
+  writeFileSync(join(saved, '.missing.json'), JSON.stringify(missing));
+}
+
+/** Puts the saved outputs back, removing what the check's sync made where there was nothing. */
+export function restoreSyncOutputs(root) {
+  const saved = join(root, SAVED);
+  const list = join(saved, '.missing.json');
+  if (!existsSync(list)) return;
+  const missing = new Set(JSON.parse(readFileSync(list, 'utf8')));
+  for (const path of SYNC_OUTPUTS) {
+    const to = join(root, path);
+    rmSync(to, { recursive: true, force: true });
+    if (missing.has(path)) continue;
+    mkdirSync(dirname(to), { recursive: true });
+    renameSync(join(saved, path), to);
+  }
+  rmSync(join(root, '.native-check'), { recursive: true, force: true });
+}
 
 /** The committed files in which the sync lists the plugins. */
 const SYNCED_FILES = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/CapApp-SPM/Package.swift'];
@@ -180,25 +242,52 @@ export function checkNative(root) {
   return [...pluginProblems(importedPlugins(root), registeredPlugins(root)), ...versionProblems(root), ...settingProblems(root)];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/** Syncs with the check's own settings, checks, and puts the user's outputs back whatever happens. */
+function syncAndCheck() {
   const problems = [];
-  if (!process.argv.includes('--no-sync')) {
+  saveSyncOutputs(projectRoot);
+  // A signal waits for the sync to end, then the outputs are put back.
+  let signal = null;
+  const hold = (name) => {
+    signal = name;
+  };
+  process.on('SIGINT', hold);
+  process.on('SIGTERM', hold);
+  try {
     let output;
     try {
-      output = execFileSync('bash', ['scripts/native.sh', '--allow-http'], { cwd: projectRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+      // The check's sync keeps the app id the projects carry.
+      const { VITE_APP_ID: _appId, ...env } = process.env;
+      output = execFileSync('bash', ['scripts/native.sh', '--allow-http'], { cwd: projectRoot, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
     } catch (error) {
       process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
-      console.error('The native sync failed.');
-      process.exit(1);
+      return ['the native sync failed'];
     }
     // Capacitor's CLI warns of version mismatches and plugin faults without failing.
     problems.push(...output.split('\n').filter((line) => /^\[(warn|error)\]/.test(line)).map((line) => `the sync said: ${line}`));
     problems.push(...staleFiles().map((file) => `${file} in the repository is not what the sync writes: commit the synced file`));
+    try {
+      problems.push(...checkNative(projectRoot));
+    } catch (error) {
+      problems.push(`${error.message} (a file the sync writes is missing)`);
+    }
+  } finally {
+    restoreSyncOutputs(projectRoot);
+    if (signal) process.exit(130);
   }
-  try {
-    problems.push(...checkNative(projectRoot));
-  } catch (error) {
-    problems.push(`${error.message} (a file the sync writes is missing: run without --no-sync)`);
+  return problems;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const problems = [];
+  if (process.argv.includes('--no-sync')) {
+    try {
+      problems.push(...checkNative(projectRoot));
+    } catch (error) {
+      problems.push(`${error.message} (a file the sync writes is missing: run without --no-sync)`);
+    }
+  } else {
+    problems.push(...syncAndCheck());
   }
   if (problems.length > 0) {
     console.error('The native projects do not match the code:');
