@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 source scripts/node.sh
 # The sample content server's port (4174 by default); the build names it.
 if [ -n "${CONTENT_PORT:-}" ]; then export VITE_CONTENT_BASE_URL="http://localhost:${CONTENT_PORT}"; fi
+# The content server's port is checked before the build that names it.
+node tools/ports.mjs "CONTENT_PORT=${CONTENT_PORT:-4174}" ${PORT:+"PORT=$PORT"}
 npx vite build
 if [ "${1:-}" = "--slow" ]; then
   node tools/bench.mjs --only sheets --cpu 4

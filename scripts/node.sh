@@ -42,3 +42,15 @@ ensure_project_node() {
 }
 
 ensure_project_node
+
+# Installs the locked packages (npm ci) unless the last install here was of
+# this package-lock.json on this Node: its stamp in node_modules names both.
+install_when_needed() {
+  local stamp=node_modules/.install-stamp want
+  want="node $(node -v) lock $(node -e 'process.stdout.write(require("crypto").createHash("sha256").update(require("fs").readFileSync("package-lock.json")).digest("hex"))')"
+  if [ -f node_modules/.package-lock.json ] && [ "$(cat "$stamp" 2>/dev/null)" = "$want" ]; then
+    return 0
+  fi
+  npm ci --no-audit --no-fund
+  echo "$want" > "$stamp"
+}

@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { findChromium as chromiumPath } from './chromium.mjs';
 import { startStaticServer } from './servers/static_server.mjs';
 import { startContentServer } from './servers/content_server.mjs';
+import { exitIfPortTaken } from './ports.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -311,8 +312,10 @@ async function lighthouse(app) {
   }
 }
 
-const app = await startStaticServer(dist, appPort);
-const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url] });
+const app = await startStaticServer(dist, appPort).catch((error) => exitIfPortTaken(error, appPort, 'PORT'));
+const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url] }).catch((error) =>
+  exitIfPortTaken(error, contentPort, 'CONTENT_PORT'),
+);
 try {
   if (only === 'all' || only === 'sizes') await sizes();
   if (only === 'all' || only === 'sheets') await sheets(app);

@@ -2,8 +2,9 @@
 // reads them (VITE_* variables of the environment and of .env files), checked,
 // and written into the Android and iOS files. Run by scripts/native.sh:
 //   node tools/native_settings.mjs [--check] [--allow-http]
-// --check only checks; without it the App IDs are written too.
-import { readFileSync, writeFileSync } from 'node:fs';
+// --check only checks; without it the ads App IDs, and the app id where
+// VITE_APP_ID names another, are written too.
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
@@ -78,10 +79,58 @@ export function writeAppIds(ids) {
   replaceValue(IOS_INFO_PLIST, IOS_APP_ID, ids.ios);
 }
 
+/** A reverse-domain id that Android (a Java package) and iOS (a bundle id) both accept. */
+const APP_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+
+/** The app id the projects carry now: Capacitor's appId. */
+export function currentAppId(base = root) {
+  return JSON.parse(readFileSync(join(base, 'capacitor.config.json'), 'utf8')).appId;
+}
+
+/** Why `id` cannot be the app id, or [] when it can. */
+export function appIdProblems(id) {
+  if (APP_PACKAGE.test(id)) return [];
+  return [`VITE_APP_ID is ${id}: an app id reads like com.example.app (letters, digits and _, at least two parts, each starting with a letter).`];
+}
+
+const javaFolder = (base, id) => join(base, 'android/app/src/main/java', ...id.split('.'));
+
+/**
+ * Writes the app id into every place that carries it: Capacitor's appId,
+ * Android's applicationId and namespace, MainActivity's package and folder,
+ * its package_name and custom_url_scheme, and iOS's bundle identifier.
+ */
+export function writeAppId(id, base = root) {
+  const old = currentAppId(base);
+  if (old === id) return;
+  const edit = (file, pattern, replacement) => {
+    const path = join(base, file);
+    const text = readFileSync(path, 'utf8');
+    if (!pattern.test(text)) throw new Error(`${file} has no app id entry to write into.`);
+    writeFileSync(path, text.replace(pattern, replacement));
+  };
+  edit('capacitor.config.json', /("appId":\s*")[^"]*(")/, `$1${id}$2`);
+  edit('android/app/build.gradle', /(namespace\s*=\s*")[^"]*(")/, `$1${id}$2`);
+  edit('android/app/build.gradle', /(applicationId\s+")[^"]*(")/, `$1${id}$2`);
+  edit(ANDROID_STRINGS, /(<string name="package_name">)[^<]*(<\/string>)/, `$1${id}$2`);
+  edit(ANDROID_STRINGS, /(<string name="custom_url_scheme">)[^<]*(<\/string>)/, `$1${id}$2`);
+  edit('ios/App/App.xcodeproj/project.pbxproj', /(PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(;)/g, `$1${id}$2`);
+  const from = javaFolder(base, old);
+  const to = javaFolder(base, id);
+  mkdirSync(to, { recursive: true });
+  renameSync(join(from, 'MainActivity.java'), join(to, 'MainActivity.java'));
+  edit(`android/app/src/main/java/${id.split('.').join('/')}/MainActivity.java`, /^package [^;]+;/m, `package ${id};`);
+  // The old package's folders go where nothing else is left in them.
+  const java = join(base, 'android/app/src/main/java');
+  for (let dir = from; dir !== java && existsSync(dir) && readdirSync(dir).length === 0; dir = dirname(dir)) rmdirSync(dir);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const allowHttp = process.argv.includes('--allow-http');
   const env = buildEnv();
   const { ids, problems } = appIds(env);
+  const appId = env.VITE_APP_ID || currentAppId();
+  problems.push(...appIdProblems(appId));
   const http = httpProblems(env);
   if (http.length > 0 && !allowHttp) problems.push(...http);
   if (problems.length > 0) {
@@ -97,6 +146,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(0);
   }
   writeAppIds(ids);
+  writeAppId(appId);
+  console.log(`App id: ${appId}`);
   const test = ids.android === TEST_APP_IDS.android || ids.ios === TEST_APP_IDS.ios;
   console.log(`Ads App IDs: Android ${ids.android}, iOS ${ids.ios}${test ? ' (Google test App IDs where not set)' : ''}`);
 }

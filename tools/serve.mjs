@@ -3,6 +3,7 @@
 import { build } from 'vite';
 import { startStaticServer } from './servers/static_server.mjs';
 import { startContentServer } from './servers/content_server.mjs';
+import { checkPorts, exitIfPortTaken } from './ports.mjs';
 
 const host = 'localhost';
 const port = Number(process.env.PORT ?? 4173);
@@ -23,10 +24,14 @@ function stop() {
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 
+// A taken port is said before the build, and again if it is taken meanwhile.
+await checkPorts([['PORT', port], ['CONTENT_PORT', contentPort]]);
 await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
-const content = await startContentServer({ port: contentPort, host, allowedOrigins: [appOrigin] });
+const content = await startContentServer({ port: contentPort, host, allowedOrigins: [appOrigin] }).catch((error) =>
+  exitIfPortTaken(error, contentPort, 'CONTENT_PORT'),
+);
 servers.push(content);
-const app = await startStaticServer('dist', port, host);
+const app = await startStaticServer('dist', port, host).catch((error) => exitIfPortTaken(error, port, 'PORT'));
 servers.push(app);
 console.log(`Sample content server: ${content.url}`);
 console.log(`The app is running at ${app.url}/`);

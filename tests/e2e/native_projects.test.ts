@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkNative } from '../../tools/check_native.mjs';
-import { appIds, httpProblems, TEST_APP_IDS } from '../../tools/native_settings.mjs';
+import { appIdProblems, appIds, currentAppId, httpProblems, TEST_APP_IDS, writeAppId } from '../../tools/native_settings.mjs';
 
 type Files = Record<string, string>;
 
@@ -136,5 +136,34 @@ describe('the native build settings', () => {
     const { ids, problems } = appIds(own);
     expect(ids.android).toBe(own.VITE_ADMOB_APP_ID_ANDROID);
     expect(problems).toEqual([expect.stringMatching(/^VITE_ADMOB_APP_ID_IOS is ca-app-pub-1234567890123456\/2222222222/)]);
+  });
+
+  it('writes a new app id into every place that carries it, and moves MainActivity to its package', async () => {
+    const old = currentAppId(join(import.meta.dirname, '../..'));
+    const oldActivity = `android/app/src/main/java/${old.split('.').join('/')}/MainActivity.java`;
+    const files: Files = Object.fromEntries(
+      ['capacitor.config.json', 'android/app/build.gradle', STRINGS, XCODE, oldActivity].map((path) => [path, committed(path)]),
+    );
+    const root = await mkdtemp(join(tmpdir(), 'app-id-'));
+    roots.push(root);
+    for (const [path, text] of Object.entries(files)) {
+      await mkdir(dirname(join(root, path)), { recursive: true });
+      await writeFile(join(root, path), text);
+    }
+    writeAppId('com.acme.formulas', root);
+
+    const read = (path: string) => readFileSync(join(root, path), 'utf8');
+    expect(currentAppId(root)).toBe('com.acme.formulas');
+    expect(read('android/app/build.gradle')).toMatch(/namespace = "com\.acme\.formulas"[\s\S]*applicationId "com\.acme\.formulas"/);
+    expect(read(STRINGS)).toMatch(/"package_name">com\.acme\.formulas<[\s\S]*"custom_url_scheme">com\.acme\.formulas</);
+    expect(read(XCODE).match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g)).toEqual(['PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;', 'PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;']);
+    expect(read('android/app/src/main/java/com/acme/formulas/MainActivity.java')).toMatch(/^package com\.acme\.formulas;/);
+    // Nothing of the old id is left, its empty folders included.
+    for (const path of Object.keys(files).filter((path) => path !== oldActivity)) expect(read(path)).not.toContain(old);
+    expect(existsSync(join(root, 'android/app/src/main/java', old.split('.')[0]))).toBe(false);
+  });
+
+  it.each(['formulas', 'com.1acme.app', 'com.acme-app.formulas', 'com..acme'])('refuses %s as an app id', (id) => {
+    expect(appIdProblems(id)).toEqual([expect.stringMatching(/^VITE_APP_ID is /)]);
   });
 });

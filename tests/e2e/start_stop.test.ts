@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { chmod, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -59,5 +60,34 @@ describe('scripts/start.sh', () => {
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
     for (const port of ports) expect(await portIsFree(port)).toBe(true);
+  }, 120_000);
+
+  it('says which setting picks another port when one is taken, before it builds, with no stack trace', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    onTestFinished(() => new Promise<void>((resolve) => taken.close(() => resolve())));
+    const port = (taken.address() as { port: number }).port;
+    // A build empties dist/: the mark stays only if none ran.
+    const mark = join('dist', '.no-build-ran');
+    const hadDist = existsSync('dist');
+    await mkdir('dist', { recursive: true });
+    await writeFile(mark, '');
+    onTestFinished(() => rm(hadDist ? mark : 'dist', { recursive: true, force: true }));
+
+    const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+    const child = spawn('bash', ['scripts/start.sh'], {
+      env: { ...env, PATH: `${stubs}:${dirname(process.execPath)}:${process.env.PATH ?? ''}`, PORT: '0', CONTENT_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+
+    expect(code).not.toBe(0);
+    expect(output).toContain(`Port ${port} is already in use (CONTENT_PORT)`);
+    expect(output).toMatch(/PORT=\S+ CONTENT_PORT=\S+/);
+    expect(output).not.toMatch(/EADDRINUSE|\n\s+at |Error:/);
+    expect(existsSync(mark)).toBe(true);
   }, 120_000);
 });
