@@ -4,3 +4,6 @@ export function pluginProblems(imported: string[], registered: Record<string, st
 export function versionProblems(root: string): string[];
 export function settingProblems(root: string): string[];
 export function checkNative(root: string): string[];
+export const SYNC_OUTPUTS: readonly string[];
+export function saveSyncOutputs(root: string): void;
+export function restoreSyncOutputs(root: string): void;
