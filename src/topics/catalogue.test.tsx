@@ -42,6 +42,11 @@ beforeAll(async () => {
 const es = topicTable(AppLocalizationsEs());
 const en = topicTable(AppLocalizationsEn());
 
+/** A text of a sheet in both languages: its own, else the shared one. */
+function textPair(sheet: SheetDefinition, key: string): { es?: string; en?: string } {
+  return sheet.texts?.[key] ?? { es: es[key as keyof typeof es], en: en[key as keyof typeof en] };
+}
+
 describe('screen files', () => {
   it('are each listed in their area, in the chunk that loads them', () => {
     const strays = chunks.flatMap((chunk) => {
@@ -123,6 +128,42 @@ describe('the sheets', () => {
     }
     expect(missing).toEqual([]);
     expect([...videosNotInTable].filter((id) => urlVideoMap.has(id))).toEqual([]);
+  });
+
+  it('describe every figure in both languages, unless it is flagged decorative', () => {
+    const bare: string[] = [];
+    let figures = 0;
+    for (const { entry, sheet } of sheets) {
+      for (const row of allRows(sheet)) {
+        if (row.kind !== 'figure') continue;
+        figures += 1;
+        if (row.decorative === true) continue;
+        const pair = row.description !== undefined ? textPair(sheet, row.description) : undefined;
+        if (!pair?.es?.trim() || !pair.en?.trim()) bare.push(`${entry.route}: ${row.id ?? row.path}`);
+      }
+    }
+    expect(figures).toBeGreaterThan(0);
+    expect(bare).toEqual([]);
+  });
+
+  it('give a figure one description wherever it is shown, and no two figures the same words', () => {
+    const keysOf = new Map<string, Set<string>>();
+    const figuresOf = new Map<string, Set<string>>();
+    const add = (map: Map<string, Set<string>>, key: string, value: string) => map.set(key, (map.get(key) ?? new Set()).add(value));
+    for (const { sheet } of sheets) {
+      for (const row of allRows(sheet)) {
+        if (row.kind !== 'figure' || row.description === undefined) continue;
+        const figure = row.id ?? row.path ?? '';
+        add(keysOf, figure, row.description);
+        const pair = textPair(sheet, row.description);
+        add(figuresOf, `es: ${pair.es}`, figure);
+        add(figuresOf, `en: ${pair.en}`, figure);
+      }
+    }
+    const several = (map: Map<string, Set<string>>) => [...map].filter(([, values]) => values.size > 1).map(([key, values]) => `${key}: ${[...values].join(', ')}`);
+    expect(keysOf.size).toBeGreaterThan(0);
+    expect(several(keysOf)).toEqual([]);
+    expect(several(figuresOf)).toEqual([]);
   });
 
   it('show none of the wrong formulas, and their right forms where listed', () => {

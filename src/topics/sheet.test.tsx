@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxesFromStart, texByLanguage, texSources, element, textKeys } from './sheet';
+import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxesFromStart, texByLanguage, texSources, element, textKeys, figure, figureAt, decorative } from './sheet';
 import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
@@ -100,6 +100,23 @@ describe('the declarative format', () => {
     }
     expect(textKeys(sheet.sheet)).toEqual(['notas', 'propia', 'adicion']);
     expect(texSources(sheet.sheet)).toEqual(['a+b', forms.es, forms.en]);
+  });
+
+  it('gives each figure its description in the language in use, and a decorative one an empty alt', () => {
+    const sheet = defineSheet({
+      texts: { figuraPropia: { es: 'Diagrama: un dieléctrico polarizado', en: 'Diagram: a polarized dielectric' } },
+      rows: [figure('polarizado', 'figuraPropia'), figureAt('/sistema/lumadrix/Imagenes/adorno.png', decorative), figure('no_polarizado', 'simbologia')],
+    });
+    for (const [language, expected] of [
+      ['es', ['Diagrama: un dieléctrico polarizado', '', 'Simbología']],
+      ['en', ['Diagram: a polarized dielectric', '', 'Symbolism']],
+    ] as const) {
+      const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
+      const figures = [...app.container.querySelectorAll('.zoom-image img.network-image__image')];
+      expect(figures.map((img) => img.getAttribute('alt'))).toEqual(expected);
+      app.unmount();
+    }
+    expect(textKeys(sheet.sheet)).toEqual(['figuraPropia', 'simbologia']);
   });
 
   it('keeps one flag per section, all closed at start', () => {

@@ -44,7 +44,7 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'tex'; readonly source: string; readonly en?: string }
     | { readonly kind: 'gap'; readonly height: number }
     | { readonly kind: 'divider' }
-    | { readonly kind: 'figure'; readonly id?: string; readonly path?: string }
+    | FigureRow<K>
     | { readonly kind: 'video'; readonly id: string }
     | { readonly kind: 'zoom'; readonly rows: readonly Row<K>[] }
     | { readonly kind: 'column'; readonly rows: readonly Row<K>[] }
@@ -55,6 +55,16 @@ export type Row<K extends string = string> = Keyed<K> &
     | { readonly kind: 'info'; readonly text: SheetText<K> }
     | ElementRow
   );
+
+/** A figure: by id of the figure table, or at a fixed path; described by a text of the sheet, or decorative. */
+export type FigureRow<K extends string = string> = { readonly kind: 'figure'; readonly id?: string; readonly path?: string } & (
+  | { readonly description: K; readonly decorative?: never }
+  | { readonly decorative: true; readonly description?: never }
+);
+
+/** Marks a figure that only adorns the page: it is drawn with an empty text alternative. */
+export const decorative = Object.freeze({ decorative: true } as const);
+export type Decorative = typeof decorative;
 
 /** A row drawn by code of its sheet; the checks see the keys and formulas it names. */
 export interface ElementRow {
@@ -108,10 +118,16 @@ export const texByLanguage = (sources: TextPair): Row<never> => ({ kind: 'tex', 
 export const gap = (height = 30): Row<never> => ({ kind: 'gap', height });
 /** A thin dividing line in the text colour. */
 export const divider = (): Row<never> => ({ kind: 'divider' });
-/** A figure by id of the figure table (Spanish address when the language has none). */
-export const figure = (id: string): Row<never> => ({ kind: 'figure', id });
-/** A figure at a fixed path under the content server's base address. */
-export const figureAt = (path: string): Row<never> => ({ kind: 'figure', path });
+const figureRow = <K extends string>(place: { id: string } | { path: string }, about: K | Decorative): Row<K> =>
+  typeof about === 'string' ? { kind: 'figure', ...place, description: about } : { kind: 'figure', ...place, decorative: true };
+/**
+ * A figure by id of the figure table (Spanish address when the language has
+ * none), with the key of its description, or `decorative`.
+ */
+export const figure = <const A extends string | Decorative>(id: string, about: A): Row<Exclude<A, Decorative>> => figureRow({ id }, about as Exclude<A, Decorative>);
+/** A figure at a fixed path under the content server's base address, with the key of its description, or `decorative`. */
+export const figureAt = <const A extends string | Decorative>(path: string, about: A): Row<Exclude<A, Decorative>> =>
+  figureRow({ path }, about as Exclude<A, Decorative>);
 /** A video of the video table (`VideosYoutube`). */
 export const video = (id: string): Row<never> => ({ kind: 'video', id });
 /** A block in the pinch-zoom frame (`ZoomPersonalizado`). */
@@ -251,6 +267,7 @@ export function textKeys(sheet: SheetDefinition): string[] {
   };
   for (const row of allRows(sheet)) {
     if (row.kind === 'text' || row.kind === 'info') add(row.text);
+    if (row.kind === 'figure') add(row.description);
     if (row.kind === 'element') found.push(...row.keys);
     if (row.kind === 'section') {
       add(row.label);
@@ -402,7 +419,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <hr className="sheet-divider" />;
     case 'figure': {
       const url = row.id !== undefined ? figureAddress(row.id, ctx.languageCode) : settings.contentBaseUrl + (row.path ?? '');
-      return <ZoomImagePersonalizado url={url} />;
+      return <ZoomImagePersonalizado url={url} alt={row.description !== undefined ? texts.text(row.description) : ''} />;
     }
     case 'video':
       return <VideosYoutube id={row.id} />;

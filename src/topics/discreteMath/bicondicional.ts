@@ -1,6 +1,9 @@
 import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    figuraBicondicional: { es: 'Tabla de verdad del bicondicional, p si y solo si q', en: 'Truth table of the biconditional, p if and only if q' },
+  },
   rows: [
     zoom(
       strut(),
@@ -12,7 +15,7 @@ export default defineSheet({
     ),
     text('tablaDeVerdad'),
     gap(),
-    figure('bicondicional'),
+    figure('bicondicional', 'figuraBicondicional'),
     gap(),
   ],
 });

@@ -1,6 +1,9 @@
 import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    figuraCondicional: { es: 'Tabla de verdad del condicional, p implica q', en: 'Truth table of the conditional, p implies q' },
+  },
   rows: [
     zoom(
       strut(),
@@ -12,7 +15,7 @@ export default defineSheet({
     ),
     text('tablaDeVerdad'),
     gap(),
-    figure('condicional'),
+    figure('condicional', 'figuraCondicional'),
     gap(),
   ],
 });

@@ -1,6 +1,9 @@
 import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    figuraConjuncion: { es: 'Tabla de verdad de la conjunción, p y q', en: 'Truth table of the conjunction, p and q' },
+  },
   rows: [
     zoom(
       strut(),
@@ -13,7 +16,7 @@ export default defineSheet({
     ),
     gap(),
     text('tablaDeVerdad'),
-    figure('conjuncion'),
+    figure('conjuncion', 'figuraConjuncion'),
     gap(),
   ],
 });

@@ -4,6 +4,11 @@ import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     oExclusivo: { es: 'O exclusivo', en: 'Exclusive or' },
+    figuraTablaDeVerdadDisyuncion1: { es: 'Tabla de verdad de la disyunción, p o q', en: 'Truth table of the disjunction, p or q' },
+    figuraTablaDeVerdadDisyuncion2: {
+      es: 'Tabla de verdad del o exclusivo, p o exclusivo q',
+      en: 'Truth table of the exclusive or, p exclusive or q',
+    },
   },
   rows: [
     zoom(
@@ -17,7 +22,7 @@ export default defineSheet({
       gap(),
       text('tablaDeVerdad'),
     ),
-    figure('tabla_de_verdad_disyuncion_1'),
+    figure('tabla_de_verdad_disyuncion_1', 'figuraTablaDeVerdadDisyuncion1'),
     gap(),
     zoom(
       strut(),
@@ -29,7 +34,7 @@ export default defineSheet({
       gap(),
       text('tablaDeVerdad'),
     ),
-    figure('tabla_de_verdad_disyuncion2'),
+    figure('tabla_de_verdad_disyuncion2', 'figuraTablaDeVerdadDisyuncion2'),
     gap(),
   ],
 });

@@ -1,6 +1,9 @@
 import { defineSheet, figure, gap, literal, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    figuraNegacion: { es: 'Tabla de verdad de la negación, no p', en: 'Truth table of the negation, not p' },
+  },
   rows: [
     zoom(
       strut(),
@@ -13,7 +16,7 @@ export default defineSheet({
     ),
     gap(),
     text('tablaDeVerdad'),
-    figure('negacion'),
+    figure('negacion', 'figuraNegacion'),
     gap(),
   ],
 });

@@ -5,9 +5,10 @@ export default defineSheet({
     centroEnElOrigenYEjeFocalEnX: { es: 'Centro en el origen y eje focal en x', en: 'Center at the origin and focal axis in x' },
     centroEnElOrigenYEjeFocalEnY: { es: 'Centro en el origen y eje focal en y', en: 'Center at the origin and focal axis in y' },
     ecuacionGeneralDeLaElipse: { es: 'Ecuación general de la elipse', en: 'General equation of the ellipse' },
+    figuraElipseCentroEnElOrigen: { es: 'Diagrama: una elipse con centro en el origen', en: 'Diagram: an ellipse with its center at the origin' },
   },
   rows: [
-    figureAt('/sistema/lumadrix/Imagenes/geometria/elipse_centro_en_el_origen.png'),
+    figureAt('/sistema/lumadrix/Imagenes/geometria/elipse_centro_en_el_origen.png', 'figuraElipseCentroEnElOrigen'),
     zoom(
       strut(),
       text('centroEnElOrigenYEjeFocalEnX'), gap(),

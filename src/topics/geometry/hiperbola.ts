@@ -3,8 +3,11 @@ import { boxesFromStart, defineSheet, figureAt, gap, literal, strut, tex, text, 
 const apart = '\\space'.repeat(13);
 
 export default defineSheet({
+  texts: {
+    figuraHiperbola: { es: 'Diagrama: una hipérbola', en: 'Diagram: a hyperbola' },
+  },
   rows: [
-    figureAt('/sistema/lumadrix/Imagenes/geometria/hiperbola.png'),
+    figureAt('/sistema/lumadrix/Imagenes/geometria/hiperbola.png', 'figuraHiperbola'),
     zoom(
       strut(),
       tex('C(h,k)\\space\\space\\space\\space\\space\\space\\space\\space F(c,0)\\space\\space\\space\\space\\space\\space\\space\\space V(a,0)'), gap(),

@@ -10,9 +10,13 @@ export default defineSheet({
     ecuacionGeneralDeLaParabola: { es: 'Ecuación general de la parábola', en: 'General equation of the parabola' },
     ejeFocalEnX: { es: 'Eje focal en x', en: 'Focal axis in x' },
     ejeFocalEnY: { es: 'Eje focal en y', en: 'Focal axis in y' },
+    figuraParabolaConVerticeEnElOrigen: {
+      es: 'Diagrama: una parábola con vértice en el origen',
+      en: 'Diagram: a parabola with its vertex at the origin',
+    },
   },
   rows: [
-    figureAt('/sistema/lumadrix/Imagenes/geometria/parabola_con_vertice_en_el_origen.png'),
+    figureAt('/sistema/lumadrix/Imagenes/geometria/parabola_con_vertice_en_el_origen.png', 'figuraParabolaConVerticeEnElOrigen'),
     zoom(
       strut(),
       boxesFromStart(150, [text('focoEnA0')], [text('focoEn0A')]), gap(),

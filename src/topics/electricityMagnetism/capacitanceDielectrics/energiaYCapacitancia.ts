@@ -7,11 +7,15 @@ export default defineSheet({
       es: 'Energía Potencial Eléctrica y Diferencia De Potencial',
       en: 'Electrical Potential Energy and Potential Difference',
     },
+    figuraEnergiaYCapacitancia: {
+      es: 'Diagrama: la energía y la capacitancia de un capacitor',
+      en: 'Diagram: the energy and the capacitance of a capacitor',
+    },
   },
   rows: [
     text('capacitancia'), gap(),
     tex('C = \\frac{Q}{V}'), gap(),
-    figure('energia_y_capacitancia'), gap(),
+    figure('energia_y_capacitancia', 'figuraEnergiaYCapacitancia'), gap(),
     text('energiaPotencialElectricaYDiferenciaDePotencial'), gap(),
     tex('V = \\frac{u}{q}'), gap(),
     tex('u = qV'), gap(),

@@ -10,12 +10,13 @@ export default defineSheet({
       es: 'El desplazamiento de carga negativa y positiva dentro del material hace que el dieléctrico pierda sus propiedades, fenómeno llamado ruptura de la rigidez dieléctrica; la alta temperatura que se produce suele destruir el dieléctrico por combustión.',
       en: 'The displacement of negative and positive charge inside the material makes the dielectric lose its properties, a phenomenon called dielectric breakdown; the high temperature it produces often destroys the dielectric by combustion.',
     },
+    figuraRigidezDielectrica: { es: 'Diagrama: la rigidez dieléctrica de un material', en: 'Diagram: the dielectric strength of a material' },
   },
   rows: [
     text('cargaInducidaYProcesosDeIonizacion'), gap(),
     tex('E \\propto \\sigma _i'), gap(),
     tex('E_r = \\frac{V_{max}}{d}'), gap(),
-    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/rigidez_dielectrica.png'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/rigidez_dielectrica.png', 'figuraRigidezDielectrica'), gap(),
     text('rupturaDeLaRigidezDielectrica'), gap(),
   ],
 });

@@ -8,9 +8,13 @@ export default defineSheet({
       es: 'La conductividad eléctrica es una "constante" de proporcionalidad entre la densidad de corriente y el campo eléctrico; su valor es una propiedad del material que indica qué tan bien conduce la corriente eléctrica: un material de alta conductividad es un buen conductor.',
       en: 'Electrical conductivity is a proportionality "constant" between current density and electric field; its value is a property of the material that tells how well it conducts electric current: a material of high conductivity is a good conductor.',
     },
+    figuraConductividadYResistividad: {
+      es: 'Diagrama: la conductividad y la resistividad de un material',
+      en: 'Diagram: the conductivity and the resistivity of a material',
+    },
   },
   rows: [
-    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/conductividad_y_resistividad.png'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/conductividad_y_resistividad.png', 'figuraConductividadYResistividad'), gap(),
     text('velocidadDeLosPortadoresDeCargaLibre'), gap(),
     tex('\\vec{V}_p = \\mu \\vec{E}'), gap(),
     text('densidadDeCorriente'), gap(),

@@ -1,5 +1,11 @@
 import { column, defineSheet, figure, gap } from '../../sheet';
 
 export default defineSheet({
-  rows: [column(figure('elementos_fem'), gap())],
+  texts: {
+    figuraElementosFem: {
+      es: 'Diagrama: la fuerza electromotriz como elemento de un circuito',
+      en: 'Diagram: the electromotive force as a circuit element',
+    },
+  },
+  rows: [column(figure('elementos_fem', 'figuraElementosFem'), gap())],
 });

@@ -32,18 +32,30 @@ export default defineSheet({
     },
     femAspectosRelevantes: { es: 'FEM: Aspectos Relevantes', en: 'FEM: Relevant Aspects' },
     femIdeal: { es: 'FEM Ideal', en: 'Ideal FEM' },
+    figuraFuenteDeFuerzaElectromotrizFem: {
+      es: 'Diagrama: una fuente de fuerza electromotriz (FEM)',
+      en: 'Diagram: a source of electromotive force (EMF)',
+    },
+    figuraFemIdealYReal: {
+      es: 'Diagrama: una FEM ideal y una FEM real, una FEM ideal con un resistor',
+      en: 'Diagram: an ideal EMF and a real EMF, an ideal EMF with a resistor',
+    },
+    figuraFemAspectosRelevantes: {
+      es: 'Diagrama: aspectos relevantes de la FEM como fuente de voltaje',
+      en: 'Diagram: relevant aspects of the EMF as a voltage source',
+    },
   },
   rows: [
     column(
       text('fuenteDeFuerzaElectromotrizEsUnDispositivo'), gap(),
       text('estosDispositivosProducenUnaDiferenciaDePotencial'), gap(),
-      figure('fuente_de_fuerza_electromotriz_fem'), gap(),
+      figure('fuente_de_fuerza_electromotriz_fem', 'figuraFuenteDeFuerzaElectromotrizFem'), gap(),
       tex('\\varepsilon \\equiv V'), gap(),
       text('femRealYFemIdeal'), gap(),
-      figure('fem_ideal_y_real'), gap(),
+      figure('fem_ideal_y_real', 'figuraFemIdealYReal'), gap(),
       text('femAspectosRelevantes'), gap(),
       text('femEnTeoriaDeCircuitos'), gap(),
-      figure('fem_aspectos_relevantes'), gap(),
+      figure('fem_aspectos_relevantes', 'figuraFemAspectosRelevantes'), gap(),
       tex('P = R_{T}i^2 = V _Ti'), gap(),
       tex('P = (r+R)i^2 = \\epsilon i'), gap(),
       tex('i = \\frac{\\epsilon}{r+R}'), gap(),

@@ -11,11 +11,15 @@ export default defineSheet({
       en: 'Consequence of the principle of conservation of charge:\nThe total charge of the system is conserved.',
     },
     laEnergiaTotalDelCircuitoSeConserva: { es: 'La Carga Total del Circuito Se Conserva', en: 'The Total Charge of the Circuit is Conserved' },
+    figuraLeyDeCorrientesDeKirchhoff: {
+      es: 'Diagrama: las corrientes que entran a un nodo y salen de él',
+      en: 'Diagram: the currents entering and leaving a node',
+    },
   },
   rows: [
     column(
       text('enCualquierInstanteLaSumaAlgebraicaDeLasCorrientesEnUnNodoEsCero'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/ley_de_corrientes_de_kirchhoff.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/ley_de_corrientes_de_kirchhoff.png', 'figuraLeyDeCorrientesDeKirchhoff'), gap(),
       tex('\\sum_{k=1}^n i_k = 0'), gap(),
       tex('i_e = \\sum_{j=1}^n i_{sj}'), gap(),
       text('consecuenciaDelPrincipioDeConservacionDeLaCarga'), gap(),

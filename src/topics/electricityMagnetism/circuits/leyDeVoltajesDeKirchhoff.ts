@@ -11,11 +11,15 @@ export default defineSheet({
       en: 'Consequence of the Principle of Energy Conservation:',
     },
     laEnergiaTotalDelCircuitoSeConserva2: { es: 'La energía total del circuito se conserva', en: 'The total energy of the circuit is conserved' },
+    figuraLeyDeVoltajesDeKirchhoff: {
+      es: 'Diagrama: las diferencias de potencial en las ramas de una malla',
+      en: 'Diagram: the potential differences across the branches of a mesh',
+    },
   },
   rows: [
     column(
       text('enCualquierInstanteLaSumaAlgebraicaDeLosVoltajesEnUnaMallaEsCero'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/ley_de_voltajes_de_kirchhoff.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/ley_de_voltajes_de_kirchhoff.png', 'figuraLeyDeVoltajesDeKirchhoff'), gap(),
       tex('\\sum_{k=1}^n V_k = 0'), gap(),
       tex('\\epsilon = \\sum_{i=1}^n V_i'), gap(),
       text('consecuenciaDelPrincipioDeConservacionDeEnergia'), gap(),

@@ -14,6 +14,26 @@ export default defineSheet({
     constantesDeTiempoDeCargaEnElCapacitor: { es: 'Constantes de Tiempo de Carga en el Capacitor', en: 'Charge Time Constants in the Capacitor' },
     alTiempoT0InterruptorPosicionB: { es: 'Al Tiempo t=0 (Interruptor posición b)', en: 'At Time t=0 (Switch Position b)' },
     procesoDeDescargaEnUnCapacitor: { es: 'Proceso de Descarga en un Capacitor', en: 'Discharge Process in a Capacitor' },
+    figuraDiferenciaDePotencialEnElCapacitor: {
+      es: 'Diagrama: la diferencia de potencial en el capacitor durante la carga',
+      en: 'Diagram: the potential difference in the capacitor while it charges',
+    },
+    figuraCorrienteEnElCapacitor: {
+      es: 'Diagrama: la corriente en el capacitor durante la carga',
+      en: 'Diagram: the current in the capacitor while it charges',
+    },
+    figuraLeyesDeKirchhoffCircuitoRc: {
+      es: 'Diagrama: el circuito RC durante la descarga del capacitor',
+      en: 'Diagram: the RC circuit while the capacitor discharges',
+    },
+    figuraDiferenciaDePotencialEnElCapacitor1: {
+      es: 'Diagrama: la diferencia de potencial en el capacitor durante la descarga',
+      en: 'Diagram: the potential difference in the capacitor while it discharges',
+    },
+    figuraCorrienteEnElCapacitor1: {
+      es: 'Diagrama: la corriente en el capacitor durante la descarga',
+      en: 'Diagram: the current in the capacitor while it discharges',
+    },
   },
   rows: [
     column(
@@ -51,11 +71,11 @@ export default defineSheet({
       tex('a_1 = -\\epsilon'), gap(),
       text('constantesDeTiempoDeCargaEnElCapacitor'), gap(),
       tex('\\tau = RC[s]'), gap(),
-      figure('diferencia_de_potencial_en_el_capacitor'), gap(),
-      figure('corriente_en_el_capacitor'), gap(),
+      figure('diferencia_de_potencial_en_el_capacitor', 'figuraDiferenciaDePotencialEnElCapacitor'), gap(),
+      figure('corriente_en_el_capacitor', 'figuraCorrienteEnElCapacitor'), gap(),
       divider(), gap(),
       // Discharge: switch in position b.
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/leyes_de_kirchhoff_circuito_rc.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/leyes_de_kirchhoff_circuito_rc.png', 'figuraLeyesDeKirchhoffCircuitoRc'), gap(),
       text('alTiempoT0InterruptorPosicionB'), gap(),
       text('procesoDeDescargaEnUnCapacitor'), gap(),
       divider(), gap(),
@@ -78,8 +98,8 @@ export default defineSheet({
       text('condicionALaFrontera'), gap(),
       tex('V_C(0) = V_0'), gap(),
       tex('a_1 = V_0'), gap(),
-      figure('diferencia_de_potencial_en_el_capacitor_1'), gap(),
-      figure('corriente_en_el_capacitor_1'), gap(),
+      figure('diferencia_de_potencial_en_el_capacitor_1', 'figuraDiferenciaDePotencialEnElCapacitor1'), gap(),
+      figure('corriente_en_el_capacitor_1', 'figuraCorrienteEnElCapacitor1'), gap(),
     ),
   ],
 });

@@ -11,10 +11,11 @@ export default defineSheet({
       es: 'Una diferencia de potencial o un campo eléctrico ejerce una fuerza electrostática sobre los portadores libres; al ser libres, estos se desplazan por su acción, y el desplazamiento ocurre a velocidad constante.',
       en: 'A potential difference or an electric field exerts an electrostatic force on the free carriers; being free, they are displaced by it, and the displacement takes place at a constant speed.',
     },
+    figuraPortadoresDeCargaLibre: { es: 'Diagrama: portadores de carga libre en un material', en: 'Diagram: free charge carriers in a material' },
   },
   rows: [
     text('portadorDeCargaLibreDefinicion'), gap(),
-    figure('portadores_de_carga_libre'), gap(),
+    figure('portadores_de_carga_libre', 'figuraPortadoresDeCargaLibre'), gap(),
     text('desplazamientoDeLosPortadoresLibres'), gap(),
   ],
 });

@@ -1,5 +1,8 @@
 import { column, defineSheet, figure, gap } from '../../sheet';
 
 export default defineSheet({
-  rows: [column(figure('resistor_lineal_y_no_lineal'), gap())],
+  texts: {
+    figuraResistorLinealYNoLineal: { es: 'Diagrama: un resistor lineal y uno no lineal', en: 'Diagram: a linear and a nonlinear resistor' },
+  },
+  rows: [column(figure('resistor_lineal_y_no_lineal', 'figuraResistorLinealYNoLineal'), gap())],
 });

@@ -1,5 +1,8 @@
 import { column, defineSheet, figure, gap } from '../../sheet';
 
 export default defineSheet({
-  rows: [column(figure('resistor_simbologia_basica'), gap())],
+  texts: {
+    figuraResistorSimbologiaBasica: { es: 'Diagrama: los símbolos básicos del resistor', en: "Diagram: the resistor's basic circuit symbols" },
+  },
+  rows: [column(figure('resistor_simbologia_basica', 'figuraResistorSimbologiaBasica'), gap())],
 });

@@ -26,6 +26,14 @@ export default defineSheet({
       es: 'Rama Principal: Rama o conjunto de ramas que forman una trayectoria entre dos nodos principales adyacentes.',
       en: 'Main Branch: Branch or set of branches forming a path between two adjacent main nodes.',
     },
+    figuraTeoriaDeCircuitos: {
+      es: 'Diagrama: un circuito eléctrico con sus ramas, nodos y mallas',
+      en: 'Diagram: an electric circuit with its branches, nodes and meshes',
+    },
+    figuraTerminosAdicionales: {
+      es: 'Diagrama: términos adicionales, nodos principales y ramas principales',
+      en: 'Diagram: additional terms, main nodes and main branches',
+    },
   },
   rows: [
     column(
@@ -33,10 +41,10 @@ export default defineSheet({
       text('ramaElementoDeDosTerminalesComponenteDeUnCircuitoElectrico'), gap(),
       text('nodoTerminalDeUnElemento'), gap(),
       text('mallaConjuntoConectadoDeRamas'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/teoria_de_circuitos.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/teoria_de_circuitos.png', 'figuraTeoriaDeCircuitos'), gap(),
       text('nodoPrincipalPuntoDeUnionDeTresOMasRamas'), gap(),
       text('ramaPrincipalTrayectoriaEntreDosNodosPrincipales'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/terminos_adicionales.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/terminos_adicionales.png', 'figuraTerminosAdicionales'), gap(),
     ),
   ],
 });

@@ -15,11 +15,15 @@ export default defineSheet({
       es: 'Corriente alterna:\nfluye con magnitud variable y signo variable.',
       en: 'Alternating current: it flows with variable magnitude and variable sign.',
     },
+    figuraTiposDeCorrienteElectrica: {
+      es: 'Diagrama: los tipos de corriente eléctrica, continua, directa y alterna',
+      en: 'Diagram: the types of electric current, constant, direct and alternating',
+    },
   },
   rows: [
     text('corrienteContinuaMagnitudYSignoConstantes'), gap(),
     text('corrienteDirectaMagnitudVariableSignoConstante'), gap(),
     text('corrienteAlternaMagnitudYSignoVariables'), gap(),
-    figure('tipos_de_corriente_electrica'), gap(),
+    figure('tipos_de_corriente_electrica', 'figuraTiposDeCorrienteElectrica'), gap(),
   ],
 });

@@ -26,9 +26,13 @@ export default defineSheet({
       es: 'Unidad de medida de la diferencia de potencial (SI)',
       en: 'Unit of measurement of the potential difference (SI)',
     },
+    figuraEnergiaPotencialElectrica: {
+      es: 'Diagrama: la energía potencial eléctrica de una carga en un campo eléctrico',
+      en: 'Diagram: the electric potential energy of a charge in an electric field',
+    },
   },
   rows: [
-    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/energia_potencial_electrica.png'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/energia_potencial_electrica.png', 'figuraEnergiaPotencialElectrica'), gap(),
     text('fuerzaParaMantenerLaCargaEnSuPosicion'), gap(),
     text('paraLlevarLaCargaDePuntoBAlPuntoASeDebeRealizarUnTrabajo'), gap(),
     tex('_B W _A = \\int_B^A \\vec{F} \\cdot d\\vec{l}'), gap(),

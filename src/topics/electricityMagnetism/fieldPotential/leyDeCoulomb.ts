@@ -9,10 +9,14 @@ export default defineSheet({
     unidadDeMedidaDeFuerzaSi: { es: 'Unidad de Medida de Fuerza (SI)', en: 'Unit of Measure of Force (SI)' },
     constanteDeCoulomb: { es: 'Constante de Coulomb', en: "Coulomb's Constant" },
     permitividadElectricaDelVacio: { es: 'Permitividad Eléctrica del Vacío', en: 'Permittivity of Vacuum' },
+    figuraCargasPuntuales: {
+      es: 'Diagrama: la fuerza eléctrica entre dos cargas puntuales',
+      en: 'Diagram: the electric force between two point charges',
+    },
   },
   rows: [
     text('leyDeCoulombEnunciado'), gap(),
-    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/cargas_puntuales.png'), gap(),
+    figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/cargas_puntuales.png', 'figuraCargasPuntuales'), gap(),
     text('unidadDeMedidaDeFuerzaSi'), gap(),
     tex('[\\vec{F}]_u = [N]'), gap(),
     tex('\\vec{F}_{12} = k \\frac{q_1 q_2}{{r_{12}}^2}\\hat{r}_{12}'), gap(),

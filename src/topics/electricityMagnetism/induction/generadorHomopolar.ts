@@ -12,12 +12,14 @@ export default defineSheet({
     },
     femInducidaEnElConductorEnMovimiento: { es: 'FEM Inducida en el conductor en Movimiento', en: 'EMF Induced in the Moving Conductor' },
     paraElConductorGirando: { es: 'Para el Conductor Girando', en: 'For the Spinning Conductor' },
+    figuraGeneradorHomopolar1: { es: 'Diagrama: un generador homopolar (1 de 2)', en: 'Diagram: a homopolar generator (1 of 2)' },
+    figuraGeneradorHomopolar2: { es: 'Diagrama: un generador homopolar (2 de 2)', en: 'Diagram: a homopolar generator (2 of 2)' },
   },
   rows: [
     column(
       text('generadorMaquinaDeConvierteAlgunTipoDeEnergiaEnEnergiaElectrica'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/generador_homopolar_1.png'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/generador_homopolar_2.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/generador_homopolar_1.png', 'figuraGeneradorHomopolar1'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/generador_homopolar_2.png', 'figuraGeneradorHomopolar2'), gap(),
       text('laRotacionInduceUnaFemEnElCuerpoMetalicoDelDinamo'), gap(),
       text('femInducidaEnElConductorEnMovimiento'), gap(),
       tex('|\\varepsilon _i| = Blv'), gap(),

@@ -21,6 +21,7 @@ export default defineSheet({
     inductanciaPropiaYMutua: { es: 'Inductancia Propia y Mutua', en: 'Self and Mutual Inductance' },
     disminucionDeFlujoConDistancia: { es: 'Disminución de flujo con distancia', en: 'Decrease of Flux with Distance' },
     constanteDeAcoplamiento: { es: 'Constante de Acoplamiento', en: 'Coupling Constant' },
+    figuraInductanciaMutua: { es: 'Diagrama: la inductancia mutua entre dos circuitos', en: 'Diagram: the mutual inductance between two circuits' },
   },
   rows: [
     column(
@@ -29,7 +30,7 @@ export default defineSheet({
       text('ecuacionGeneral'), gap(),
       tex("\\Phi_B = MI'"), gap(),
       tex("\\Phi_B = LI \\pm MI'"), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_mutua.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_mutua.png', 'figuraInductanciaMutua'), gap(),
       text('inductanciasMutuas'), gap(),
       tex('\\lambda_{12} = N_1\\Phi_{12} = M_{12}I_2'), gap(),
       tex('\\lambda_{21} = N_2\\Phi_{21} = M_{21}I_1'), gap(),

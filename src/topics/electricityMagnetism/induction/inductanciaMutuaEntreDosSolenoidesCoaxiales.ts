@@ -7,10 +7,14 @@ export default defineSheet({
       es: 'Flujo Concatenado en el Solenoide 2 debido al flujo producido en el solenoide 1',
       en: 'Concatenated Flux in Solenoid 2 due to the flux produced in solenoid 1',
     },
+    figuraInductanciaMutuaEntreDosSolenoidesCoaxiales: {
+      es: 'Diagrama: la inductancia mutua entre dos solenoides coaxiales',
+      en: 'Diagram: the mutual inductance between two coaxial solenoids',
+    },
   },
   rows: [
     column(
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_mutua_entre_dos_solenoides_coaxiales.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_mutua_entre_dos_solenoides_coaxiales.png', 'figuraInductanciaMutuaEntreDosSolenoidesCoaxiales'), gap(),
       text('laInductanciaMutua'), gap(),
       tex('M = \\frac{\\lambda_{21}}{I_{1}} = \\frac{\\lambda_{12}}{I_{2}}'), gap(),
       text('flujoConcatenadoEnElSolenoide2DebidoAlFlujoProducidoEnElSolenoide1'), gap(),

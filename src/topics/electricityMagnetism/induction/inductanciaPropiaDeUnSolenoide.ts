@@ -5,7 +5,7 @@ export default defineSheet({
     flujoMagneticoEnUnSolenoideIdeal: { es: 'Flujo Magnético en un Solenoide Ideal', en: 'Magnetic Flux in an Ideal Solenoid' },
   },
   rows: [
-    column(figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_propia_de_un_solenoide.png'), gap()),
+    column(figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/inductancia_propia_de_un_solenoide.png', 'figuraInductanciaPropiaDeUnSolenoide'), gap()),
     zoom(
       strut(),
       text('flujoMagneticoEnUnSolenoideIdeal'), gap(),

@@ -8,11 +8,15 @@ export default defineSheet({
       es: 'El segundo alambre está enrollado en sentido opuesto al primero, por lo que su flujo se opone y entra con signo negativo.',
       en: 'The second wire is wound in the opposite sense to the first, so its flux opposes and enters with a negative sign.',
     },
+    figuraConexionEnSerieInductor: {
+      es: 'Diagrama: inductores conectados en serie, en simbología',
+      en: 'Diagram: inductors connected in series, in circuit symbols',
+    },
   },
   rows: [
     column(
       text('conexionEnSerieSimbologia'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/conexion_en_serie_inductor.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/conexion_en_serie_inductor.png', 'figuraConexionEnSerieInductor'), gap(),
       text('corrienteYDiferenciaDePotencial'), gap(),
       tex('I = I_1 = I_2'), gap(),
       tex('V_{AC} = V_{AB}+V_{BC}'), gap(),

@@ -10,11 +10,15 @@ export default defineSheet({
       es: 'Magnitud del Campo Magnético para una Bobina',
       en: 'Magnitude of the Magnetic Field for a Coil',
     },
+    figuraBobina: {
+      es: 'Diagrama: una bobina, un alambre conductor aislado enrollado muchas veces',
+      en: 'Diagram: a coil, an insulated conducting wire wound many times',
+    },
   },
   rows: [
     column(
       text('bobinaComponenteDeUnCircuitoElectrico'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/bobina.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/bobina.png', 'figuraBobina'), gap(),
       text('leyDeBiotSavart'), gap(),
       tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
       text('magnitudDelCampoMagneticoParaUnaEspira'), gap(),

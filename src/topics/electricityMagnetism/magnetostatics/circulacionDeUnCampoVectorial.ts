@@ -9,6 +9,10 @@ export default defineSheet({
       es: 'Ley de Ampère: una corriente estacionaria es capaz de producir un campo magnético estático.',
       en: "Ampère's law: a steady current is able to produce a static magnetic field.",
     },
+    figuraCirculacionDeUnCampoVectorial: {
+      es: 'Diagrama: la circulación del campo magnético alrededor de un conductor recto',
+      en: 'Diagram: the circulation of the magnetic field around a straight conductor',
+    },
   },
   rows: [
     column(
@@ -20,7 +24,7 @@ export default defineSheet({
       tex('C_b = \\oint \\vec{B} \\cdot d \\vec{l} = B2\\pi r'), gap(),
       tex('\\oint \\vec{B} \\cdot d \\vec{l} = \\frac{\\mu _0 i}{2\\pi r}2\\pi r'), gap(),
       tex('\\oint \\vec{B} \\cdot d \\vec{l} = \\mu _0 i'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/circulacion_de_un_campo_vectorial.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/circulacion_de_un_campo_vectorial.png', 'figuraCirculacionDeUnCampoVectorial'), gap(),
       text('leyDeAmpereUnaCorrienteEstacionariaProduceUnCampoMagneticoEstatico'), gap(),
     ),
   ],

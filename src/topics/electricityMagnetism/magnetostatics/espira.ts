@@ -7,10 +7,11 @@ export default defineSheet({
       en: 'Magnitude of the Magnetic Field (Axis of the Loop)',
     },
     enElCentroDeLaEspira: { es: 'En el Centro de la Espira', en: 'At the Center of the Loop' },
+    figuraEspiraEnFormaDeCircunferencia: { es: 'Diagrama: una espira en forma de circunferencia', en: 'Diagram: a loop in the shape of a circle' },
   },
   rows: [
     column(
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/espira_en_forma_de_circunferencia.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/espira_en_forma_de_circunferencia.png', 'figuraEspiraEnFormaDeCircunferencia'), gap(),
       text('leyDeBiotSavart'), gap(),
       tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
       text('magnitudDelCampoMagneticoEjeDeLaEspira'), gap(),

@@ -12,10 +12,11 @@ export default defineSheet({
       es: 'Para un Punto Fuera del Plano al Centro de la Espira',
       en: 'For a Point Outside the Plane at the Center of the Loop',
     },
+    figuraEspiraCuadrada: { es: 'Diagrama: una espira cuadrada', en: 'Diagram: a square loop' },
   },
   rows: [
     column(
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/espira_cuadrada.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/espira_cuadrada.png', 'figuraEspiraCuadrada'), gap(),
       text('leyDeBiotSavart'), gap(),
       tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
       text('campoParaUnConductorRecto'), gap(),

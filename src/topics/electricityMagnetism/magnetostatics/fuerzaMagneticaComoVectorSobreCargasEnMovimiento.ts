@@ -26,13 +26,21 @@ export default defineSheet({
       es: 'La Dirección de la Fuerza Depende Del Signo de la Carga',
       en: 'The Direction of the Force Depends on the Sign of the Charge',
     },
+    figuraAnalogiaConCampoElectrico: {
+      es: 'Diagrama: analogía entre el campo eléctrico y el campo magnético (1 de 2)',
+      en: 'Diagram: analogy between the electric field and the magnetic field (1 of 2)',
+    },
+    figuraAnalogiaConCampoElectrico1: {
+      es: 'Diagrama: analogía entre el campo eléctrico y el campo magnético (2 de 2)',
+      en: 'Diagram: analogy between the electric field and the magnetic field (2 of 2)',
+    },
   },
   rows: [
     column(
       text('analogiaConCampoElectrico'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/analogia_con_campo_electrico.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/analogia_con_campo_electrico.png', 'figuraAnalogiaConCampoElectrico'), gap(),
       text('elEfectoDeUnCampoElectricoEsUnaFuerzaElectrostatica'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/analogia_con_campo_electrico_1.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/analogia_con_campo_electrico_1.png', 'figuraAnalogiaConCampoElectrico1'), gap(),
       text('elEfectoDeUnCampoMagneticoEsUnaFuerzaMagnetostatica'), gap(),
       text('unImanEsUnObjetoQueCreaFuerzasDeAtraccionYRepulsion'), gap(),
       tex('\\vec{F}_{em} = \\vec{F}_e + \\vec{F}_m'), gap(),
@@ -46,7 +54,7 @@ export default defineSheet({
       tex('F_m = q v B \\sin{\\theta}'), gap(),
       text('direccionDeLaFuerzaMagnetica'), gap(),
       tex('\\vec{v}\\times\\vec{B} =\\begin{vmatrix}\\vec{i} & \\vec{j} & \\vec{k}\\\\v_x & v_y & v_z\\\\B_x & B_y & B_z\\end{vmatrix}'), gap(),
-      figure('regla_de_la_mano_derecha'), gap(),
+      figure('regla_de_la_mano_derecha', 'figuraReglaDeLaManoDerecha'), gap(),
       text('laFuerzaMagneticaEsPerpendicularAlPlanoDeVYB'), gap(),
       text('laFuerzaMagneticaNoRealizaTrabajo'), gap(),
       text('laDireccionDeLaFuerzaDependeDelSignoDeLaCarga'), gap(),

@@ -7,10 +7,11 @@ export default defineSheet({
       en: 'Magnitude of the Magnetic Field (Half Conductor)',
     },
     conductorMuyLargo: { es: 'Conductor Muy Largo', en: 'Very Long Conductor' },
+    figuraSegmentoDeConductorRecto: { es: 'Diagrama: un segmento de conductor recto', en: 'Diagram: a straight conductor segment' },
   },
   rows: [
     column(
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/segmento_de_conductor_recto.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/segmento_de_conductor_recto.png', 'figuraSegmentoDeConductorRecto'), gap(),
       text('leyDeBiotSavart'), gap(),
       tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
       text('magnitudDelCampoMagneticoMitadConductor'), gap(),

@@ -11,11 +11,15 @@ export default defineSheet({
       en: 'For a Position (d) on the Axis of the Solenoid and a Turns Density n=N/h',
     },
     solenoideIdeal: { es: 'Solenoide Ideal', en: 'Ideal Solenoid' },
+    figuraSolenoide: {
+      es: 'Diagrama: un solenoide, un alambre conductor enrollado en forma de hélice',
+      en: 'Diagram: a solenoid, a conducting wire wound as a helix',
+    },
   },
   rows: [
     column(
       text('solenoideBobinaEnrolladaEnFormaDeHelice'), gap(),
-      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/solenoide.png'), gap(),
+      figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/solenoide.png', 'figuraSolenoide'), gap(),
       text('leyDeBiotSavart'), gap(),
       tex('d\\vec{B}= \\frac{\\mu_0}{4\\pi}\\frac{id\\vec{l}\\times \\bar{r}}{r^3}'), gap(),
       text('magnitudDelCampoMagneticoParaUnaEspira'), gap(),

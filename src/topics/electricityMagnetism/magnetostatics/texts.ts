@@ -7,4 +7,7 @@ export const texts = defineTexts({
     en: 'A magnet is an object that can create forces of attraction and repulsion with other kinds of substances.',
   },
   magnitudDelCampoMagneticoParaUnaEspira: { es: 'Magnitud del Campo Magnético Para Una Espira', en: 'Magnitude of the Magnetic Field for a Loop' },
+  // Descriptions of the figures that several screens show
+  figuraReglaDeLaManoDerecha: { es: 'Diagrama: la regla de la mano derecha', en: 'Diagram: the right-hand rule' },
+  figuraExperimentoOersted: { es: 'Diagrama: el experimento de Oersted', en: "Diagram: Oersted's experiment" },
 });
