@@ -58,6 +58,21 @@ describe('figures of the electricity sheets', () => {
     await expect.poll(() => figures(app!)).toEqual(expected.map((path) => ({ path, loaded: 'true' })));
   });
 
+  it.each([
+    ['Spanish', es, 'Diagrama: ', 'Diagrama: un dieléctrico polarizado'],
+    ['English', en, 'Diagram: ', 'Diagram: a polarized dielectric'],
+  ])('in %s are named in the accessibility tree in that language, each by its own words', async (_, preferences, kind, polarized) => {
+    app = await openWithOwnFigures('/polarizacion', preferences);
+    await expect.poll(() => figures(app!).then((shown) => shown.every((f) => f.loaded === 'true'))).toBe(true);
+    const frames = await top(app).locator('.zoom-image').count();
+    // A name with a colon is quoted once more in the snapshot's YAML.
+    const names = [...(await top(app).ariaSnapshot()).matchAll(/- '?img "([^"]*)"/g)].map((m) => m[1]);
+    expect(names).toHaveLength(frames);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.every((name) => name.startsWith(kind))).toBe(true);
+    expect(names.at(-1)).toBe(polarized);
+  });
+
   it('keep the loading picture for the one figure the server fails, and show the others', async () => {
     const missing = `${figuresEs}efecto_joule_1.png`;
     await own.setMode(missing, '404');
