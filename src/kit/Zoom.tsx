@@ -151,13 +151,14 @@ export function ZoomPersonalizado({ children }: { children: ReactNode }) {
 /**
  * A figure fetched from an address, full width and 300 high, scaled down to
  * fit; the loading animation stays in its place until it arrives (for good
- * when it cannot be fetched). Zoomable on Android and iOS.
+ * when it cannot be fetched). Zoomable on Android and iOS. `alt` describes it;
+ * a `decorative` one has none, and says so on its frame.
  */
-export function ZoomImagePersonalizado({ url, alt = '' }: { url: string; alt?: string }) {
-  const image = <FadeInNetworkImage src={url} width="100%" height={300} alt={alt} />;
-  if (!isAndroidOrIos(usePlatform())) return <div className="zoom-image">{image}</div>;
+export function ZoomImagePersonalizado({ url, alt = '', decorative = false }: { url: string; alt?: string; decorative?: boolean }) {
+  const image = <FadeInNetworkImage src={url} width="100%" height={300} alt={decorative ? '' : alt} />;
+  if (!isAndroidOrIos(usePlatform())) return <div className="zoom-image" data-decorative={decorative || undefined}>{image}</div>;
   return (
-    <div className="zoom-image" data-zoom-frame="">
+    <div className="zoom-image" data-zoom-frame="" data-decorative={decorative || undefined}>
       <ZoomViewer className="zoom-image__viewer">{image}</ZoomViewer>
     </div>
   );

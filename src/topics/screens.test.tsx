@@ -61,9 +61,12 @@ async function draw(name: string, language: Language) {
 }
 
 describe.each(languages)('every topic screen in %s', (language) => {
-  it.each(topicScreens.map((entry) => [entry.route, entry] as const))('%s draws whole', async (route) => {
+  it.each(topicScreens.map((entry) => [entry.route, entry] as const))('%s draws whole, its pictures with words', async (route) => {
     const { container } = await draw(route, language);
     expect(container.querySelector('.page-failure__text')?.textContent ?? null).toBeNull();
+    // A picture says what it shows, unless its frame is flagged decorative; the loading animation is hidden.
+    const mute = [...container.querySelectorAll('img:not([aria-hidden="true"])')].filter((img) => !img.getAttribute('alt')?.trim() && !img.closest('[data-decorative]'));
+    expect(mute.map((img) => img.getAttribute('src'))).toEqual([]);
     expect([...container.querySelectorAll('[data-tex-error]')].map((e) => e.textContent)).toEqual([]);
     const emptyTexts = [...container.querySelectorAll('p, h1, h2, h3, .sheet-section-label')].filter((e) => !e.textContent?.trim());
     expect(emptyTexts.map((e) => e.outerHTML)).toEqual([]);

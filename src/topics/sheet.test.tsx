@@ -114,6 +114,8 @@ describe('the declarative format', () => {
       const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
       const figures = [...app.container.querySelectorAll('.zoom-image img.network-image__image')];
       expect(figures.map((img) => img.getAttribute('alt'))).toEqual(expected);
+      // The flag stands on the decorative figure's frame alone, so that checks can tell it from a forgotten text.
+      expect(figures.map((img) => img.closest('[data-decorative]') !== null)).toEqual([false, true, false]);
       app.unmount();
     }
     expect(textKeys(sheet.sheet)).toEqual(['figuraPropia', 'simbologia']);

@@ -419,7 +419,7 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
       return <hr className="sheet-divider" />;
     case 'figure': {
       const url = row.id !== undefined ? figureAddress(row.id, ctx.languageCode) : settings.contentBaseUrl + (row.path ?? '');
-      return <ZoomImagePersonalizado url={url} alt={row.description !== undefined ? texts.text(row.description) : ''} />;
+      return <ZoomImagePersonalizado url={url} alt={row.description !== undefined ? texts.text(row.description) : ''} decorative={row.decorative} />;
     }
     case 'video':
       return <VideosYoutube id={row.id} />;

@@ -38,6 +38,7 @@ export const texts = defineTexts({
   isosceles: { es: 'Isósceles', en: 'Isosceles' },
   equilatero: { es: 'Equilátero', en: 'Equilateral' },
   escaleno: { es: 'Escaleno', en: 'Scalene' },
+  figuraCirculo: { es: 'Diagrama: un círculo, con su radio y su diámetro', en: 'Diagram: a circle, with its radius and its diameter' },
   areaCuadrado: { es: 'Área Cuadrado', en: 'Square Area' },
   perimetroCuadrado: { es: 'Perímetro Cuadrado', en: 'Square Perimeter' },
   areaRectangulo: { es: 'Área Rectángulo', en: 'Rectangle Area' },

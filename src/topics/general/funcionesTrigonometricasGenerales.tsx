@@ -47,7 +47,7 @@ function Calculator() {
         openSize={{ width: 80, height: 70 }}
         open={open}
         onToggle={toggleSection}
-        between={<ZoomImagePersonalizado url={picture} />}
+        between={<ZoomImagePersonalizado url={picture} alt={t.figuraTrianguloRectangulo} />}
       >
         <ZoomPersonalizado>
           <div className="calculadora__columna">

@@ -9,6 +9,7 @@ const figures: readonly AreaFigure<typeof initialValues>[] = [
     area: '\\pi r^2',
     perimetro: '2\\pi r = \\pi d',
     picture: areaFigureUrl('area_y_perimetros_del_circulo.png'),
+    description: 'figuraCirculo',
     fields: [['radio', 'radioCirculo']],
     resultLabels: resultLabels.circulo,
     result: (v) => circulo(v.radioCirculo),

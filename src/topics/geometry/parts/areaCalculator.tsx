@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { TopicScreen } from '../../TopicScreen';
 import { CampoNumerico, useCalculatorValues } from '../../calculator/CampoNumerico';
 import { defineScreen, type ScreenContent } from '../../screenContent';
-import { useTopicTexts, type TopicTextKey } from '../../texts';
+import { useTopicTexts, type TopicTable, type TopicTextKey } from '../../texts';
 import { settings } from '../../../settings';
 import { CajaResultado } from '../../calculator/CajaResultado';
 import { Latex, TextoEcuaciones } from '../../../kit/Typography';
@@ -16,12 +16,20 @@ export const areaFigureUrl = (path: string): string => `${settings.contentBaseUr
 /** A figure of an area screen; each field pairs its label with the value it sets. */
 export interface AreaFigure<T> {
   readonly heading?: TopicTextKey;
+  /** What the picture shows, where the heading does not say it. */
+  readonly description?: TopicTextKey;
   readonly area: string;
   readonly perimetro: string;
   readonly picture: string;
   readonly fields: readonly (readonly [label: TopicTextKey, value: keyof T & string])[];
   readonly resultLabels: ResultLabels;
   readonly result: (values: T) => AreaAndPerimeter;
+}
+
+/** The picture's text alternative: its description, else its heading. */
+function pictureText(t: TopicTable, f: { readonly description?: TopicTextKey; readonly heading?: TopicTextKey }): string {
+  const key = f.description ?? f.heading;
+  return key ? t[key] : '';
 }
 
 /** Each figure in turn: heading, area and perimeter formulas, picture, its fields and its result box. */
@@ -38,7 +46,7 @@ export function FigureGroups<T extends Record<string, number>>(props: {
       <Latex source={f.area} />
       <TextoEcuaciones text={t.perimetro} />
       <Latex source={f.perimetro} />
-      <ZoomImagePersonalizado url={f.picture} alt={f.heading ? t[f.heading] : ''} />
+      <ZoomImagePersonalizado url={f.picture} alt={pictureText(t, f)} />
       {f.fields.map(([label, value]) => (
         <CampoNumerico key={value} label={t[label]} hint="5" onValue={props.set(value)} />
       ))}
