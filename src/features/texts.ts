@@ -151,6 +151,16 @@ export const featureTexts = defineTexts({
     es: 'Presionándolos saldrán todas las opciones que puede realizar con el PDF:',
     en: 'Pressing them will display all the options you can perform with the PDF:',
   },
+  capturaBotonesPdf: {
+    es: 'Captura de pantalla: los botones "Ver PDF" y "Descargar o Imprimir PDF"',
+    en: 'Screenshot: the "View PDF" and "Download or Print PDF" buttons',
+  },
+  capturaTresPuntos: { es: 'Captura de pantalla: los tres puntos en la parte superior', en: 'Screenshot: the three dots at the top' },
+  capturaOpcionesPdf: { es: 'Captura de pantalla: las opciones del PDF', en: "Screenshot: the PDF's options" },
+  capturaConexion1: { es: 'Captura de pantalla: los ajustes de la conexión a Internet', en: 'Screenshot: the Internet connection settings' },
+  capturaConexion2: { es: 'Captura de pantalla: la conexión activada', en: 'Screenshot: the connection switched on' },
+  capturaConexion3: { es: 'Captura de pantalla: el vídeo mientras carga', en: 'Screenshot: the video while it loads' },
+  capturaConexion4: { es: 'Captura de pantalla: el vídeo cargado', en: 'Screenshot: the loaded video' },
   noCarganLosVideos: { es: 'No cargan los vídeos', en: "Videos Don't Load" },
   '1AsegurarnosQueTengamosConexionAInternet': {
     es: '1) Asegurarnos que tengamos conexión a Internet',

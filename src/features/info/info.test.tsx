@@ -247,6 +247,18 @@ describe('Informacion and PreguntasFrecuentes', () => {
     ]);
   });
 
+  it.each([
+    ['en', ['How to Work with PDFs', "Videos Don't Load"], /^Screenshot: /],
+    ['es', ['Cómo trabajar con los PDF', 'No cargan los vídeos'], /^Captura de pantalla: /],
+  ] as const)('names every picture in words of the language shown (%s)', (language, sections, words) => {
+    renderWithApp(<PreguntasFrecuentes />, { language });
+    for (const name of sections) fireEvent.click(screen.getByRole('button', { name }));
+    const names = Array.from(document.querySelectorAll<HTMLImageElement>('.faq-picture .network-image__image'), (img) => img.alt);
+    expect(names).toHaveLength(7);
+    for (const name of names) expect(name).toMatch(words);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
   it('falls back to the fixed Spanish picture for an id the image table lacks', () => {
     expect(faqPictureUrl('no_such_picture', 'en')).toBe(`${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/preguntas_frecuentes/pdf/no_such_picture.png`);
   });

@@ -20,12 +20,12 @@ export function faqPictureUrl(id: string, languageCode: string): string {
 /** The Spanish "wifi" picture, shown in both languages. */
 const wifiPictureUrl = (n: number): string => `${settings.contentBaseUrl}${wifiFolder}conexion_${n}.png`;
 
-/** A FAQ picture: a 300 × 200 box, zoomable on every platform. */
-function Picture({ url }: { url: string }) {
+/** A FAQ picture, with the words that say what it shows: a 300 × 200 box, zoomable on every platform. */
+function Picture({ url, about }: { url: string; about: string }) {
   return (
     <div className="faq-picture">
       <ZoomViewer className="faq-picture__viewer">
-        <FadeInNetworkImage src={url} width="100%" height={200} />
+        <FadeInNetworkImage src={url} width="100%" height={200} alt={about} />
       </ZoomViewer>
     </div>
   );
@@ -64,31 +64,31 @@ export function PreguntasFrecuentes() {
         <h1 className="faq-title">{t.preguntasFrecuentes}</h1>
         <Section label={t.comoTrabajarConLosPdf} open={pdfHelpOpen} onToggle={toggleSection(setPdfHelpOpen)}>
           <Text>{t.textoBotonesPdf}</Text>
-          <Picture url={faqPictureUrl('botones', languageCode)} />
+          <Picture url={faqPictureUrl('botones', languageCode)} about={t.capturaBotonesPdf} />
           <Text>{t.enLaParteSuperiorDelCelularEncontraraTresPuntos}</Text>
-          <Picture url={faqPictureUrl('tres_puntos', languageCode)} />
+          <Picture url={faqPictureUrl('tres_puntos', languageCode)} about={t.capturaTresPuntos} />
           <Text>{t.presionandolosSaldranTodasLasOpcionesQuePuedeRealizarConElPdf}</Text>
-          <Picture url={faqPictureUrl('opciones_pdf', languageCode)} />
+          <Picture url={faqPictureUrl('opciones_pdf', languageCode)} about={t.capturaOpcionesPdf} />
         </Section>
         <div className="faq-gap" />
         <Section label={t.noCarganLosVideos} open={videoHelpOpen} onToggle={toggleSection(setVideoHelpOpen)}>
           <Text>{t['1AsegurarnosQueTengamosConexionAInternet']}</Text>
-          <Picture url={wifiPictureUrl(1)} />
+          <Picture url={wifiPictureUrl(1)} about={t.capturaConexion1} />
           <Text>{t['2SiSeEncuentraDesactivadoActivarlo']}</Text>
-          <Picture url={wifiPictureUrl(2)} />
+          <Picture url={wifiPictureUrl(2)} about={t.capturaConexion2} />
           <Text>{t['3EsperarAQueCargueElVideo']}</Text>
-          <Picture url={wifiPictureUrl(3)} />
+          <Picture url={wifiPictureUrl(3)} about={t.capturaConexion3} />
           <Text>{t['4DisfrutarDelVideoCompletamenteCargado']}</Text>
-          <Picture url={wifiPictureUrl(4)} />
+          <Picture url={wifiPictureUrl(4)} about={t.capturaConexion4} />
           <Text>{t.siLoAnteriorNoFunciona}</Text>
           <Text>{t['5SalirDeLaSeccionYVolverAEntrar']}</Text>
         </Section>
         <div className="faq-gap" />
         <Section label={t.noCarganLosPdf} open={pdfLoadHelpOpen} onToggle={toggleSection(setPdfLoadHelpOpen)}>
           <Text>{t['1AsegurarnosQueTengamosConexionAInternet']}</Text>
-          <Picture url={wifiPictureUrl(1)} />
+          <Picture url={wifiPictureUrl(1)} about={t.capturaConexion1} />
           <Text>{t['2SiSeEncuentraDesactivadoActivarlo']}</Text>
-          <Picture url={wifiPictureUrl(2)} />
+          <Picture url={wifiPictureUrl(2)} about={t.capturaConexion2} />
           <Text>{t['3EsperarAQueCargueElPdf']}</Text>
           <Text>{t['4DisfrutarDelPdfDeseado']}</Text>
         </Section>

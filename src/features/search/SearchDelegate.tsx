@@ -106,7 +106,8 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
   if (!showingResults && query === '') {
     body = (
       <div className="data-search__logo" data-testid="search-logo">
-        <FadeInNetworkImage src={settings.makerLogoUrl} width={300} height={300} />
+        {/* Decorative: the faded logo behind an empty search. */}
+        <FadeInNetworkImage src={settings.makerLogoUrl} width={300} height={300} alt="" />
       </div>
     );
   } else {
