@@ -18,7 +18,7 @@ export default defineSheet({
       tex('\\overline{zw}=\\bar z \\cdot \\bar w'), gap(),
       tex('z\\in \\mathbb R \\rightarrow \\bar z = z'), gap(),
       tex('|z|^2=z\\bar z \\geq 0'), gap(),
-      tex('\\frac{1}{z}=\\frac{\\bar z}{|z|^2}'), gap(),
+      tex('\\frac{1}{z}=\\frac{\\bar z}{|z|^2}\\quad (z\\neq 0)'), gap(),
     ),
   ],
 });

@@ -16,7 +16,7 @@ export default defineSheet({
       tex('a=b\\rightarrow ac=bc'), gap(),
       gap(),
       text('ecuacionesConValorAbsoluto'), gap(),
-      tex('|ax+b|=c'), gap(),
+      tex('|ax+b|=c\\quad (c\\ge 0)'), gap(),
       tex('ax+b=c'), gap(),
       tex('ax+b=-c'), gap(),
     ),

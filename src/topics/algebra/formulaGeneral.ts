@@ -15,7 +15,7 @@ export default defineSheet({
   rows: [
     zoom(
       strut(),
-      tex('x = \\frac {-b \\pm \\sqrt {b^2 - 4ac}}{2a}'), gap(),
+      tex('x = \\frac {-b \\pm \\sqrt {b^2 - 4ac}}{2a}\\quad (a\\neq 0)'), gap(),
       text('caracteristicas'), gap(),
       text('si'), tex('b^2-4ac=0'), text('lasRaicesSonRealesEIguales'), gap(30),
       text('si'), tex('b^2-4ac<0'), text('lasRaicesNoSonRealesTienenSolucionImaginaria'), gap(40),

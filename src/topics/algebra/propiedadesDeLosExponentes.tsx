@@ -21,7 +21,7 @@ export default defineSheet({
       tex('{{(a^m)^n={a^{m\\cdot  n}}}}'), gap(),
       tex('(a\\cdot b)^m=a^m\\cdot b^m'), gap(),
       tex('(a\\cdot b\\cdot c)^m = a^m\\cdot b^m\\cdot c^m'), gap(),
-      tex('a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}'), gap(),
+      tex('a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}\\quad (a\\ge 0)'), gap(),
       tex('\\left(\\frac{a}{b}\\right)^{n}={\\frac{a^n}{b^n}}'), gap(),
       tex('{\\left(\\frac{a}{b}\\right)^{-n}=\\frac{b^n}{a^n}}'), gap(),
       tex('a^{-n}=\\frac{1}{a^n}'), gap(),

@@ -106,7 +106,7 @@ export const exercises: readonly Exercise[] = [
   {
     question: 'pregunta7', answer: 'respuesta7', lastGap: 15,
     questionLines: ['6^{\\frac{1}{2}} = \\space ?', '4^{\\frac{3}{4}} = \\space ?'],
-    hint: '{a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}}',
+    hint: '{a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}\\quad (a\\ge 0)}',
     answerLines: two('6^{\\frac{1}{2}} = \\space \\sqrt{6} ', '4^{\\frac{3}{4}} = \\space \\sqrt[4]{4^3} = \\sqrt[4]{64}'),
   },
   {

@@ -1,4 +1,4 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -10,7 +10,7 @@ export default defineSheet({
       es: 'El sentido de una desigualdad no cambia si sus dos miembros se multiplican o se dividen por un mismo número positivo.',
       en: 'The direction of an inequality does not change when both of its members are multiplied or divided by the same positive number.',
     },
-    exponentes: { es: 'exponentes', en: 'exponents' },
+    exponentes: { es: 'Exponentes', en: 'Exponents' },
     propiedadTransitiva: { es: 'Propiedad transitiva', en: 'Transitive property' },
     propiedadDeLaNoNegatividad: { es: 'Propiedad de la no negatividad', en: 'Non-negativity property' },
     propiedadDelReciproco: { es: 'Propiedad del recíproco', en: 'Reciprocal property' },
@@ -26,8 +26,8 @@ export default defineSheet({
       tex('a>b>0,\\ c>0\\rightarrow a^c>b^c'), gap(),
       tex('a>b>0,\\ c>0\\rightarrow a^{(-c)} < b^{(-c)}'), gap(),
       text('propiedadTransitiva'), gap(),
-      tex('a>b\\space y \\space b>c\\rightarrow a>c'), gap(),
-      tex('a< b\\space y \\space b< c\\rightarrow a< c'), gap(),
+      texByLanguage({ es: 'a>b\\space y \\space b>c\\rightarrow a>c', en: 'a>b\\space \\mathrm{and} \\space b>c\\rightarrow a>c' }), gap(),
+      texByLanguage({ es: 'a< b\\space y \\space b< c\\rightarrow a< c', en: 'a< b\\space \\mathrm{and} \\space b< c\\rightarrow a< c' }), gap(),
       text('propiedadDeLaNoNegatividad'), gap(),
       tex('a^2\\geq 0'), gap(),
       text('propiedadDelReciproco'), gap(),

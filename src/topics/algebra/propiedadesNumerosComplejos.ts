@@ -2,9 +2,6 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 import { potenciasDeLaUnidadImaginaria } from './parts/potenciasDeI';
 
 export default defineSheet({
-  texts: {
-    potenciasDeLaUnidadImaginaria: { es: 'Potencias de la unidad imaginaria', en: 'Powers of the imaginary unit' },
-  },
   rows: [
     // No width strut on this sheet.
     zoom(
@@ -18,7 +15,7 @@ export default defineSheet({
       tex('z+0=0+z=z'), gap(),
       tex('z\\cdot 1=1\\cdot z=z'), gap(),
       tex('z+(-z)=0'), gap(),
-      tex('z\\cdot z^{-1}=1'), gap(),
+      tex('z\\cdot z^{-1}=1\\quad (z\\neq 0)'), gap(),
       gap(),
       text('potenciasDeLaUnidadImaginaria'), gap(20),
       ...potenciasDeLaUnidadImaginaria,

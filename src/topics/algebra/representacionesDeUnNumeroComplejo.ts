@@ -14,6 +14,7 @@ export default defineSheet({
       tex('z=r(\\cos\\theta +i\\cdot \\sin \\theta)'), gap(),
       tex('\\cos \\theta = \\frac{a}{r}'), gap(),
       tex('\\sin\\theta = \\frac{b}{r}'), gap(),
+      text('potenciasDeLaUnidadImaginaria'), gap(),
       ...potenciasDeLaUnidadImaginaria,
       gap(),
     ),

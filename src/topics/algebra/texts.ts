@@ -11,4 +11,5 @@ export const texts = defineTexts({
   parteImaginaria: { es: 'Parte imaginaria', en: 'Imaginary part' },
   enFormaBinomica: { es: 'En forma binómica', en: 'In binomial form' },
   aDiferenteDe0: { es: 'a diferente de 0', en: 'a not equal to 0' },
+  potenciasDeLaUnidadImaginaria: { es: 'Potencias de la unidad imaginaria', en: 'Powers of the imaginary unit' },
 });

@@ -19,8 +19,8 @@ export default defineSheet({
       en: 'Derivative of the Quotient of Composite Functions',
     },
     derivadaDelProductoDeNFuncionesCompuestas: {
-      es: 'Derivada del Producto de N Funciones Compuestas',
-      en: 'Derivative of the Product of N Composite Functions',
+      es: 'Derivada del Producto de Tres Funciones',
+      en: 'Derivative of the Product of Three Functions',
     },
     derivadaDeLaSumaDeFuncionesCompuestas: { es: 'Derivada de la Suma de Funciones Compuestas', en: 'Derivative of the Sum of Composite Functions' },
     variable: { es: 'Variable', en: 'Variable' },

@@ -1,4 +1,4 @@
-import { defineSheet, gap, notesBox, pdfButtons, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, notesBox, pdfButtons, tex, texByLanguage, text, zoom } from '../sheet';
 import { derivativeOfU } from '../shared/legends';
 
 export default defineSheet({
@@ -27,7 +27,7 @@ export default defineSheet({
         text('definicionDeLogaritmo'), gap(),
         tex('\\log_a{x} = y\\rightarrow a^y = x'), gap(),
         tex('3^2 = 9 \\rightarrow \\log_3{9} = 2'), gap(),
-        tex('e \\thickapprox 2,71828'), gap(),
+        texByLanguage({ es: 'e \\thickapprox 2,71828', en: 'e \\thickapprox 2.71828' }), gap(),
         derivativeOfU, gap(),
       ],
       { gaps: { head: 0 } },

@@ -2,8 +2,8 @@ import { defineSheet, gap, section, tex, text, video, zoom, type Row } from '../
 import { circularLegend } from '../shared/legends';
 
 const texts = {
-  identidadesPitagoricas: { es: 'identidades pitagoricas', en: 'pythagorean identities' },
-  identidadesReciprocas: { es: 'identidades reciprocas', en: 'reciprocal identities' },
+  identidadesPitagoricas: { es: 'identidades pitagóricas', en: 'pythagorean identities' },
+  identidadesReciprocas: { es: 'identidades recíprocas', en: 'reciprocal identities' },
   identidadesPorCociente: { es: 'identidades por cociente', en: 'quotient identities' },
   parEImpar: { es: 'par e impar', en: 'even and odd' },
   suplementoComplemento: { es: 'suplemento, complemento', en: 'supplement, complement' },

@@ -6,7 +6,7 @@ import { defineSheet, element, gap, section, tex, text, zoom, type OwnTexts, typ
 import './trigonometricasHiperbolicas.css';
 
 const texts = {
-  dominio: { es: 'Dominio', en: 'domain' },
+  dominio: { es: 'Dominio', en: 'Domain' },
   imagen: { es: 'Imagen', en: 'Image' },
   definicionDeDominio: {
     es: 'Es el conjunto de partida: los valores que puede tomar la variable independiente (x).',
@@ -14,7 +14,7 @@ const texts = {
   },
   definicionDeImagen: {
     es: 'También llamada rango o recorrido, es el conjunto de valores que puede tomar la variable dependiente (y, o f(x)); está contenida en el conjunto de llegada.',
-    en: 'Also called range or course, it is the set of values that the dependent variable (y, or f(x)) can take; it is contained in the arrival set.',
+    en: 'Also called range, it is the set of values that the dependent variable (y, or f(x)) can take; it is contained in the arrival set.',
   },
 } as const satisfies OwnTexts;
 

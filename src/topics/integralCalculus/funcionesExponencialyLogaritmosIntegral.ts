@@ -1,4 +1,4 @@
-import { defineSheet, gap, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -28,6 +28,6 @@ export default defineSheet({
     tex('\\ln(u) = \\log_e(u)'), gap(),
     tex('\\ln(x) = \\int_1 ^x \\frac{dt}{t},\\space x>0'), gap(),
     text('elLogaritmoNaturalDeUnNumeroEsElExponente'), gap(),
-    tex('e \\thickapprox 2,71828'), gap(),
+    texByLanguage({ es: 'e \\thickapprox 2,71828', en: 'e \\thickapprox 2.71828' }), gap(),
   ],
 });

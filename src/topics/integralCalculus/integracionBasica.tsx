@@ -20,7 +20,7 @@ export default defineSheet({
       es: 'Donde (u) y (v) tomarán los valores según el orden de aparición de:',
       en: 'Where (u) and (v) will take values according to the order of appearance of:',
     },
-    '1Logaritmicas': { es: '1) Logaritmicas', en: '1) Logarithmic' },
+    '1Logaritmicas': { es: '1) Logarítmicas', en: '1) Logarithmic' },
     '2TrigonometricasInversas': { es: '2) Trigonométricas Inversas', en: '2) Inverse Trigonometric' },
     '3Algebraicas': { es: '3) Algebraicas', en: '3) Algebraic' },
     '4Trigonometricas': { es: '4) Trigonométricas', en: '4) Trigonometric' },

@@ -1,4 +1,4 @@
-import { defineSheet, gap, literal, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -7,6 +7,7 @@ export default defineSheet({
       es: 'El producto cruz se obtiene con el determinante',
       en: 'The cross product is obtained with the determinant',
     },
+    siDosPuntos: { es: 'Si:', en: 'If:' },
     propiedadesDelProductoCruz: { es: 'Propiedades del producto cruz', en: 'Properties of the cross product' },
   },
   rows: [
@@ -14,7 +15,7 @@ export default defineSheet({
       tex('\\mathrm{u}\\times\\mathrm{v} = (|\\mathrm{u}||\\mathrm{v}|\\sin\\theta)\\mathrm{n}'), gap(),
       text('sonVectoresParalelosSi'),
       tex('\\mathrm{u}\\times\\mathrm{v} = 0'), gap(),
-      text(literal('Sí:')),
+      text('siDosPuntos'),
       tex('\\mathrm{u}=u_1\\mathrm{i}+u_2\\mathrm{j}+u_3\\mathrm{k}'), gap(),
       tex('\\mathrm{v}=v_1\\mathrm{i}+v_2\\mathrm{j}+v_3\\mathrm{k}'), gap(),
       tex('\\mathrm{u}\\times\\mathrm{v}=\\begin{vmatrix}\\mathrm{i} & \\mathrm{j} & \\mathrm{k}\\\\u_1 & u_2 & u_3\\\\v_1 & v_2 & v_3\\end{vmatrix}'), gap(),

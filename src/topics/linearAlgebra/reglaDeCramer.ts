@@ -14,7 +14,7 @@ export default defineSheet({
       text('si'),
       tex('Ax = b'),
       text('entonces'), gap(),
-      tex('x_j = \\frac{\\det A_j}{\\det A}'),
+      tex('x_j = \\frac{\\det A_j}{\\det A}\\quad (\\det A\\neq 0)'),
     ),
   ],
   notes: [

@@ -1,6 +1,12 @@
-import { defineSheet, gap, tex, zoom } from '../sheet';
+import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    leyendaCatetosEHipotenusa: {
+      es: 'CO: cateto opuesto, CA: cateto adyacente, H: hipotenusa',
+      en: 'CO: opposite side, CA: adjacent side, H: hypotenuse',
+    },
+  },
   rows: [
     zoom(
       gap(),
@@ -10,6 +16,7 @@ export default defineSheet({
       tex('\\cot = \\frac{CA}{CO} = \\frac{1}{\\tan}'), gap(),
       tex('\\sec = \\frac{H}{CA} = \\frac{1}{\\cos}'), gap(),
       tex('\\csc = \\frac{H}{CO} = \\frac{1}{\\sin}'), gap(),
+      text('leyendaCatetosEHipotenusa'), gap(),
     ),
   ],
 });

@@ -2,8 +2,8 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    identidadesTrigonometricasDeSumaAProducto: { es: 'Identidades trigonometricas de suma a producto', en: 'Trigonometric identities from sum to product' },
-    identidadesTrigonometricasDeProductoASuma: { es: 'Identidades trigonometricas de producto a suma', en: 'Trigonometric identities from product to sum' },
+    identidadesTrigonometricasDeSumaAProducto: { es: 'Identidades trigonométricas de suma a producto', en: 'Trigonometric identities from sum to product' },
+    identidadesTrigonometricasDeProductoASuma: { es: 'Identidades trigonométricas de producto a suma', en: 'Trigonometric identities from product to sum' },
   },
   rows: [
     zoom(

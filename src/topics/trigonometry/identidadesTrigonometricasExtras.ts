@@ -2,9 +2,9 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    identidadesTrigonometricasDeParEImpar: { es: 'Identidades trigonometricas de par e impar', en: 'Even and odd trigonometric identities' },
+    identidadesTrigonometricasDeParEImpar: { es: 'Identidades trigonométricas de par e impar', en: 'Even and odd trigonometric identities' },
     identidadesTrigonometricasDeSuplementoYComplemento: {
-      es: 'Identidades trigonometricas de suplemento y complemento',
+      es: 'Identidades trigonométricas de suplemento y complemento',
       en: 'Complementary and supplementary trigonometric identities',
     },
   },

@@ -7,6 +7,7 @@ const texts = {
   unidad: { es: 'Unidad', en: 'Unit' },
   grados: { es: 'Grados', en: 'Degrees' },
   radianes: { es: 'Radianes', en: 'Radians' },
+  radian: { es: 'Radián', en: 'Radian' },
   clasificacionSegunSuMedida: { es: 'Clasificación según su medida', en: 'Classification according to their measure' },
   unAnguloRectoEsAquelQueMide90: { es: '◍ Un ángulo recto es aquel que mide 90°', en: '◍ A right angle is one that measures 90°' },
   unAnguloLlanoEsAquelQueMide180: { es: '◍ Un ángulo llano es aquel que mide 180°', en: '◍ A straight angle is one that measures 180°' },
@@ -24,7 +25,7 @@ const texts = {
 type Key = keyof typeof texts | TopicTextKey;
 
 // The keys each drawn part looks up, the first of a classification being its heading.
-const tableKeys = ['sistema', 'unidad', 'grados', 'circunferencia'] as const;
+const tableKeys = ['sistema', 'unidad', 'grados', 'radian', 'circunferencia'] as const;
 const byMeasure = [
   'clasificacionSegunSuMedida',
   'unAnguloRectoEsAquelQueMide90', 'unAnguloLlanoEsAquelQueMide180', 'unAnguloAgudoEsAquelQueMideMenosDe90', 'unAnguloObtusoEsAquelQueMideMasDe90PeroMenosDe180',
@@ -38,7 +39,7 @@ const bySum = [
 function MeasuresTable({ t }: { t: SheetTexts<(typeof tableKeys)[number]> }) {
   const lines: readonly (readonly [(typeof tableKeys)[number], string, string])[] = [
     ['sistema', 'Sexagesimal', 'Circular'],
-    ['unidad', t.text('grados'), 'Radian'],
+    ['unidad', t.text('grados'), t.text('radian')],
     // A full turn: 360° or 2π radians.
     ['circunferencia', '360°', '2π'],
   ];
