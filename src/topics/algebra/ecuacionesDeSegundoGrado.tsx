@@ -11,17 +11,17 @@ import '../calculator/calculator.css';
 
 const useEcuacionesDeSegundoGradoState = () => useCalculatorValues({ a: 0, b: 0, c: 0, d: 0 });
 
-/** The result box: the two roots, or the imaginary-solutions message. */
+/** The result box: the two roots, or the sentence that says why there are none to show. */
 function Solution({ a, b, c, d }: { a: number; b: number; c: number; d: number }) {
   const t = useTopicTexts();
   const s = quadraticRoots(a, b, c, d, t);
-  if (s.imaginarias) return <CajaResultado texto={t.lasSolucionesSonImaginarias} />;
+  if ('mensaje' in s) return <CajaResultado texto={s.mensaje} />;
   return (
     <CajaResultado
       texto={
         <span className="calculadora__soluciones">
           <span>{t.soluciones}</span>
-          <span>{s.texto}</span>
+          <span>{s.raices}</span>
         </span>
       }
     />

@@ -55,7 +55,7 @@ describe('the nine calculators', () => {
       route: '/ecuacionesDeSegundoGrado',
       language: 'es' as const,
       fields: ['a', 'b', 'c', 'd'],
-      opening: ['Las soluciones son imaginarias'],
+      opening: ['Infinitas soluciones: a = 0'],
       typed: [['a', '1'], ['b', '-3'], ['c', '2']] as const,
       after: ['SolucionesX1 = 2.000\nX2 = 1.000'],
       pdf: 0,
@@ -137,9 +137,9 @@ describe('the nine calculators', () => {
       route: '/combinacionesYPermutaciones',
       language: 'en' as const,
       fields: ['n', 'r'],
-      opening: ['Combinations=\n1.000\nPermutations=\n1.000'],
+      opening: ['Combinations=\n1\nPermutations=\n1'],
       typed: [['n', '200'], ['r', '2']] as const,
-      after: ['Combinations=\n19900.000\nPermutations=\n39800.000'],
+      after: ['Combinations=\n19900\nPermutations=\n39800'],
       pdf: 2,
       notes: ['Notes', 'Combinations of r elements taken from n elements', '\\mathrm{VORTANEL}'],
     },
@@ -189,7 +189,7 @@ describe('first-degree screen', () => {
   });
 });
 
-describe('failure lines', () => {
+describe('result lines', () => {
   // Each row: the screen, the language, what is typed, and the result box's row.
   it.each([
     ['/ecuacionesDePrimerGrado', 'es', [], '\nSolución\nInfinitas soluciones: a = 0\n'],
@@ -203,12 +203,21 @@ describe('failure lines', () => {
     ['/operacionesConFraccionesAlgebraicas', 'es', [], ' Adición = Sin resultado: división entre cero\nSustracción = Sin resultado: división entre cero\nMultiplicación = Sin resultado: división entre cero\nDivisión= Sin resultado: división entre cero'],
     ['/operacionesConFraccionesAlgebraicas', 'en', [['a', '1'], ['b', '2'], ['d', '3']], ' Addition = 0.500\nSubtraction = 0.500\nMultiplication = 0.000\nDivision= No result: division by zero'],
     ['/operacionesConFraccionesAlgebraicas', 'en', [['a', 'Infinity'], ['b', 'Infinity'], ['d', '3']], ' Addition = No result: undefined value\nSubtraction = No result: undefined value\nMultiplication = No result: undefined value\nDivision= No result: division by zero'],
-    ['/funcionesTrigonometricasGenerales', 'es', [['cateto opuesto', '3'], ['hipotenusa', '5']], 'Sin θ = 0.600\nCos θ = 0.000\nTan θ = Sin resultado: división entre cero\nCsc θ = 1.667\nSec θ = Sin resultado: división entre cero\nCot θ = 0.000'],
+    ['/funcionesTrigonometricasGenerales', 'es', [['cateto opuesto', '3'], ['hipotenusa', '5']], 'Sen θ = 0.600\nCos θ = 0.000\nTan θ = Sin resultado: división entre cero\nCsc θ = 1.667\nSec θ = Sin resultado: división entre cero\nCot θ = 0.000'],
     ['/funcionesTrigonometricasGenerales', 'en', [['opposite leg', '1e300'], ['adjacent leg', '1e-300'], ['hypotenuse', '1']], 'Sin θ = 1e+300\nCos θ = 0.000\nTan θ = No result: out of range\nCsc θ = 0.000\nSec θ = 9.999999999999999e+299\nCot θ = 0.000'],
-    ['/distanciaEntreDosPuntos', 'es', [['x2', '1e200'], ['y2', '1e200']], 'Distancia entre dos puntos= Sin resultado: fuera de rango'],
+    ['/distanciaEntreDosPuntos', 'es', [['x2', '1e200'], ['y2', '1e200']], 'Distancia entre dos puntos= 1.414213562373095e+200'],
+    ['/distanciaEntreDosPuntos', 'en', [['x2', '1e155']], 'Distance between two points= 1e+155'],
+    ['/distanciaEntreDosPuntos', 'en', [['x2', '1e400']], 'Distance between two points= No result: out of range'],
     ['/distanciaEntreDosPuntos', 'en', [['x2', 'NaN']], 'Distance between two points= No result: undefined value'],
     ['/combinacionesYPermutaciones', 'es', [['n', 'Infinity']], 'Combinaciones=\nSin resultado: valor indefinido\nPermutaciones=\nSin resultado: valor indefinido'],
-    ['/combinacionesYPermutaciones', 'en', [['n', '200'], ['r', '198']], 'Combinations=\n19900.000\nPermutations=\nNo result: out of range'],
+    ['/combinacionesYPermutaciones', 'en', [['n', '200'], ['r', '198']], 'Combinations=\n19900\nPermutations=\nNo result: out of range'],
+    ['/combinacionesYPermutaciones', 'es', [['n', '64'], ['r', '32']], 'Combinaciones=\n1832624140942590534\nPermutaciones=\n482219923991114978843459072919892677776312893440000000'],
+    ['/ecuacionesDeSegundoGrado', 'es', [['a', '0.1'], ['b', '0.6'], ['c', '0.9']], 'SolucionesX1 = -3.000\nX2 = -3.000'],
+    ['/ecuacionesDeSegundoGrado', 'en', [['a', '1e-15'], ['b', '1'], ['c', '-0.5']], 'SolutionsX1 = 0.500\nX2 = -1000000000000000.375'],
+    ['/ecuacionesDeSegundoGrado', 'en', [['c', '3'], ['d', '3']], 'Infinitely many solutions: a = 0'],
+    ['/ecuacionesDeSegundoGrado', 'es', [['c', '1']], 'Sin solución: a = 0'],
+    ['/ecuacionesDeSegundoGrado', 'en', [['a', '1'], ['b', '2'], ['c', '5']], 'The solutions are imaginary'],
+    ['/operacionesConFraccionesAlgebraicas', 'en', [['a', '1'], ['b', '2'], ['c', '1']], ' Addition = No result: division by zero\nSubtraction = No result: division by zero\nMultiplication = No result: division by zero\nDivision= No result: division by zero'],
   ] as const)('%s in %s, typed %j, reads %j', (route, language, typed, row) => {
     renderWithApp(screenAt(route), { language });
     fill(typed);
@@ -226,12 +235,12 @@ describe('failure lines', () => {
 });
 
 describe('second-degree screen', () => {
-  it('solves a = 0 as a linear equation and keeps the imaginary message when b = 0 too', () => {
+  it('solves a = 0 as a linear equation, and says why there is no root when b = 0 too', () => {
     renderWithApp(screenAt('/ecuacionesDeSegundoGrado'));
     fill([['b', '2'], ['c', '1'], ['d', '5']]);
     expect(boxes()).toEqual(['SolutionsX1 = 2.000\nX2 = 2.000']);
     fill([['b', '0']]);
-    expect(boxes()).toEqual(['The solutions are imaginary']);
+    expect(boxes()).toEqual(['No solution: a = 0']);
   });
 
   it('links to the general formula', () => {
@@ -274,7 +283,7 @@ describe('trigonometric-ratio screen', () => {
     const { container } = renderWithApp(screenAt('/funcionesTrigonometricasGenerales'), { language: 'es' });
     fill([['cateto opuesto', '3'], ['cateto adyacente', '4'], ['hipotenusa', '10']]);
     const before = boxes();
-    expect(before[0]).toMatch(/^Sin θ = 0.300\nCos θ = 0.400\n/);
+    expect(before[0]).toMatch(/^Sen θ = 0.300\nCos θ = 0.400\n/);
     const defs = () => [...container.querySelectorAll('annotation')].filter((a) => a.textContent?.includes('\\theta')).length;
     expect(defs()).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'mostrar' }));

@@ -67,6 +67,7 @@ export const texts = defineTexts({
   },
 
   // Trigonometric ratios
+  senoAbreviado: { es: 'Sen', en: 'Sin' },
   mostrar: { es: 'mostrar', en: 'show' },
   ocultar: { es: 'ocultar', en: 'hide' },
   catetoOpuesto: { es: 'cateto opuesto', en: 'opposite leg' },

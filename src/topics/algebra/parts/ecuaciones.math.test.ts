@@ -39,29 +39,58 @@ describe('first-degree equation', () => {
 describe('second-degree equation', () => {
   it.each([
     [1, -3, 2, 0, '2.000', '1.000'],
+    [1, 3, 2, 0, '-1.000', '-2.000'],
     [1, 2, 1, 0, '-1.000', '-1.000'],
     [2, 0, 0, 8, '2.000', '-2.000'],
+    [-1, 0, 4, 0, '-2.000', '2.000'],
+    // a discriminant that rounding leaves just below 0: 0.1(x + 3)²
+    [0.1, 0.6, 0.9, 0, '-3.000', '-3.000'],
+    // −b ± √D would cancel: the small root is 0.5, the large one about −1e15
+    [1e-15, 1, -0.5, 0, '0.500', '-1000000000000000.375'],
+    [1e-15, -1, 0.5, 0, '999999999999999.500', '0.500'],
     // linear when a = 0: b·x + c = d
     [0, 2, 1, 5, '2.000', '2.000'],
     [0, -4, 0, 2, '-0.500', '-0.500'],
   ])('a=%d b=%d c=%d d=%d gives X1 = %s, X2 = %s', (a, b, c, d, x1, x2) => {
-    const s = quadraticRoots(a, b, c, d, en);
-    expect(s).toMatchObject({ imaginarias: false, texto: `X1 = ${x1}\nX2 = ${x2}` });
+    expect(quadraticRoots(a, b, c, d, en)).toEqual({ raices: `X1 = ${x1}\nX2 = ${x2}` });
+  });
+
+  it('finds the double root of every perfect square a(x − r)² typed with one decimal', () => {
+    const wrong: string[] = [];
+    for (let tenths = 1; tenths <= 19; tenths++) {
+      for (let r = -9; r <= 9; r++) {
+        // The values as typed: a, b = −2ar and c = ar², each read from its one-decimal text.
+        const [a, b, c] = [tenths, -2 * tenths * r, tenths * r * r].map((x) => Number((x / 10).toFixed(1)));
+        const root = r === 0 ? '0.000' : `${r}.000`;
+        const shown = quadraticRoots(a, b, c, 0, en);
+        if (!('raices' in shown) || shown.raices !== `X1 = ${root}\nX2 = ${root}`) wrong.push(`${a}(x - ${r})²: ${JSON.stringify(shown)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it.each([
-    ['on opening', 0, 0, 0, 0],
-    ['a negative discriminant', 1, 2, 5, 0],
-    ['a = b = 0', 0, 0, 3, 1],
-    ['a not-a-number entry', NaN, 1, 1, 0],
-    ['b not-a-number with a = 0', 0, NaN, 1, 0],
-  ])('%s gives imaginary solutions', (_, a, b, c, d) => {
-    expect(quadraticRoots(a, b, c, d, en)).toEqual({ imaginarias: true });
+    ['on opening', 0, 0, 0, 0, 'Infinitely many solutions: a = 0'],
+    ['a = b = 0 and c = d', 0, 0, 3, 3, 'Infinitely many solutions: a = 0'],
+    ['a = b = 0 and c ≠ d', 0, 0, 1, 0, 'No solution: a = 0'],
+    ['a = b = 0 and c not-a-number', 0, 0, NaN, 0, 'No result: undefined value'],
+    ['a negative discriminant', 1, 2, 5, 0, 'The solutions are imaginary'],
+    ['a discriminant negative beyond rounding', 1, 2, 1 + 1e-12, 0, 'The solutions are imaginary'],
+    ['a not-a-number entry', NaN, 1, 1, 0, 'The solutions are imaginary'],
+    ['b not-a-number with a = 0', 0, NaN, 1, 0, 'The solutions are imaginary'],
+    ['b infinite', 1, Infinity, 0, 0, 'The solutions are imaginary'],
+  ])('%s gives its sentence in place of the roots', (_, a, b, c, d, sentence) => {
+    expect(quadraticRoots(a, b, c, d, en)).toEqual({ mensaje: sentence });
+  });
+
+  it('gives the sentences in Spanish', () => {
+    expect(quadraticRoots(0, 0, 1, 0, es)).toEqual({ mensaje: 'Sin solución: a = 0' });
+    expect(quadraticRoots(1, 0, 1, 0, es)).toEqual({ mensaje: 'Las soluciones son imaginarias' });
   });
 
   it('shows an infinite root as its sentence', () => {
-    const s = quadraticRoots(1e-320, 1, 0, 0, en);
-    expect(s).toEqual({ imaginarias: false, texto: 'X1 = 0.000\nX2 = No result: out of range' });
+    expect(quadraticRoots(1e-320, 1, 0, 0, en)).toEqual({ raices: 'X1 = 0.000\nX2 = No result: out of range' });
+    expect(quadraticRoots(1, 1, -Infinity, 0, en)).toEqual({ raices: 'X1 = No result: out of range\nX2 = No result: out of range' });
   });
 
   it('echoes the equation', () => {

@@ -19,14 +19,15 @@ export interface LinearTexts extends FailureTexts {
   readonly infinitasSolucionesAIgualACero: string;
 }
 
+/** Why 0·x + b = c has no one root: every x solves it (b = c), or none does. */
+export function noRootSentence(b: number, c: number, t: FailureTexts & Pick<LinearTexts, 'sinSolucionAIgualACero' | 'infinitasSolucionesAIgualACero'>): string {
+  if (!Number.isFinite(b) || !Number.isFinite(c)) return failureOf(c - b, t);
+  return b === c ? t.infinitasSolucionesAIgualACero : t.sinSolucionAIgualACero;
+}
+
 /** Solves a·x + b = c; with a = 0 there is no x to give, and no check. */
 export function solveLinear(a: number, b: number, c: number, t: LinearTexts): LinearSolution {
-  if (a === 0) {
-    const why = !Number.isFinite(b) || !Number.isFinite(c)
-      ? failureOf(c - b, t)
-      : b === c ? t.infinitasSolucionesAIgualACero : t.sinSolucionAIgualACero;
-    return { titulo: `\n${t.solucion}\n${why}\n`, comprobacion: [] };
-  }
+  if (a === 0) return { titulo: `\n${t.solucion}\n${noRootSentence(b, c, t)}\n`, comprobacion: [] };
   const x = (c - b) / a;
   return {
     titulo: `\n${t.solucion}\nX = ${R(x, t)}\n`,

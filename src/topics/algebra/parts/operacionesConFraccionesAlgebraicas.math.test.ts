@@ -21,8 +21,9 @@ describe('fraction operations', () => {
     ['on opening', [0, 0, 0, 0], [true, true, true, true]],
     ['with c = 0', [1, 0, 2, 3], [false, false, false, true]],
     ['with b = 0', [1, 1, 0, 3], [true, true, true, true]],
-    // (1/2) ÷ (1/0) is still computed: 0.5 / Infinity is 0.
-    ['with d = 0', [1, 1, 2, 0], [true, true, true, false]],
+    // (1/2) ÷ (1/0) would come out as 0.5 / Infinity, that is 0.
+    ['with d = 0', [1, 1, 2, 0], [true, true, true, true]],
+    ['with c = d = 0', [1, 0, 2, 0], [true, true, true, true]],
   ] as const)('%s says so where a result divides by zero', (_, [a, c, b, d], failing) => {
     const lines = solveFractions(a, c, b, d, en).split('\n');
     expect(lines).toHaveLength(4);

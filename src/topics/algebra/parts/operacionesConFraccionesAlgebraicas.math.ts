@@ -44,13 +44,14 @@ export function solveFractions(a: number, c: number, b: number, d: number, t: Fr
   const p = a / b;
   const q = c / d;
   const byZero = t.sinResultadoDivisionEntreCero;
-  // The quotient divides by c/d as well.
+  // A zero denominator leaves the first three results not finite, so they say so by themselves.
   const zeroBelow = b === 0 || d === 0 ? byZero : undefined;
-  const zeroInQuotient = zeroBelow ?? (c === 0 ? byZero : undefined);
+  // The quotient divides by c/d as well; with d = 0, p ÷ (c/0) would come out as 0.
+  const quotient = b === 0 || c === 0 || d === 0 ? byZero : R(p / q, t);
   return (
     ` ${t.adicion} = ${R(p + q, t, zeroBelow)}\n` +
     `${t.sustraccion} = ${R(p - q, t, zeroBelow)}\n` +
     `${t.multiplicacion} = ${R(p * q, t, zeroBelow)}\n` +
-    `${t.division}= ${R(p / q, t, zeroInQuotient)}`
+    `${t.division}= ${quotient}`
   );
 }

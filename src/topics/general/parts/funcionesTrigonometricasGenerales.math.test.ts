@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/appLocalizations';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../../l10n/appLocalizations';
 import { topicTable } from '../../texts';
 import { solveRatios } from './funcionesTrigonometricasGenerales.math';
 
@@ -13,6 +13,11 @@ describe('trigonometric ratios', () => {
   ])('Co=%d Ca=%d Hi=%d', (Co, Ca, Hi, values) => {
     const names = ['Sin', 'Cos', 'Tan', 'Csc', 'Sec', 'Cot'];
     expect(solveRatios(Co, Ca, Hi, en)).toBe(names.map((name, i) => `${name} θ = ${values[i]}`).join('\n'));
+  });
+
+  it('abbreviates the sine as Spanish does, the other five as English does', () => {
+    const lines = solveRatios(3, 4, 5, topicTable(AppLocalizationsEs())).split('\n');
+    expect(lines.map((line) => line.slice(0, 5))).toEqual(['Sen θ', 'Cos θ', 'Tan θ', 'Csc θ', 'Sec θ', 'Cot θ']);
   });
 
   it('says so on every ratio whose divisor is 0', () => {

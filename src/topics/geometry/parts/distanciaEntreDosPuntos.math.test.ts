@@ -13,6 +13,11 @@ describe('distance between two points', () => {
     [0, 3, 0, 4, '5.000'],
     [0, 1, 0, 1, '1.414'],
     [2, -1, -3, 1, '5.000'],
+    // squares that would overflow or vanish
+    [0, 1e155, 0, 0, '1e+155'],
+    [0, 1e200, 0, 1e200, '1.414213562373095e+200'],
+    [0, 3e-200, 0, 4e-200, '0.000'],
+    [-1e308, 0, 0, 0, '1e+308'],
   ])('x1=%d x2=%d y1=%d y2=%d gives %s', (x1, x2, y1, y2, d) => {
     expect(solveDistance(x1, x2, y1, y2, 'Distance between two points', en)).toBe(`Distance between two points= ${d}`);
   });

@@ -6,10 +6,9 @@ export function distanceEcho(x1: number, x2: number, y1: number, y2: number): st
   return `d = √(${E(x2)}-${E(x1)})^2+(${E(y2)}-${E(y1)})^2`;
 }
 
+/** √(u² + v²) without squaring u and v, so that no square overflows or vanishes. */
 function distance(x1: number, x2: number, y1: number, y2: number): number {
-  const u = x2 - x1;
-  const v = y2 - y1;
-  return Math.sqrt(u * u + v * v);
+  return Math.hypot(x2 - x1, y2 - y1);
 }
 
 export function solveDistance(x1: number, x2: number, y1: number, y2: number, titulo: string, t: FailureTexts): string {

@@ -8,25 +8,30 @@ const en = topicTable(AppLocalizationsEn());
 describe('combinations and permutations', () => {
   it.each([
     // n, r, C, P
-    [0, 0, '1.000', '1.000'],
-    [5, 2, '10.000', '20.000'],
-    [5, 5, '1.000', '120.000'],
-    [5, 0, '1.000', '1.000'],
-    [4.7, 2, '6.000', '12.000'],
-    [0.5, 0.2, '1.000', '1.000'],
+    [0, 0, '1', '1'],
+    [5, 2, '10', '20'],
+    [5, 5, '1', '120'],
+    [5, 0, '1', '1'],
+    [4.7, 2, '6', '12'],
+    [0.5, 0.2, '1', '1'],
     // r above n but not its whole part: 4 of 4, 5 of 5, 0 of 0
-    [4.7, 4.9, '1.000', '24.000'],
-    [5, 5.5, '1.000', '120.000'],
-    [0.3, 0.5, '1.000', '1.000'],
-    [-3, 0, '1.000', '1.000'],
+    [4.7, 4.9, '1', '24'],
+    [5, 5.5, '1', '120'],
+    [0.3, 0.5, '1', '1'],
+    [-3, 0, '1', '1'],
     // r > n or r < 0 counts nothing
-    [2, 5, '0.000', '0.000'],
-    [5, -1, '0.000', '0.000'],
-    [4.7, 5, '0.000', '0.000'],
-    [-3, 2, '0.000', '0.000'],
+    [2, 5, '0', '0'],
+    [5, -1, '0', '0'],
+    [4.7, 5, '0', '0'],
+    [-3, 2, '0', '0'],
+    [5, Infinity, '0', '0'],
     // large n, bounded products
-    [200, 2, '19900.000', '39800.000'],
-    [200, 198, '19900.000', null],
+    [200, 2, '19900', '39800'],
+    [200, 198, '19900', null],
+    // exact beyond 2^53, where a double rounds
+    [64, 32, '1832624140942590534', '482219923991114978843459072919892677776312893440000000'],
+    [100, 50, '100891344545564193334812497256', '3068518756254966037202730459529469739228459721684688959447786986982158958772355072000000000000'],
+    [25, 25, '1', '15511210043330985984000000'],
   ])('n=%d r=%d', (n, r, C, P: string | null) => {
     const text = solveCombinations(n, r, en);
     const [cName, cValue, pName, pValue] = text.split('\n');
@@ -38,28 +43,29 @@ describe('combinations and permutations', () => {
   });
 
   it('writes the Spanish names', () => {
-    expect(solveCombinations(5, 2, topicTable(AppLocalizationsEs()))).toBe('Combinaciones=\n10.000\nPermutaciones=\n20.000');
+    expect(solveCombinations(5, 2, topicTable(AppLocalizationsEs()))).toBe('Combinaciones=\n10\nPermutaciones=\n20');
   });
 
   it.each([
     [1000, 500, 2.7028824094543655e299],
-    [1e300, 5e299, Infinity],
-    [1e300, 2, Infinity],
-    [Number.MAX_VALUE, Number.MAX_VALUE / 2, Infinity],
+    [1e300, 5e299, null],
+    [1e300, 2, null],
+    [Number.MAX_VALUE, Number.MAX_VALUE / 2, null],
     [171, 171, 1],
-  ])('ends for n=%d r=%d, the permutations overflowing', (n, r, C) => {
+  ])('ends for n=%d r=%d, the permutations out of range', (n, r, C: number | null) => {
     // A product over r terms would never end here: the test's timeout catches it.
     const result = combinationsAndPermutations(n, r);
-    expect(result.P).toBe(Infinity);
-    if (Number.isFinite(C)) expect(result.C / C).toBeCloseTo(1, 12);
-    else expect(result.C).toBe(C);
+    expect(result.P).toBe('fueraDeRango');
+    if (C === null) expect(result.C).toBe('fueraDeRango');
+    else expect(Number(result.C) / C).toBeCloseTo(1, 12);
   });
 
-  it('keeps finite results finite near the limit', () => {
-    expect(combinationsAndPermutations(1029, 514).C / 1.429820686498904e308).toBeCloseTo(1, 12);
-    expect(combinationsAndPermutations(170, 170).P / 7.257415615307999e306).toBeCloseTo(1, 12);
-    // biome-ignore lint/correctness/noPrecisionLoss: C(60, 30) is a multiple of 16 below 2^57, so a double holds it exactly
-    expect(combinationsAndPermutations(60, 30).C).toBe(118264581564861424);
+  it('keeps counts within a double\'s range, to the last one', () => {
+    const { C } = combinationsAndPermutations(1029, 514);
+    expect(typeof C === 'bigint' && C.toString().slice(0, 16)).toBe('1429820686498904');
+    expect(combinationsAndPermutations(1030, 515).C).toBe('fueraDeRango');
+    expect(Number(combinationsAndPermutations(170, 170).P) / 7.257415615307999e306).toBeCloseTo(1, 12);
+    expect(combinationsAndPermutations(60, 30).C).toBe(118264581564861424n);
   });
 
   it.each([
