@@ -1,4 +1,4 @@
-import { type FailureTexts } from '../../calculator/implementFraction';
+import type { FailureTexts } from '../../calculator/implementFraction';
 
 /** The count that a typed value stands for: its whole part, and 0 below 1. */
 function integerPart(x: number): bigint {
