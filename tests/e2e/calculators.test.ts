@@ -36,6 +36,12 @@ const cases: readonly Case[] = [
     after: ['SolucionesX1 = 2.000\nX2 = 1.000'],
   },
   {
+    route: '/ecuacionesDeSegundoGrado',
+    spanish: true,
+    typed: [['a', '0.1'], ['b', '0.6'], ['c', '0.9']],
+    after: ['SolucionesX1 = -3.000\nX2 = -3.000'],
+  },
+  {
     route: '/operacionesConFraccionesAlgebraicas',
     typed: [['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']],
     after: [' Addition = 0.833\nSubtraction = 0.167\nMultiplication = 0.167\nDivision= 1.500'],
@@ -62,10 +68,16 @@ const cases: readonly Case[] = [
   },
   { route: '/areaYPerimetroDelCirculo', typed: [['Radius', '1']], after: ['Circle Area= 3.142\nCircle Perimeter= 6.283'] },
   { route: '/distanciaEntreDosPuntos', typed: [['x2', '1'], ['y2', '1']], after: ['Distance between two points= 1.414'] },
+  { route: '/distanciaEntreDosPuntos', typed: [['x2', '1e155']], after: ['Distance between two points= 1e+155'] },
   {
     route: '/combinacionesYPermutaciones',
     typed: [['n', '4.7'], ['r', '2']],
-    after: ['Combinations=\n6.000\nPermutations=\n12.000'],
+    after: ['Combinations=\n6\nPermutations=\n12'],
+  },
+  {
+    route: '/combinacionesYPermutaciones',
+    typed: [['n', '64'], ['r', '32']],
+    after: ['Combinations=\n1832624140942590534\nPermutations=\n482219923991114978843459072919892677776312893440000000'],
   },
   {
     route: '/funcionesTrigonometricasGenerales',

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import katex from 'katex';
 import { exercises } from './propiedadesDeLosExponentesEjercicios';
+import { wrongFormulas } from './wrongFormulas.fixture';
 
 describe('the exponent exercises', () => {
   it('typeset every question, hint and answer', () => {
@@ -16,5 +17,11 @@ describe('the exponent exercises', () => {
     });
     expect(sources.length).toBeGreaterThan(exercises.length * 4);
     expect(failures).toEqual([]);
+  });
+
+  it('give no hint in a wrong form of this folder\'s formulas', () => {
+    // A hint may stand in one pair of braces.
+    const hints = exercises.map((e) => e.hint.replace(/^\{(.*)\}$/, '$1'));
+    expect(wrongFormulas.filter(([wrong]) => hints.includes(wrong)).map(([wrong]) => wrong)).toEqual([]);
   });
 });

@@ -12,4 +12,14 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   ['a^n=b\\rightarrow a=\\sqrt[n]{b}', 'a\\ge 0,\\ a^n=b\\rightarrow a=\\sqrt[n]{b}'],
   ['\\theta =\\tan^{-1} \\frac{b}{a}', '\\theta =\\tan^{-1} \\frac{b}{a}\\ (a>0)'],
   ['\\theta,\\beta', '\\alpha,\\beta'],
+  // Conditions without which the formula is false
+  ['|ax+b|=c', '|ax+b|=c\\quad (c\\ge 0)'],
+  ['x = \\frac {-b \\pm \\sqrt {b^2 - 4ac}}{2a}', 'x = \\frac {-b \\pm \\sqrt {b^2 - 4ac}}{2a}\\quad (a\\neq 0)'],
+  ['a^{\\frac{m}{n}}=(\\sqrt[n]{a^m})=(a^{m})^{\\frac{1}{n}}', 'a^{\\frac{m}{n}}=(\\sqrt[n]{a^m})=(a^{m})^{\\frac{1}{n}}\\quad (a\\ge 0)'],
+  ['\\sqrt[n]{a}\\sqrt[n]{b}=\\sqrt[n]{ab}', '\\sqrt[n]{a}\\sqrt[n]{b}=\\sqrt[n]{ab}\\quad (a,b\\ge 0)'],
+  ['a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}', 'a^{\\frac{n}{m}}=\\sqrt[m]{a^{n}}\\quad (a\\ge 0)'],
+  ['\\tan^{-1}x=x-\\frac{x^3}{3}+\\frac{x^5}{5}-\\frac{x^7}{7}+...', '\\tan^{-1}x=x-\\frac{x^3}{3}+\\frac{x^5}{5}-\\frac{x^7}{7}+...\\quad (|x|\\le 1)'],
+  ['\\ln(1+x)=x-\\frac{x^2}{2}+\\frac{x^3}{3}-\\frac{x^4}{4}+...', '\\ln(1+x)=x-\\frac{x^2}{2}+\\frac{x^3}{3}-\\frac{x^4}{4}+...\\quad (-1<x\\le 1)'],
+  ['\\frac{1}{z}=\\frac{\\bar z}{|z|^2}', '\\frac{1}{z}=\\frac{\\bar z}{|z|^2}\\quad (z\\neq 0)'],
+  ['z\\cdot z^{-1}=1', 'z\\cdot z^{-1}=1\\quad (z\\neq 0)'],
 ];

@@ -17,4 +17,5 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   ],
   // Points in space: the z term.
   ['|v|=\\sqrt{(x_2-x_1)^2+(y_2-y_1)^2}', '|v|=\\sqrt{(x_2-x_1)^2+(y_2-y_1)^2+(z_2-z_1)^2}'],
+  ['x_j = \\frac{\\det A_j}{\\det A}', 'x_j = \\frac{\\det A_j}{\\det A}\\quad (\\det A\\neq 0)'],
 ];
