@@ -91,6 +91,8 @@ describe('second-degree equation', () => {
   it('shows an infinite root as its sentence', () => {
     expect(quadraticRoots(1e-320, 1, 0, 0, en)).toEqual({ raices: 'X1 = 0.000\nX2 = No result: out of range' });
     expect(quadraticRoots(1, 1, -Infinity, 0, en)).toEqual({ raices: 'X1 = No result: out of range\nX2 = No result: out of range' });
+    // 1e200·x² − 1e200 = 0 has the roots ±1, but 4ac overflows: no number is better than a wrong one
+    expect(quadraticRoots(1e200, 0, -1e200, 0, en)).toEqual({ raices: 'X1 = No result: out of range\nX2 = No result: out of range' });
   });
 
   it('echoes the equation', () => {

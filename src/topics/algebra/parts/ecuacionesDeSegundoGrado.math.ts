@@ -21,11 +21,13 @@ const roundingOfZero = 8 * Number.EPSILON;
  * order. Each is computed without the cancellation of −b ± √D: with
  * q = −(b + sgn(b)·√D)/2, the roots are q/a and (c − d)/q.
  */
-function roots(a: number, b: number, c: number, d: number): readonly [number, number] {
+function stableRoots(a: number, b: number, c: number, d: number): readonly [number, number] {
   const s = b * b;
   const k = 4 * a * (c - d);
   const D = s - k;
-  if (Number.isFinite(D) && Math.abs(D) <= roundingOfZero * Math.max(s, Math.abs(k))) {
+  // An overflowing term leaves no number to work with: the plain formula then says out of range.
+  if (!Number.isFinite(D)) return plainRoots(a, b, c, d);
+  if (Math.abs(D) <= roundingOfZero * Math.max(s, Math.abs(k))) {
     const x = -b / (2 * a);
     return [x, x];
   }
@@ -56,7 +58,7 @@ export function quadraticRoots(a: number, b: number, c: number, d: number, t: Qu
   let x1: number;
   let x2: number;
   if (a === 0) x1 = x2 = (d - c) / b;
-  else [x1, x2] = [a, b, c, d].every(Number.isFinite) ? roots(a, b, c, d) : plainRoots(a, b, c, d);
+  else [x1, x2] = [a, b, c, d].every(Number.isFinite) ? stableRoots(a, b, c, d) : plainRoots(a, b, c, d);
   if (Number.isNaN(x1) || Number.isNaN(x2)) return { mensaje: t.lasSolucionesSonImaginarias };
   return { raices: `X1 = ${R(x1, t)}\nX2 = ${R(x2, t)}` };
 }
