@@ -88,7 +88,7 @@ describe('video places of the sections', () => {
   }
 
   it.each([
-    [spanish, 'identidades pitagoricas', 'Por el momento los videos solo están disponibles en la versión móvil.'],
+    [spanish, 'identidades pitagóricas', 'Por el momento los videos solo están disponibles en la versión móvil.'],
     [english, 'pythagorean identities', 'At the moment, the videos are only available on the mobile version.'],
   ])('on the web show the mobile-only notice (%j)', async (preferences, name, notice) => {
     app = await openSheet('/identidadesTrigonometricas', { preferences });
