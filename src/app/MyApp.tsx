@@ -6,7 +6,7 @@ import { resolveLanguage } from '../l10n/l10n';
 import { rememberFrameState, restartApp } from './restart';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorKey } from '../navigation/pageStack';
-import { SnackBarHost } from '../kit/SnackBar';
+import { MessageArea } from '../kit/SnackBar';
 import { OverlayHost } from '../kit/Modal';
 import { PageFailure } from '../kit/PageFailure';
 
@@ -36,7 +36,7 @@ export function MyApp() {
   return (
     <LocalizationScope.Provider value={table}>
       <Navigator stack={stack} pageFailure={PageFailure}>
-        <SnackBarHost key={restartKey} />
+        <MessageArea frameKey={restartKey} />
         <OverlayHost />
       </Navigator>
     </LocalizationScope.Provider>

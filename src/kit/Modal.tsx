@@ -16,7 +16,8 @@ export interface ModalProps {
 
 /**
  * A real modal dialog on the platform's <dialog>: focus moves in and back,
- * the page beneath is inert, the back button closes it first. One drawn in a
+ * the page beneath is inert, the back button closes it first. It holds an
+ * empty live region from the start, where snack bars go while it is on top. One drawn in a
  * page is taken down while another page covers it and shows again on return.
  */
 export function Modal(props: ModalProps) {
@@ -25,6 +26,7 @@ export function Modal(props: ModalProps) {
 
 function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const region = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
   const dismiss = useRef(dismissible);
@@ -37,7 +39,7 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
     // jsdom has no showModal: fall back to a plain open dialog there.
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
-    const unregister = modalStack.open(() => close.current());
+    const unregister = modalStack.open(() => close.current(), region.current);
     return () => {
       unregister();
       if (typeof dialog.close === 'function' && dialog.open) dialog.close();
@@ -61,6 +63,8 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
       }}
     >
       {children}
+      {/* Messages shown while this is the topmost modal are announced and drawn here. */}
+      <div ref={region} className="live-region" role="status" aria-live="polite" />
     </dialog>
   );
 }

@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { modalStack } from '../navigation/pageStack';
 import { ChangeNotifier, useListen } from '../store/store';
 import { setSaveFailureNotice } from '../store/storedList';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
@@ -41,10 +43,18 @@ export function hideSnackBar(): void {
 
 setSaveFailureNotice(() => showSnackBar((t) => t.noSePudoGuardarElCambio, 6000));
 
-/** The frame's message area. A new frame (language change) starts empty. */
-export function SnackBarHost() {
+const topModalRegion = () => modalStack.topRegion();
+
+/**
+ * The frame's message area. A new frame (language change) starts empty. A
+ * bar is drawn inside the live region of the topmost open modal, so that it
+ * stands above that modal's backdrop and is not made inert by it; with no
+ * modal open, inside `pageRegion`, the page's own region.
+ */
+function SnackBarHost({ pageRegion }: { pageRegion: HTMLElement | null }) {
   const bar = useListen(messenger).current;
   const t = useAppLocalizations();
+  const modalRegion = useSyncExternalStore(modalStack.subscribe, topModalRegion, () => null);
   useEffect(() => hideSnackBar, []);
   useEffect(() => {
     if (!bar) return;
@@ -53,10 +63,24 @@ export function SnackBarHost() {
     }, bar.durationMs);
     return () => window.clearTimeout(timer);
   }, [bar]);
-  if (!bar) return null;
+  const region = modalRegion ?? pageRegion;
+  if (!bar || !region) return null;
+  return createPortal(
+    <div className={bar.className ? `snack-bar ${bar.className}` : 'snack-bar'}>{typeof bar.text === 'function' ? bar.text(t) : bar.text}</div>,
+    region,
+  );
+}
+
+/**
+ * The page's polite live region, there from start-up and kept across a
+ * language change, and the message area, which `frameKey` builds afresh.
+ */
+export function MessageArea({ frameKey }: { frameKey?: string }) {
+  const [pageRegion, setPageRegion] = useState<HTMLDivElement | null>(null);
   return (
-    <div className={bar.className ? `snack-bar ${bar.className}` : 'snack-bar'} role="status" aria-live="polite">
-      {typeof bar.text === 'function' ? bar.text(t) : bar.text}
-    </div>
+    <>
+      <div ref={setPageRegion} className="live-region" role="status" aria-live="polite" />
+      <SnackBarHost key={frameKey} pageRegion={pageRegion} />
+    </>
   );
 }

@@ -14,8 +14,14 @@ export interface PageEntry {
   readonly element: ReactNode;
 }
 
-/** What closes the topmost modal (dialog or sheet); last opened first. */
-const modals: (() => void)[] = [];
+interface OpenModal {
+  readonly close: () => void;
+  /** Where the modal's messages are announced; null for none. */
+  readonly region: HTMLElement | null;
+}
+
+/** The open modals (dialogs, sheets, the drawer); last opened first. */
+const modals: OpenModal[] = [];
 const modalListeners = new Set<() => void>();
 
 function modalsChanged(): void {
@@ -23,11 +29,13 @@ function modalsChanged(): void {
 }
 
 export const modalStack = {
-  open(close: () => void): () => void {
-    modals.push(close);
+  /** Registers an open modal: what closes it and its live region; returns the unregistration. */
+  open(close: () => void, region: HTMLElement | null = null): () => void {
+    const modal: OpenModal = { close, region };
+    modals.push(modal);
     modalsChanged();
     return () => {
-      const i = modals.lastIndexOf(close);
+      const i = modals.lastIndexOf(modal);
       if (i < 0) return;
       modals.splice(i, 1);
       modalsChanged();
@@ -36,6 +44,14 @@ export const modalStack = {
   get size(): number {
     return modals.length;
   },
+  /** The live region of the topmost modal that has one, or null. */
+  topRegion(): HTMLElement | null {
+    for (let i = modals.length - 1; i >= 0; i--) {
+      const region = modals[i].region;
+      if (region) return region;
+    }
+    return null;
+  },
   /** Calls `listener` after each open and close; returns the unsubscription. */
   subscribe(listener: () => void): () => void {
     modalListeners.add(listener);
@@ -43,9 +59,9 @@ export const modalStack = {
   },
   /** Closes the topmost modal; false when none is open. */
   closeTop(): boolean {
-    const close = modals[modals.length - 1];
-    if (!close) return false;
-    close();
+    const modal = modals[modals.length - 1];
+    if (!modal) return false;
+    modal.close();
     return true;
   },
 };

@@ -10,7 +10,7 @@ import { LocalizationScope, lookupAppLocalizations } from '../l10n/appLocalizati
 import { PageStack } from '../navigation/pageStack';
 import { Navigator } from '../navigation/Navigator';
 import { OverlayHost } from '../kit/Modal';
-import { SnackBarHost } from '../kit/SnackBar';
+import { MessageArea } from '../kit/SnackBar';
 import { PageFailure } from '../kit/PageFailure';
 
 export interface TestApp extends RenderResult {
@@ -52,7 +52,7 @@ export function renderWithApp(
   const result = render(
     wrap(
       <Navigator stack={stack} pageFailure={PageFailure}>
-        <SnackBarHost />
+        <MessageArea />
         <OverlayHost />
       </Navigator>,
     ),

@@ -153,13 +153,16 @@ describe('DataSearch', () => {
     ['en', 'No topic matches your search.'],
   ] as const)('says in %s that nothing matched, while typing and after a submit', (language, text) => {
     const { field } = open(language);
+    // The region is there, empty, before its text: screen readers announce only changes of a region they know.
+    const status = within(screen.getByTestId('data-search')).getByRole('status');
+    expect(status.textContent).toBe('');
     fireEvent.change(field, { target: { value: 'zzzz' } });
-    expect(screen.getByRole('status').textContent).toBe(text);
+    expect(status.textContent).toBe(text);
     fireEvent.submit(field.closest('form')!);
-    expect(screen.getByRole('status').textContent).toBe(text);
+    expect(status.textContent).toBe(text);
     expect(rows()).toEqual([]);
     fireEvent.change(field, { target: { value: 'ohm ' } });
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(status.isConnected && status.textContent).toBe('');
     expect(rows()).toHaveLength(2);
   });
 
@@ -184,10 +187,21 @@ describe('DataSearch', () => {
     expect(screen.getByTestId('below')).toBeTruthy();
   });
 
-  it('closes with the back button, whatever the query', () => {
+  it.each([
+    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['Escape in the field', () => fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' })],
+    ['Escape on a result', () => fireEvent.keyDown(screen.getAllByRole('listitem')[0].firstElementChild!, { key: 'Escape' })],
+  ])('closes with %s, whatever the query', (_how, close) => {
     const { app, field } = open('en');
     fireEvent.change(field, { target: { value: 'field' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    close();
     expect(app.stack.entries).toHaveLength(1);
+  });
+
+  it('stays open on other keys', () => {
+    const { app, field } = open('en');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Backspace' });
+    expect(app.stack.entries).toHaveLength(2);
   });
 });

@@ -103,6 +103,8 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
   };
 
   let body: ReactNode;
+  // The status region stands before its text, so that the text is announced when it comes.
+  let none = false;
   if (!showingResults && query === '') {
     body = (
       <div className="data-search__logo" data-testid="search-logo">
@@ -112,12 +114,9 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
     );
   } else {
     const hits = matchingEntries(t, query);
+    none = hits.length === 0;
     body =
-      hits.length === 0 ? (
-        <p className="data-search__none" role="status">
-          {t.ningunTemaCoincideConLaBusqueda}
-        </p>
-      ) : (
+      hits.length === 0 ? null : (
         <ul className="data-search__list" data-testid={showingResults ? 'search-results' : 'search-suggestions'}>
           {hits.map((hit, i) => (
             <li key={i}>
@@ -131,7 +130,17 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
   }
 
   return (
-    <div className="data-search" data-testid="data-search">
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape anywhere on the search page closes it
+    <div
+      className="data-search"
+      data-testid="data-search"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape' && !event.defaultPrevented) {
+          event.preventDefault();
+          navigator.pop();
+        }
+      }}
+    >
       <header className="app-bar data-search__bar">
         <button type="button" className="icon-button" aria-label={t.regresar} onClick={() => navigator.pop()}>
           <Icon path={mdiArrowLeft} color="white" />
@@ -163,7 +172,10 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
           <Icon path={mdiClose} color="white" />
         </button>
       </header>
-      <div className="page-scroll data-search__body">{body}</div>
+      <div className="page-scroll data-search__body">
+        <div role="status">{none && <p className="data-search__none">{t.ningunTemaCoincideConLaBusqueda}</p>}</div>
+        {body}
+      </div>
     </div>
   );
 }
