@@ -7,6 +7,13 @@ export const featureTexts = defineTexts({
   // Favourites screen
   borrarTodo: { es: 'Borrar Todo', en: 'Clear All' },
   eliminarDeFavoritos: { es: 'Eliminar de favoritos', en: 'Remove from favorites' },
+  // A card's delete button; {titulo} is the card's title.
+  eliminarTituloDeFavoritos: { es: 'Eliminar {titulo} de favoritos', en: 'Remove {titulo} from favorites' },
+  // The empty list's picture.
+  listaDeFavoritosVacia: {
+    es: 'Tu lista de favoritos está vacía. Para añadir una fórmula, toca el corazón de su página.',
+    en: 'Your favorites list is empty. To add a formula, tap the heart on its page.',
+  },
   estasSeguroQueDeseasEliminar: { es: '¿Estás seguro que deseas ELIMINAR', en: 'Are you sure you want to DELETE' },
   deTusFavoritos: { es: 'de tus favoritos?', en: 'from your favorites?' },
   estasSeguroQueDeseasEliminarTodosTusFavoritos: {
@@ -45,6 +52,11 @@ export const featureTexts = defineTexts({
   // To-do list
   listaDeTareas: { es: 'Lista de Tareas', en: 'To-Do List' },
   agregar: { es: 'Agregar', en: 'Add' },
+  // The empty list's picture.
+  listaDeTareasVacia: {
+    es: 'Tu lista de tareas está vacía. Para añadir una tarea, toca el botón Agregar.',
+    en: 'Your to-do list is empty. To add a task, tap the Add button.',
+  },
   eliminarTodasLasTareas: { es: 'Eliminar todas las tareas', en: 'Remove All Tasks' },
   estasSeguroDeEliminarTodasLasTareas: {
     es: '¿Estás seguro de eliminar TODAS las Tareas?',

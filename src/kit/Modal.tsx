@@ -11,6 +11,8 @@ export interface ModalProps {
   kind?: 'dialog' | 'sheet';
   className?: string;
   label?: string;
+  /** The language of its texts where it differs from the page's. */
+  lang?: string;
   children: ReactNode;
 }
 
@@ -24,7 +26,7 @@ export function Modal(props: ModalProps) {
   return usePage().isTop ? <ModalDialog {...props} /> : null;
 }
 
-function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, children }: ModalProps) {
+function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, lang, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const region = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
@@ -53,6 +55,7 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
       ref={ref}
       className={`modal ${kind === 'sheet' ? 'bottom-sheet' : ''} ${className ?? ''}`}
       aria-label={label}
+      lang={lang}
       onCancel={(event) => {
         event.preventDefault();
         if (dismiss.current) close.current();

@@ -196,7 +196,7 @@ export function VerPDFNuevo({ url }: { url: string }) {
   let body: ReactNode;
   switch (state.kind) {
     case 'document':
-      body = <PdfPages doc={state.doc} zoomInLabel={t.acercar} zoomOutLabel={t.alejar} />;
+      body = <PdfPages doc={state.doc} zoomInLabel={t.acercar} zoomOutLabel={t.alejar} pageLabel={t.paginaDeTotal} />;
       break;
     case 'failure':
     case 'timeout':
@@ -240,7 +240,18 @@ const standInPageSize: PageSize = { width: 595, height: 842 };
  * its size; only the pages in view and one on each side hold a drawing, the
  * others give their canvas's memory back.
  */
-function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomInLabel: string; zoomOutLabel: string }) {
+function PdfPages({
+  doc,
+  zoomInLabel,
+  zoomOutLabel,
+  pageLabel,
+}: {
+  doc: PdfDocument;
+  zoomInLabel: string;
+  zoomOutLabel: string;
+  /** A page's name, with {pagina} and {total} to fill in. */
+  pageLabel: string;
+}) {
   const [zoom, setZoom] = useState(1);
   const container = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -320,7 +331,9 @@ function PdfPages({ doc, zoomInLabel, zoomOutLabel }: { doc: PdfDocument; zoomIn
               number={i + 1}
               width={pageWidth}
               height={(pageWidth * size.height) / size.width}
+              scale={pageWidth / size.width}
               drawn={near.has(i + 1)}
+              label={pageLabel.replace('{pagina}', String(i + 1)).replace('{total}', String(doc.numPages))}
             />
           ))}
       </div>
@@ -355,9 +368,37 @@ function release(canvas: HTMLCanvasElement) {
   delete canvas.dataset.rendered;
 }
 
-/** One page at `width` × `height` CSS pixels; drawn while `drawn`, else an empty sheet of its size. */
-function PdfPage({ doc, number, width, height, drawn }: { doc: PdfDocument; number: number; width: number; height: number; drawn: boolean }) {
+type TextLayer = InstanceType<PdfJs['TextLayer']>;
+type PdfPageProxy = Awaited<ReturnType<PdfDocument['getPage']>>;
+
+/**
+ * One page at `width` × `height` CSS pixels (`scale` CSS pixels per PDF
+ * point), a group named `label`. Its canvas is drawn while `drawn`, else an
+ * empty sheet of its size; its text layer, which screen readers read, is
+ * made once and kept, and laid out again at each zoom.
+ */
+function PdfPage({
+  doc,
+  number,
+  width,
+  height,
+  scale,
+  drawn,
+  label,
+}: {
+  doc: PdfDocument;
+  number: number;
+  width: number;
+  height: number;
+  scale: number;
+  drawn: boolean;
+  label: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
+  const layer = useRef<{ layer: TextLayer; page: PdfPageProxy } | null>(null);
+  const layerScale = useRef(scale);
+  layerScale.current = scale;
   const [failed, setFailed] = useState<string | null>(null);
   const cssWidth = Math.floor(width);
   const cssHeight = Math.floor(height);
@@ -396,16 +437,60 @@ function PdfPage({ doc, number, width, height, drawn }: { doc: PdfDocument; numb
       cancelRender?.();
     };
   }, [doc, number, cssWidth, cssHeight, drawn]);
+
+  // The text layer: made once per page, whether or not its canvas holds a drawing.
+  useEffect(() => {
+    const container = text.current;
+    if (!container) return;
+    let cancelled = false;
+    let made: TextLayer | null = null;
+    (async () => {
+      const [lib, page] = await Promise.all([loadPdfJs(), doc.getPage(number)]);
+      if (cancelled) return;
+      made = new lib.TextLayer({
+        textContentSource: page.streamTextContent(),
+        container,
+        viewport: page.getViewport({ scale: layerScale.current }),
+      });
+      layer.current = { layer: made, page };
+      await made.render();
+      if (!cancelled) container.dataset.ready = 'true';
+    })().catch(() => {
+      // A page whose text cannot be read still shows its drawing.
+    });
+    return () => {
+      cancelled = true;
+      made?.cancel();
+      layer.current = null;
+      container.replaceChildren();
+      delete container.dataset.ready;
+    };
+  }, [doc, number]);
+
+  // At each zoom the layer's spans are measured and placed again.
+  useEffect(() => {
+    const made = layer.current;
+    if (made) made.layer.update({ viewport: made.page.getViewport({ scale }) });
+  }, [scale]);
+
   if (failed) return <p className="pdf-viewer__failure" data-page={number}>{failed}</p>;
   return (
-    <canvas
-      ref={canvas}
-      className="pdf-viewer__page"
+    <div
+      className="pdf-viewer__sheet"
+      role="group"
+      aria-label={label}
       data-page={number}
-      width={0}
-      height={0}
-      style={{ width: `${cssWidth}px`, height: `${cssHeight}px` }}
-      aria-label={`${number} / ${doc.numPages}`}
-    />
+      style={{ width: `${cssWidth}px`, height: `${cssHeight}px`, ['--total-scale-factor' as string]: scale }}
+    >
+      <canvas
+        ref={canvas}
+        className="pdf-viewer__page"
+        width={0}
+        height={0}
+        style={{ width: `${cssWidth}px`, height: `${cssHeight}px` }}
+        aria-hidden="true"
+      />
+      <div ref={text} className="textLayer" />
+    </div>
   );
 }

@@ -43,7 +43,7 @@ describe('favourites', () => {
     const retired = top(app).locator('[data-testid="favorite-card"]').first();
     await expect(retired.innerText()).resolves.toContain('Esta pantalla no está disponible.');
 
-    await retired.getByRole('button', { name: 'Eliminar de favoritos' }).click();
+    await retired.getByRole('button', { name: 'Eliminar Vieja de favoritos' }).click();
     const dialog = app.page.getByRole('dialog');
     await expect(dialog.locator('.favorites-dialog__content').innerText()).resolves.toContain('¿Estás seguro que deseas ELIMINAR Vieja de tus favoritos?');
     await dialog.getByRole('button', { name: 'Eliminar', exact: true }).click();

@@ -133,7 +133,7 @@ describe('the hardware back button (Android)', () => {
     }
 
     await tab(phone, 'Favorites').click();
-    await top(phone).getByRole('button', { name: 'Remove from favorites' }).click();
+    await top(phone).getByRole('button', { name: 'Remove General Formula from favorites' }).click();
     const dialog = phone.page.getByRole('dialog');
     await dialog.waitFor();
     await phone.backButton();

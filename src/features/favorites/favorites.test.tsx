@@ -92,7 +92,7 @@ describe('FavoritesScreen', () => {
   it('asks before removing one, with the stored title inside the question', async () => {
     const favorites = await loadStored(storedList(general, ohm));
     renderWithApp(<FavoritesScreen />, { language: 'es', favorites });
-    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Eliminar de favoritos' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Eliminar Ley de Ohm de favoritos' }));
     const asked = dialog();
     expect(asked?.querySelector('.favorites-dialog__title')?.textContent).toBe('Eliminar de favoritos');
     expect(asked?.querySelector('.favorites-dialog__content')?.textContent).toBe(' ¿Estás seguro que deseas ELIMINAR Ley de Ohm de tus favoritos?');
@@ -103,7 +103,7 @@ describe('FavoritesScreen', () => {
     expect(cardTitles()).toEqual(['Fórmula General', 'Ley de Ohm']);
     expect(prefs.values.get('favorites')).toBe(storedList(general, ohm));
 
-    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Eliminar de favoritos' }));
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Eliminar Ley de Ohm de favoritos' }));
     fireEvent.click(within(dialog()!).getByText('Eliminar'));
     expect(dialog()).toBeNull();
     expect(cardTitles()).toEqual(['Fórmula General']);
@@ -113,7 +113,7 @@ describe('FavoritesScreen', () => {
   it('removes exactly the card asked on when equal favourites stand twice', async () => {
     const favorites = await loadStored(storedList(general, ohm, general));
     renderWithApp(<FavoritesScreen />, { favorites });
-    fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Remove from favorites' }));
+    fireEvent.click(within(cards()[2]).getByRole('button', { name: 'Remove Fórmula General from favorites' }));
     fireEvent.click(within(dialog()!).getByText('Remove'));
     expect(cardTitles()).toEqual(['Fórmula General', 'Ley de Ohm']);
     await written([[...general], [...ohm]]);
@@ -166,7 +166,7 @@ describe('FavoritesScreen', () => {
     fireEvent.click(screen.getByText('Borrada'));
     expect(app.stack.entries).toHaveLength(1);
 
-    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Eliminar de favoritos' }));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Eliminar Borrada de favoritos' }));
     fireEvent.click(within(dialog()!).getByText('Eliminar'));
     expect(cardTitles()).toEqual(['Matriz adjunta', 'Ley de Ohm']);
     await written([['Matriz adjunta', 'MatrizAdjunta'], [...ohm]]);

@@ -103,7 +103,7 @@ export function FavoritesScreen() {
     <div className="favorites-screen" data-testid="favorites-screen">
       {favorites.length === 0 ? (
         <div className="favorites-screen__empty">
-          <FadeInNetworkImage src={favoritesFigureUrl(t.localeName)} width="100%" height={300} alt={t.favoritos} />
+          <FadeInNetworkImage src={favoritesFigureUrl(t.localeName)} width="100%" height={300} alt={t.listaDeFavoritosVacia} />
         </div>
       ) : (
         <div className="favorites-screen__list" role="list" onScroll={onScroll}>
@@ -162,7 +162,9 @@ function FavoriteCard({
         data-testid="favorite-card"
         onClick={available ? onOpen : undefined}
       >
-        <button type="button" className="icon-button favorite-card__delete" aria-label={t.eliminarDeFavoritos} onClick={remove}>
+        <button type="button" className="icon-button favorite-card__delete" aria-label={t.eliminarTituloDeFavoritos.replace('{titulo}', favorite.title)}
+          onClick={remove}
+        >
           <Icon path={mdiDelete} size={24} color="white" />
         </button>
         {available ? (

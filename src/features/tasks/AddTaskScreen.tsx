@@ -21,6 +21,7 @@ export function AddTaskScreen({ onClose }: { onClose: () => void }) {
   return (
     <form
       className="add-task"
+      lang="es"
       onSubmit={(event) => {
         event.preventDefault();
         _addTask(name);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal } from '../../kit/Modal';
 import { useLongPress } from './longPress';
+import { isDemoTaskName } from './taskData';
 import './TaskTile.css';
 
 /** A confirmation dialog of the to-do list: cancel closes it; remove closes it, then acts. */
@@ -11,6 +12,7 @@ export function ConfirmRemoval({
   remove,
   onClose,
   onConfirmed,
+  lang,
 }: {
   title: string;
   text: string;
@@ -18,10 +20,12 @@ export function ConfirmRemoval({
   remove: string;
   onClose: () => void;
   onConfirmed: () => void;
+  /** The texts' language where it differs from the page's. */
+  lang?: string;
 }) {
   const closeDialog = onClose;
   return (
-    <Modal onClose={closeDialog} className="task-dialog" label={title}>
+    <Modal onClose={closeDialog} className="task-dialog" label={title} lang={lang}>
       <h2 className="task-dialog__title">{title}</h2>
       <p className="task-dialog__text">{text}</p>
       <div className="task-dialog__actions">
@@ -58,7 +62,8 @@ export function TaskTile({
   const [asking, setAsking] = useState(false);
   const press = useLongPress(() => setAsking(true));
   return (
-    <li className="task-tile" data-done={isDone}>
+    // The demo tasks are Spanish in both languages.
+    <li className="task-tile" data-done={isDone} lang={isDemoTaskName(name) ? 'es' : undefined}>
       <div className="task-tile__row" {...press}>
         <span className="task-tile__name">{name}</span>
         <input
@@ -78,6 +83,7 @@ export function TaskTile({
           text="¿Está seguro que desea eliminar la tarea?"
           cancel="Cancelar"
           remove="Eliminar"
+          lang="es"
           onClose={() => setAsking(false)}
           onConfirmed={onDeleteConfirmed}
         />

@@ -1,4 +1,5 @@
 import { useStore } from '../../store/registry';
+import { useFeatureTexts } from '../texts';
 import { settings } from '../../settings';
 import { TaskData } from './taskData';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
@@ -9,12 +10,13 @@ const emptyListPictureUrl = (): string => `${settings.contentBaseUrl}/sistema/lu
 
 /** The tasks, one row each in list order; a picture when there are none. */
 export function TasksList() {
+  const t = useFeatureTexts();
   const taskData = useStore(TaskData);
   const tasks = taskData.tasks;
   if (tasks.length === 0) {
     return (
       <div className="tasks-list__empty">
-        <FadeInNetworkImage src={emptyListPictureUrl()} width="100%" height={300} />
+        <FadeInNetworkImage src={emptyListPictureUrl()} width="100%" height={300} alt={t.listaDeTareasVacia} />
       </div>
     );
   }

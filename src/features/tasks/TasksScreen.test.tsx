@@ -62,6 +62,18 @@ describe('TasksScreen', () => {
     await waitFor(() => expect(count()).toBe('5 Tasks'));
   });
 
+  it('marks as Spanish, on the English page, what stays Spanish there: the demo tasks, the add sheet and the delete dialog', async () => {
+    await openTasks(JSON.stringify([JSON.stringify({ name: 'Tarea demo', isDone: false }), JSON.stringify({ name: 'read', isDone: false })]));
+    const langOf = (element: Element | null) => element?.closest('[lang]')?.getAttribute('lang') ?? null;
+    expect([langOf(screen.getByRole('checkbox', { name: 'Tarea demo' })), langOf(screen.getByRole('checkbox', { name: 'read' }))]).toEqual(['es', null]);
+    expect(langOf(screen.getByText('To-Do List'))).toBeNull();
+    fireEvent.contextMenu(row('read'));
+    expect(langOf(within(dialog()).getByRole('button', { name: 'Eliminar' }))).toBe('es');
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancelar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect([dialog().getAttribute('lang'), langOf(within(dialog()).getByRole('button', { name: 'Añadir' }))]).toEqual(['es', 'es']);
+  });
+
   it('strikes a ticked task through in place and restores it when ticked again', async () => {
     const { prefs } = await openTasks(stored('a', 'b', 'c'));
     const box = screen.getByRole('checkbox', { name: 'b' });

@@ -52,7 +52,7 @@ export function TasksScreen() {
         <TasksList />
       </div>
       {adding && (
-        <Modal kind="sheet" className="add-task-sheet" label="Nueva Tarea" onClose={() => setAdding(false)}>
+        <Modal kind="sheet" className="add-task-sheet" label="Nueva Tarea" lang="es" onClose={() => setAdding(false)}>
           <AddTaskScreen onClose={() => setAdding(false)} />
         </Modal>
       )}

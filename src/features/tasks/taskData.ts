@@ -12,6 +12,9 @@ const demoTaskNames: readonly string[] = Object.freeze([
   'Tarea demo',
 ]);
 
+/** True for the name of a demo task, which is Spanish in both languages. */
+export const isDemoTaskName = (name: string): boolean => demoTaskNames.includes(name);
+
 /** The stored form: a JSON array of strings, each the compact JSON of one task. */
 function encodeTasks(tasks: readonly Task[]): string {
   return JSON.stringify(tasks.map((task) => JSON.stringify(task.toMap())));

@@ -9,6 +9,8 @@ export const kitTexts = defineTexts({
   informacion: { es: 'Información', en: 'Information' },
   acercar: { es: 'Acercar', en: 'Zoom in' },
   alejar: { es: 'Alejar', en: 'Zoom out' },
+  // A PDF page's name; {pagina} and {total} are numbers.
+  paginaDeTotal: { es: 'Página {pagina} de {total}', en: 'Page {pagina} of {total}' },
   favorito: { es: 'Favorito', en: 'Favorite' },
   ejercicios: { es: 'Ejercicios', en: 'Exercises' },
   cerrar: { es: 'Cerrar', en: 'Close' },
