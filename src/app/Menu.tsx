@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type KeyboardEvent } from 'react';
 import {
   mdiClipboardSearchOutline,
   mdiFormatListBulleted,
@@ -41,6 +41,21 @@ const baseTabs: readonly Tab[] = [
 const chatTab: Tab = { page: ChatGPTIntermedio, label: 'chat', icon: mdiMessageOutline, selectedIcon: mdiMessage };
 const withChat: readonly Tab[] = [...baseTabs, chatTab];
 
+/**
+ * Arrow keys, Home and End move the focus along the tabs (wrapping round);
+ * Enter or Space then selects the focused one, as a tab list with manual
+ * activation does: each tab page is built anew when selected.
+ */
+function moveAlongTabs(event: KeyboardEvent<HTMLElement>): void {
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(document.activeElement as HTMLElement);
+  const last = tabs.length - 1;
+  const next: Record<string, number> = { ArrowRight: at === last ? 0 : at + 1, ArrowLeft: at <= 0 ? last : at - 1, Home: 0, End: last };
+  if (!(event.key in next) || at < 0) return;
+  event.preventDefault();
+  tabs[next[event.key]].focus();
+}
+
 /** The home shell: one tab page at a time above the bottom navigation bar. */
 export function Menu() {
   const pages = hasChatTab(usePlatform()) ? withChat : baseTabs;
@@ -54,7 +69,7 @@ export function Menu() {
         <Page key={selectedIndex} />
       </div>
       <nav className="bottom-bar">
-        <div className="bottom-bar__items" role="tablist">
+        <div className="bottom-bar__items" role="tablist" onKeyDown={moveAlongTabs}>
           {pages.map((tab, index) => {
             const selected = index === selectedIndex;
             return (
@@ -64,6 +79,7 @@ export function Menu() {
                 role="tab"
                 aria-selected={selected}
                 aria-label={t[tab.label]}
+                tabIndex={selected ? 0 : -1}
                 className="bottom-bar__item"
                 onClick={() => _onItemTapped(index)}
               >

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useSizeClass } from '../platform/sizeClass';
 import { DrawerOpener } from './AppBarLeading';
 import { Modal } from './Modal';
+import { useAppLocalizations } from '../l10n/appLocalizations';
 
 /**
  * A tab page's frame: title bar, drawer and body. On a desktop-class screen
@@ -10,6 +11,7 @@ import { Modal } from './Modal';
  */
 export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; drawer: ReactNode; body: ReactNode }) {
   const sizeClass = useSizeClass();
+  const t = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const swipe = useRef<number | null>(null);
   if (sizeClass === 'desktop') {
@@ -47,7 +49,7 @@ export function ScaffoldScreen({ appBar, drawer, body }: { appBar: ReactNode; dr
       <div className="scaffold__body">{body}</div>
       {/* An open drawer stays open under a pushed page (Modal takes it down meanwhile). */}
       {open && (
-        <Modal onClose={() => setOpen(false)} className="drawer-sheet">
+        <Modal onClose={() => setOpen(false)} className="drawer-sheet" label={t.menuLateral}>
           <div className="drawer-sheet__panel" style={{ width: 'fit-content', maxWidth: '100%' }}>
             {drawer}
           </div>

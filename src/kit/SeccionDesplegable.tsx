@@ -92,7 +92,8 @@ export function SeccionDesplegable(props: SeccionDesplegableProps) {
         aria-label={props.ariaLabel}
         className={`seccion-desplegable seccion-desplegable--${arrangement}${props.atTop ? ' seccion-desplegable--top' : ''}`}
         data-open={open}
-        style={{ width: size.width, height: size.height }}
+        // At least its height: a label that needs more (larger text, wider spacing) makes it grow.
+        style={{ width: size.width, minHeight: size.height }}
         onClick={onToggle}
         onKeyDown={onKeyDown}
       >

@@ -159,7 +159,7 @@ describe('SeccionDesplegable', () => {
     expect(screen.getByText('body 0')).toBeTruthy();
     expect(screen.queryByText('body 1')).toBeNull();
     expect(header(0).getAttribute('data-open')).toBe('true');
-    expect([header(0).style.width, header(0).style.height]).toEqual(['80px', '50px']);
+    expect([header(0).style.width, header(0).style.minHeight]).toEqual(['80px', '50px']);
     fireEvent.keyDown(header(0), { key: 'Enter' });
     fireEvent.keyDown(header(0), { key: ' ' });
     expect(screen.getByText('body 0')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { mdiCheck } from '@mdi/js';
 import { settings } from '../../settings';
 import { useRegistry, useStore } from '../../store/registry';
@@ -65,13 +65,31 @@ function LegalDialog({ title, text, onClose }: { title: string; text: string; on
   );
 }
 
-/** The row title of a language: the word between its two flags. */
-function localeTitle(locale: LanguageValue, t: FeatureTable): string {
-  return locale.languageCode === 'en' ? `🇺🇸     ${t.ingles}     🇬🇧` : `🇲🇽     ${t.espanol}     🇪🇸`;
+/** The row title of a language: the word between its two flags, which screen readers skip. */
+function LocaleTitle({ locale, t }: { locale: LanguageValue; t: FeatureTable }) {
+  const [before, word, after] = locale.languageCode === 'en' ? ['🇺🇸', t.ingles, '🇬🇧'] : ['🇲🇽', t.espanol, '🇪🇸'];
+  return (
+    <>
+      <span aria-hidden="true">{before}</span>
+      {`     ${word}     `}
+      <span aria-hidden="true">{after}</span>
+    </>
+  );
+}
+
+/** Arrow keys, Home and End move the focus through a menu's items, as menus do. */
+function moveInMenu(event: KeyboardEvent<HTMLElement>): void {
+  const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role^="menuitem"]')];
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const last = items.length - 1;
+  const next: Record<string, number> = { ArrowDown: at < 0 || at === last ? 0 : at + 1, ArrowUp: at <= 0 ? last : at - 1, Home: 0, End: last };
+  if (!(event.key in next) || items.length === 0) return;
+  event.preventDefault();
+  items[next[event.key]].focus();
 }
 
 /** One row of the language dialog; the current language carries a check mark. */
-function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (locale: LanguageValue) => void }) {
+function LocaleButton({ locale, onChosen, tabbable }: { locale: LanguageValue; onChosen: (locale: LanguageValue) => void; tabbable: boolean }) {
   const t = useFeatureTexts();
   const current = useStore(LocaleProvider).locale;
   const selected = sameLanguage(locale, current);
@@ -80,12 +98,15 @@ function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (
       type="button"
       role="menuitemradio"
       aria-checked={selected}
+      tabIndex={tabbable ? 0 : -1}
       className="locale-button"
       data-language={locale.languageCode}
       onClick={() => onChosen(locale)}
     >
       <span className="locale-button__code">{locale.languageCode.toUpperCase()}</span>
-      <span className="locale-button__title">{localeTitle(locale, t)}</span>
+      <span className="locale-button__title">
+        <LocaleTitle locale={locale} t={t} />
+      </span>
       <span className="locale-button__check">{selected && <Icon path={mdiCheck} color="white" />}</span>
     </button>
   );
@@ -94,6 +115,9 @@ function LocaleButton({ locale, onChosen }: { locale: LanguageValue; onChosen: (
 function LanguageDialog({ onClose }: { onClose: () => void }) {
   const t = useFeatureTexts();
   const registry = useRegistry();
+  const current = useStore(LocaleProvider).locale;
+  // One item takes Tab (the chosen language, else the first); the arrows reach the others.
+  const chosenIndex = Math.max(0, L10n.all.findIndex((locale) => sameLanguage(locale, current)));
   const choose = (locale: LanguageValue) => {
     // The dialog closes first, then the language changes.
     onClose();
@@ -102,9 +126,9 @@ function LanguageDialog({ onClose }: { onClose: () => void }) {
   return (
     <Modal onClose={onClose} className="language-dialog" label={t.seleccioneUnIdioma}>
       <h2 className="language-dialog__title">{t.seleccioneUnIdioma}</h2>
-      <div className="language-dialog__box" role="menu" aria-label={t.seleccioneUnIdioma}>
-        {L10n.all.map((locale) => (
-          <LocaleButton key={locale.languageCode} locale={locale} onChosen={choose} />
+      <div className="language-dialog__box" role="menu" aria-label={t.seleccioneUnIdioma} onKeyDown={moveInMenu}>
+        {L10n.all.map((locale, i) => (
+          <LocaleButton key={locale.languageCode} locale={locale} onChosen={choose} tabbable={i === chosenIndex} />
         ))}
       </div>
     </Modal>

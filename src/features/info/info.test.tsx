@@ -180,6 +180,23 @@ describe('Configuracion', () => {
     expect(prefs.values.get('countryCode')).toBe('');
   });
 
+  it('moves through the language menu with the arrows, Home and End, round the ends; only one item takes Tab', () => {
+    renderWithApp(<Configuracion />, { language: 'en' });
+    fireEvent.click(screen.getByRole('button', { name: 'Change Language' }));
+    const menu = screen.getByRole('menu');
+    const items = within(menu).getAllByRole('menuitemradio');
+    expect(items.map((item) => item.tabIndex)).toEqual([0, -1]);
+    items[0].focus();
+    const focused = () => items.indexOf(document.activeElement as HTMLElement);
+    const steps = ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home', 'ArrowUp'].map((key) => {
+      fireEvent.keyDown(document.activeElement!, { key });
+      return focused();
+    });
+    expect(steps).toEqual([1, 0, 1, 1, 0, 1]);
+    // The flags are not read out: the name is the word alone.
+    expect(items.map((item) => item.querySelector('.locale-button__title [aria-hidden="true"]')?.textContent)).toEqual(['🇺🇸', '🇲🇽']);
+  });
+
   it.each([
     ['Privacy Policy', 'en'],
     ['Terms of Use (EULA)', 'en'],

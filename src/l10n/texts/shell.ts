@@ -37,5 +37,7 @@ export const shellTexts = defineTexts({
   // Accessible names of icon-only controls.
   inicio: { es: 'Inicio', en: 'Home' },
   abrirMenuLateral: { es: 'Abrir menú lateral', en: 'Open side menu' },
+  // The drawer's name.
+  menuLateral: { es: 'Menú lateral', en: 'Side menu' },
   regresar: { es: 'Regresar', en: 'Back' },
 });
