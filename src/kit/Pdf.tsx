@@ -482,6 +482,7 @@ function PdfPage({
       data-page={number}
       style={{ width: `${cssWidth}px`, height: `${cssHeight}px`, ['--total-scale-factor' as string]: scale }}
     >
+      {/* biome-ignore lint/a11y/noAriaHiddenOnFocusable: a canvas takes no focus; the group's name and its text layer stand for the drawing */}
       <canvas
         ref={canvas}
         className="pdf-viewer__page"
