@@ -2,6 +2,7 @@ import { useCallback, useId, useState, type ChangeEvent } from 'react';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { devLog } from '../../platform/log';
 import { buildPlatform, useHydrated } from '../../platform/hydration';
+import { useTopicTexts } from '../texts';
 import { readNumber, invalidEntryLine } from './numberReading';
 import './CampoNumerico.css';
 
@@ -37,10 +38,14 @@ export interface CampoNumericoProps {
 /**
  * A calculator's input field. It keeps its own text; a change whose text
  * reads as a number sets the value, any other change is logged and ignored.
+ * A text that is neither empty nor a number is marked invalid for screen
+ * readers, with a description; nothing shows on screen.
  */
 export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: CampoNumericoProps) {
   const [text, setText] = useState('');
   const id = useId();
+  const t = useTopicTexts();
+  const invalid = text !== '' && readNumber(text) === null;
   const hydrated = useHydrated();
   const onChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
@@ -70,7 +75,14 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
         placeholder={hint}
         value={text}
         onChange={onChange}
+        aria-invalid={invalid || undefined}
+        aria-describedby={invalid ? `${id}-invalid` : undefined}
       />
+      {invalid && (
+        <span id={`${id}-invalid`} className="visually-hidden">
+          {t.entradaNoNumerica}
+        </span>
+      )}
       <label className="campo-numerico__label" htmlFor={id}>
         {label}
       </label>

@@ -37,7 +37,9 @@ function fill(values: readonly (readonly [label: string, text: string, index?: n
   }
 }
 
-const boxes = () => screen.getAllByRole('status').map((box) => box.querySelector('.caja-resultado__fila')?.textContent ?? '');
+/** The pages of the stack, without the app's own message region. */
+const onPage = () => within(document.querySelector('.navigator') as HTMLElement);
+const boxes = () => onPage().getAllByRole('status').map((box) => box.querySelector('.caja-resultado__fila')?.textContent ?? '');
 
 describe('the nine calculators', () => {
   it.each([
@@ -183,7 +185,7 @@ describe('first-degree screen', () => {
     expect(tex()).toContain('0.0 x+0.0=0.0');
     fill([['a', '5'], ['b', '2'], ['c', '10']]);
     expect(tex()).toContain('5.0 x+2.0=10.0');
-    const box = within(screen.getByRole('status'));
+    const box = within(onPage().getByRole('status'));
     const lines = [...box.getByText(/X = 1.600/).parentElement!.querySelectorAll('annotation')].map((a) => a.textContent);
     expect(lines).toEqual(['(5.000 * 1.600)', '+ 2.000=10.000', '8.000+2.000', '=10.000', '10.000=10.000']);
   });
@@ -227,7 +229,7 @@ describe('result lines', () => {
 
   it('leaves out the check lines when a = 0, and sets an overflowing x in them as its sentence', () => {
     renderWithApp(screenAt('/ecuacionesDePrimerGrado'), { language: 'es' });
-    const checkLines = () => [...screen.getByRole('status').querySelectorAll('annotation')].map((a) => a.textContent);
+    const checkLines = () => [...onPage().getByRole('status').querySelectorAll('annotation')].map((a) => a.textContent);
     expect(checkLines()).toEqual([]);
     fill([['a', '1e-320'], ['c', '1']]);
     expect(checkLines()[0]).toBe('(0.000 * \\text{Sin resultado: fuera de rango})');
@@ -264,7 +266,7 @@ describe('fraction screen', () => {
     expect(screen.getByText('Adición')).toBeTruthy();
     // the PDF buttons stand below the zoom frame with the fields and the box
     expect(container.querySelectorAll('.pdf-card')).toHaveLength(2);
-    const box = screen.getByRole('status');
+    const box = onPage().getByRole('status');
     expect(box.compareDocumentPosition(container.querySelector('.pdf-card')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

@@ -2,6 +2,12 @@ import { defineTexts } from '../../l10n/textTable';
 
 // Texts of the calculators: field labels, headings and result labels.
 export const texts = defineTexts({
+  // A field whose text does not read as a number, for screen readers.
+  entradaNoNumerica: {
+    es: 'No es un número: el resultado sigue usando el último número válido.',
+    en: 'Not a number: the result still uses the last number that was valid.',
+  },
+
   // Equations and fractions
   solucion: { es: 'Solución', en: 'Solution' },
   soluciones: { es: 'Soluciones', en: 'Solutions' },
