@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n/appLocalizations';
 import { isAndroidOrIos } from '../platform/platform';
 import { usePlatform } from '../platform/hydration';
 import { FadeInNetworkImage } from './NetworkImage';
@@ -54,6 +55,43 @@ export function pinchZoom(
   return clampZoom({ scale, x: m1.x - cx * scale, y: m1.y - cy * scale }, width, height);
 }
 
+/** The scale a double tap toggles to, and the step of the + and - keys. */
+export const tapZoom = 2;
+const keyStep = 1.25;
+
+/**
+ * `t` scaled to `scale` (within the limits) about the point `at` of the
+ * viewer: the content under it stays under it.
+ */
+export function zoomAbout(t: ZoomTransform, scale: number, at: Point, width: number, height: number): ZoomTransform {
+  const next = Math.min(maxZoom, Math.max(minZoom, scale));
+  const cx = (at.x - t.x) / t.scale;
+  const cy = (at.y - t.y) / t.scale;
+  return clampZoom({ scale: next, x: at.x - cx * next, y: at.y - cy * next }, width, height);
+}
+
+/** A double tap: back to 1× when zoomed, else 2× about the tapped point. */
+export function doubleTapZoom(t: ZoomTransform, at: Point, width: number, height: number): ZoomTransform {
+  return t.scale !== 1 ? identityZoom : zoomAbout(t, tapZoom, at, width, height);
+}
+
+/** The zoom after a key on the focused frame ("+" in, "-" out, "0" back to 1×), about its centre; null for other keys. */
+export function keyZoom(t: ZoomTransform, key: string, width: number, height: number): ZoomTransform | null {
+  const centre = { x: width / 2, y: height / 2 };
+  if (key === '+' || key === '=') return zoomAbout(t, t.scale * keyStep, centre, width, height);
+  if (key === '-') return zoomAbout(t, t.scale / keyStep, centre, width, height);
+  if (key === '0') return identityZoom;
+  return null;
+}
+
+/** Two taps this close in time (ms) and place (CSS px) are a double tap; a tap moves less than `tapSlop`. */
+const doubleTapMs = 300;
+const doubleTapSlop = 30;
+const tapSlop = 10;
+
+/** Controls inside a frame keep their own taps. */
+const controlSelector = 'a, button, input, select, textarea, summary, label, [role="button"], [role="link"], [tabindex]:not(.zoom-viewer)';
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -65,8 +103,15 @@ const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y +
 /**
  * A pinch-zoom and pan viewer (0.8–2.5×) on pointer events and a CSS
  * transform. At 1× the browser keeps its own scrolling; zoomed, one finger pans.
+ * On Android and iOS it can also be zoomed with one pointer or the keyboard:
+ * a double tap outside a control toggles 2×, and the focused frame takes
+ * "+", "-" and "0".
  */
 export function ZoomViewer({ children, className }: { children: ReactNode; className?: string }) {
+  const singlePointer = isAndroidOrIos(usePlatform());
+  const t = useAppLocalizations();
+  const lastTap = useRef<{ at: Point; time: number } | null>(null);
+  const press = useRef<{ at: Point; id: number } | null>(null);
   const [transform, setTransform] = useState<ZoomTransform>(identityZoom);
   const current = useRef(transform);
   current.current = transform;
@@ -85,6 +130,9 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
   };
 
   const onPointerDown = (event: ReactPointerEvent) => {
+    // A press that may be a tap: one pointer, outside a control.
+    const onControl = event.target instanceof Element && event.target.closest(controlSelector) !== null;
+    press.current = pointers.current.size === 0 && !onControl ? { at: local(event), id: event.pointerId } : null;
     if (event.pointerType === 'mouse') return;
     pointers.current.set(event.pointerId, local(event));
     try {
@@ -110,8 +158,36 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
     }
   };
   const onPointerEnd = (event: ReactPointerEvent) => {
+    if (event.type === 'pointerup') tapped(event);
     if (!pointers.current.delete(event.pointerId)) return;
     restart();
+  };
+  const tapped = (event: ReactPointerEvent) => {
+    const p = press.current;
+    press.current = null;
+    if (!singlePointer || !p || p.id !== event.pointerId || pointers.current.size > 1) return;
+    const at = local(event);
+    if (distance(at, p.at) > tapSlop) {
+      lastTap.current = null;
+      return;
+    }
+    const now = performance.now();
+    const previous = lastTap.current;
+    if (previous && now - previous.time <= doubleTapMs && distance(at, previous.at) <= doubleTapSlop) {
+      lastTap.current = null;
+      const { width, height } = size();
+      setTransform(doubleTapZoom(current.current, at, width, height));
+    } else {
+      lastTap.current = { at, time: now };
+    }
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || event.ctrlKey || event.metaKey || event.altKey) return;
+    const { width, height } = size();
+    const next = keyZoom(current.current, event.key, width, height);
+    if (!next) return;
+    event.preventDefault();
+    setTransform(next);
   };
 
   const zoomed = transform.scale !== 1;
@@ -125,6 +201,7 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      {...(singlePointer ? { role: 'group', tabIndex: 0, 'aria-label': t.zonaDeZoom, onKeyDown } : {})}
     >
       <div
         className="zoom-viewer__content"

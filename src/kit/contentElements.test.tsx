@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render';
 import { forcePlatform, type PlatformName } from '../platform/platform';
 import { settings } from '../settings';
-import { clampZoom, pinchZoom, ZoomImagePersonalizado, ZoomPersonalizado } from './Zoom';
+import { clampZoom, doubleTapZoom, keyZoom, pinchZoom, ZoomImagePersonalizado, ZoomPersonalizado } from './Zoom';
 import { embedUrl, videoIdFromLink, VideosYoutube } from './VideosYoutube';
 import { Latex } from './Typography';
 import { SeccionDesplegable, useSectionFlags } from './SeccionDesplegable';
@@ -53,6 +53,98 @@ describe('zoom', () => {
     expect(twice).toEqual({ scale: 2, x: -50, y: -50 });
     const far = pinchZoom(start, [{ x: 99, y: 50 }, { x: 101, y: 50 }], [{ x: 0, y: 50 }, { x: 200, y: 50 }], 200, 100);
     expect(far.scale).toBe(2.5);
+  });
+
+  it('a double tap zooms to 2× about the tapped point and back to 1×; the keys step, stop at the limits and reset', () => {
+    const one = { scale: 1, x: 0, y: 0 };
+    expect(doubleTapZoom(one, { x: 40, y: 20 }, 200, 100)).toEqual({ scale: 2, x: -40, y: -20 });
+    expect(doubleTapZoom({ scale: 1.6, x: -30, y: 0 }, { x: 40, y: 20 }, 200, 100)).toEqual(one);
+    const steps = (keys: string[]) => keys.reduce<typeof one | null>((t, key) => (t ? keyZoom(t, key, 200, 100) : null), one)?.scale;
+    expect(steps(['+'])).toBeCloseTo(1.25);
+    expect(steps(['+', '+', '+', '+', '+'])).toBe(2.5);
+    expect(steps(['-', '-', '-'])).toBe(0.8);
+    expect(steps(['+', '+', '0'])).toBe(1);
+    expect(steps(['a'])).toBeUndefined();
+    // Zooming about the centre keeps the centre where it was.
+    expect(keyZoom(one, '+', 200, 100)).toEqual({ scale: 1.25, x: -25, y: -12.5 });
+  });
+
+  describe.each([
+    ['a formula block', () => <ZoomPersonalizado><p>block</p><button type="button">inside</button></ZoomPersonalizado>],
+    ['a figure', () => <ZoomImagePersonalizado url="http://h/f.png" alt="figure" />],
+  ])('the frame of %s on a phone', (_name, frame) => {
+    afterEach(() => vi.useRealTimers());
+    const open = () => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      forcePlatform('android');
+      const app = renderWithApp(frame());
+      return app.container.querySelector('.zoom-viewer') as HTMLElement;
+    };
+    const tap = (target: Element, x = 50, pointerId = 1) => {
+      fireEvent.pointerDown(target, { pointerId, pointerType: 'touch', clientX: x, clientY: 20 });
+      fireEvent.pointerUp(target, { pointerId, pointerType: 'touch', clientX: x, clientY: 20 });
+    };
+
+    it('is a named group that takes focus and the keys', () => {
+      const viewer = open();
+      expect([viewer.getAttribute('role'), viewer.getAttribute('aria-label'), viewer.tabIndex]).toEqual([
+        'group',
+        'Zoomable area: double tap, or the + and - keys (0 resets)',
+        0,
+      ]);
+      viewer.focus();
+      fireEvent.keyDown(viewer, { key: '+' });
+      expect(viewer.dataset.zoomScale).toBe('1.25');
+      fireEvent.keyDown(viewer, { key: '-' });
+      fireEvent.keyDown(viewer, { key: '-' });
+      expect(viewer.dataset.zoomScale).toBe('0.80');
+      fireEvent.keyDown(viewer, { key: '0' });
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+    });
+
+    it('toggles 2× on a double tap, not on two slow taps or taps far apart', () => {
+      const viewer = open();
+      tap(viewer);
+      vi.advanceTimersByTime(301);
+      tap(viewer);
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+      vi.advanceTimersByTime(301);
+      tap(viewer, 10);
+      tap(viewer, 90);
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+      vi.advanceTimersByTime(301);
+      tap(viewer);
+      vi.advanceTimersByTime(200);
+      tap(viewer);
+      expect(viewer.dataset.zoomScale).toBe('2.00');
+      tap(viewer);
+      tap(viewer);
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+    });
+  });
+
+  it('leaves a double tap and the keys on a control inside the frame to the control', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      forcePlatform('ios');
+      const phone = renderWithApp(
+        <ZoomPersonalizado>
+          <button type="button">inside</button>
+        </ZoomPersonalizado>,
+      );
+      const viewer = phone.container.querySelector('.zoom-viewer') as HTMLElement;
+      const button = screen.getByRole('button', { name: 'inside' });
+      for (let i = 0; i < 2; i++) {
+        fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5 });
+        fireEvent.pointerUp(button, { pointerId: 1, pointerType: 'touch', clientX: 5, clientY: 5 });
+      }
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+      fireEvent.keyDown(button, { key: '+' });
+      expect(viewer.dataset.zoomScale).toBe('1.00');
+      phone.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a figure that fails keeps the loading picture', () => {

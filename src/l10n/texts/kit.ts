@@ -9,6 +9,11 @@ export const kitTexts = defineTexts({
   informacion: { es: 'Información', en: 'Information' },
   acercar: { es: 'Acercar', en: 'Zoom in' },
   alejar: { es: 'Alejar', en: 'Zoom out' },
+  // The name of a zoomable frame on phones, which says how to zoom it.
+  zonaDeZoom: {
+    es: 'Zona ampliable: doble toque, o las teclas + y - (0 la restablece)',
+    en: 'Zoomable area: double tap, or the + and - keys (0 resets)',
+  },
   // A PDF page's name; {pagina} and {total} are numbers.
   paginaDeTotal: { es: 'Página {pagina} de {total}', en: 'Page {pagina} of {total}' },
   favorito: { es: 'Favorito', en: 'Favorite' },
