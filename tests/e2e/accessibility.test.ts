@@ -17,7 +17,7 @@ interface Violation {
   nodes: { target: string[] }[];
 }
 
-/** The serious and moderate findings of axe on the page as it stands. */
+/** Every finding of axe, of any impact, on the page as it stands. */
 async function audit(a: OpenApp): Promise<string[]> {
   // Evaluated through the protocol, so the page's own policy does not refuse it.
   await a.page.evaluate(axeSource);
@@ -25,9 +25,14 @@ async function audit(a: OpenApp): Promise<string[]> {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'moderate' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  return violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+}
+
+/** Waits until the page on top shows `route` with its formulas typeset and its figures in. */
+async function settled(a: OpenApp, route: string): Promise<void> {
+  await expect.poll(() => top(a).getAttribute('data-route')).toBe(route);
+  await a.page.waitForLoadState('networkidle');
+  await expect.poll(() => top(a).locator('[data-loading]').count()).toBe(0);
 }
 
 const screens = [
@@ -41,12 +46,182 @@ const screens = [
 ] as const;
 
 describe.each(['web', 'android'] as const satisfies readonly Platform[])('accessibility on %s', (platform) => {
-  it.each(screens)('%s has no serious or moderate finding', async (_name, route) => {
+  it.each(screens)('%s has no finding', async (_name, route) => {
     app = await openApp({ platform, route });
-    await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);
-    // Formulas typeset and figures in, as a user would see the page.
-    await app.page.waitForLoadState('networkidle');
-    await expect.poll(() => top(app!).locator('[data-loading]').count()).toBe(0);
+    await settled(app, route);
     expect(await audit(app)).toEqual([]);
+  });
+});
+
+const tab = (a: OpenApp, name: string) => top(a).getByRole('tab', { name, exact: true });
+const favorites = JSON.stringify([
+  { title: 'General Formula', widgetName: 'FormulaGeneral' },
+  { title: "Ohm's Law", widgetName: 'LeyDeOhm' },
+]);
+
+/** States reached by the user, each audited as it stands: dialogs, sheets, the drawer, the viewer. */
+const states: readonly {
+  name: string;
+  route?: string;
+  platform?: Platform;
+  preferences?: Record<string, string>;
+  reach: (a: OpenApp) => Promise<void>;
+}[] = [
+  { name: 'a sheet with figures', route: '/polarizacion', reach: async () => {} },
+  {
+    name: 'the PDF viewer with its text layer',
+    route: '/formulaGeneral',
+    reach: async (a) => {
+      await top(a).getByRole('button', { name: 'View PDF' }).click();
+      await top(a).locator('.textLayer[data-ready="true"]').first().waitFor({ timeout: 20_000 });
+    },
+  },
+  { name: 'the favourites', preferences: { favorites }, reach: (a) => tab(a, 'Favorites').click() },
+  { name: 'the empty favourites', reach: (a) => tab(a, 'Favorites').click() },
+  {
+    name: 'the remove-favourite dialog',
+    preferences: { favorites },
+    reach: async (a) => {
+      await tab(a, 'Favorites').click();
+      await top(a).getByRole('button', { name: 'Remove General Formula from favorites' }).click();
+    },
+  },
+  {
+    name: 'the clear-all dialog',
+    preferences: { favorites },
+    reach: async (a) => {
+      await tab(a, 'Favorites').click();
+      await top(a).getByRole('button', { name: 'Clear All' }).click();
+    },
+  },
+  {
+    name: 'the search with no match',
+    reach: async (a) => {
+      await tab(a, 'Search').click();
+      await top(a).getByRole('textbox').fill('zzzz');
+      await top(a).getByText('No topic matches your search.').waitFor();
+    },
+  },
+  {
+    name: 'the search results',
+    reach: async (a) => {
+      await tab(a, 'Search').click();
+      await top(a).getByRole('textbox').fill('law');
+      await top(a).getByRole('textbox').press('Enter');
+    },
+  },
+  { name: 'the drawer with a snack bar', reach: async (a) => void (await openDrawerAndShare(a)) },
+  { name: 'the drawer on Android', platform: 'android', reach: (a) => top(a).getByRole('button', { name: 'Open side menu' }).click() },
+  { name: 'the language dialog', route: '/configuracion', reach: (a) => top(a).getByRole('button', { name: 'Change Language' }).click() },
+  { name: 'the privacy dialog', route: '/configuracion', reach: (a) => top(a).getByRole('button', { name: 'Privacy Policy' }).click() },
+  { name: 'the to-do list', reach: (a) => tab(a, 'Tasks').click() },
+  {
+    name: 'the add-task sheet',
+    reach: async (a) => {
+      await tab(a, 'Tasks').click();
+      await top(a).getByRole('button', { name: 'Add', exact: true }).click();
+    },
+  },
+  {
+    name: 'the delete-task dialog',
+    reach: async (a) => {
+      await tab(a, 'Tasks').click();
+      await top(a).getByText('Tarea demo').click({ button: 'right' });
+    },
+  },
+  {
+    name: 'the remove-all-tasks dialog',
+    reach: async (a) => {
+      await tab(a, 'Tasks').click();
+      await top(a).getByRole('button', { name: 'Add', exact: true }).click({ button: 'right' });
+    },
+  },
+  {
+    name: 'the exercises dialog',
+    route: '/propiedadesDeLosExponentes',
+    reach: (a) => top(a).getByRole('button', { name: /exercises/i }).first().click(),
+  },
+];
+
+describe('accessibility of states', () => {
+  it.each(states)('$name has no finding', async ({ route = '/', platform = 'web', preferences, reach }) => {
+    app = await openApp({ platform, route, preferences });
+    await settled(app, route);
+    await reach(app);
+    // A dialog or sheet that opened stands open; what it loads is in.
+    await app.page.waitForLoadState('networkidle');
+    await expect.poll(() => app!.page.locator('[data-loading]').count()).toBe(0);
+    expect(await audit(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+/** Opens the drawer and taps "Share App", whose snack bar says the text was copied (or could not be). */
+async function openDrawerAndShare(a: OpenApp): Promise<string> {
+  await top(a).getByRole('button', { name: 'Open side menu' }).click();
+  const drawer = a.page.locator('dialog.drawer-sheet[open]');
+  await drawer.getByRole('button', { name: 'Share App' }).click();
+  await drawer.locator('.snack-bar').waitFor();
+  return drawer.locator('.snack-bar').innerText();
+}
+
+describe('messages', () => {
+  it('a snack bar over the drawer is drawn inside it, in its live region, on top at its centre and in the accessibility tree', async () => {
+    app = await openApp({ viewport: { width: 400, height: 800 } });
+    await settled(app, '/');
+    const text = await openDrawerAndShare(app);
+    expect(text).toMatch(/clipboard|could not be shared/);
+    const bar = app.page.locator('dialog.drawer-sheet[open] [role="status"][aria-live="polite"] > .snack-bar');
+    await expect(bar.count()).resolves.toBe(1);
+    // Nothing above it at its centre: not the backdrop, not the drawer's panel.
+    const onTop = await bar.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    // Not ignored by the accessibility tree (an element outside the open modal dialog is inert).
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: 'dialog.drawer-sheet[open] .snack-bar' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    expect(nodes[0].ignored).toBe(false);
+    // The page's own region stays empty meanwhile.
+    await expect(app.page.locator('.navigator ~ .live-region').textContent()).resolves.toBe('');
+  });
+
+  it("the page's live region is there, empty, from start-up and stays the same element across a language change", async () => {
+    app = await openApp({ route: '/configuracion' });
+    await settled(app, '/configuracion');
+    const pageRegion = app.page.locator('.navigator ~ .live-region[role="status"][aria-live="polite"]');
+    await expect(pageRegion.count()).resolves.toBe(1);
+    await expect(pageRegion.textContent()).resolves.toBe('');
+    await pageRegion.evaluate((element) => ((element as HTMLElement & { mark?: string }).mark = 'first'));
+    await top(app).getByRole('button', { name: 'Change Language' }).click();
+    await app.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
+    await expect.poll(() => top(app!).locator('h1').innerText()).toBe('Configuración');
+    await expect(pageRegion.evaluate((element) => (element as HTMLElement & { mark?: string }).mark)).resolves.toBe('first');
+  });
+});
+
+describe('keyboard', () => {
+  it('arrow keys, Home and End move along the bottom tabs, round the ends, and Enter selects the focused one', async () => {
+    app = await openApp();
+    await settled(app, '/');
+    await tab(app, 'Menu').focus();
+    const focusedTab = () => app!.page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    const walk: (string | null | undefined)[] = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'Home', 'End']) {
+      await app.page.keyboard.press(key);
+      walk.push(await focusedTab());
+    }
+    const last = (await top(app).getByRole('tab').last().getAttribute('aria-label')) ?? '';
+    expect(walk).toEqual(['Tasks', 'Search', 'Tasks', 'Menu', last, 'Menu', last]);
+    await app.page.keyboard.press('Home');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => top(app!).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Tasks');
+    // Only the selected tab takes Tab.
+    await expect(top(app).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex).filter((i) => i === 0).length)).resolves.toBe(1);
   });
 });

@@ -83,6 +83,38 @@ describe('PDF viewer on a 3× screen', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("names each page, hides its canvas, and keeps its text layer, with the page's text, where the canvas is dropped and across zooms", async () => {
+    app = await openViewer(36);
+    const page1 = top(app).getByRole('group', { name: 'Page 1 of 36', exact: true });
+    await expect(page1.locator('canvas').getAttribute('aria-hidden')).resolves.toBe('true');
+    const layers = () => top(app!).locator('.pdf-viewer__sheet .textLayer').evaluateAll((all) => all.map((layer) => layer.textContent));
+    // Every page has its text, the pages far from view included.
+    await expect.poll(layers).toEqual(Array.from({ length: 36 }, (_, i) => `Page ${i + 1} of 36`));
+
+    // Where the text stands on its page, as fractions of the page: the same at every zoom.
+    const placement = () =>
+      page1.evaluate((sheet) => {
+        const box = sheet.getBoundingClientRect();
+        const span = sheet.querySelector('.textLayer span')!.getBoundingClientRect();
+        const round = (n: number) => Math.round(n * 100) / 100;
+        return [round((span.left - box.left) / box.width), round((span.top - box.top) / box.height), round(span.width / box.width), round(span.height / box.height)];
+      });
+    const atOne = await placement();
+    // The drawing's text starts 72 pt from the left of a 595 pt page, and is about 28 pt high.
+    expect(atOne[0]).toBeCloseTo(72 / 595, 1);
+    expect(atOne[3]).toBeGreaterThan(0.02);
+    const zoomIn = top(app).getByRole('button', { name: 'Zoom in' });
+    await zoomIn.click();
+    await zoomIn.click();
+    await expect.poll(() => page1.evaluate((sheet) => sheet.getBoundingClientRect().width)).toBeGreaterThan(1.5 * 374);
+    await expect.poll(placement).toEqual(atOne);
+
+    await scrollTo(app, 1);
+    await expect.poll(async () => (await census(app!))[0].pixels).toBe(0);
+    await expect(page1.locator('.textLayer').textContent()).resolves.toBe('Page 1 of 36');
+    expect(app.errors).toEqual([]);
+  });
+
   it('with 36 pages only the visible ones and one on each side hold a drawing, and a page scrolled away gives its canvas back', async () => {
     app = await openViewer(36);
     const settled = async () => {

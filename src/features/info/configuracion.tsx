@@ -55,7 +55,11 @@ function LegalDialog({ title, text, onClose }: { title: string; text: string; on
   return (
     <Modal onClose={closeDialog} className="legal-dialog" label={title}>
       <h2 className="legal-dialog__title">{title}</h2>
-      <div className="legal-dialog__content">{fillLegalText(text)}</div>
+      {/* A long text scrolls: it takes focus so that the keyboard can scroll it too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard to be scrolled */}
+      <div className="legal-dialog__content" role="region" aria-label={title} tabIndex={0}>
+        {fillLegalText(text)}
+      </div>
       <div className="legal-dialog__actions">
         <button type="button" className="legal-dialog__accept" onClick={closeDialog}>
           {t.aceptar}
