@@ -26,7 +26,7 @@ describe('favourites', () => {
     await tab(app, 'Favoritos').click();
     await expect.poll(() => cardTitles(app!)).toEqual(['Fórmula General']);
 
-    await top(app).getByRole('button', { name: 'Fórmula General' }).click();
+    await top(app).getByRole('button', { name: 'Fórmula General', exact: true }).click();
     await expect.poll(() => app!.page.locator('.navigator > .page').count()).toBe(2);
     await expect(top(app).locator('.titulo-personalizado').first().innerText()).resolves.toBe('Fórmula General');
     expect(app.errors).toEqual([]);

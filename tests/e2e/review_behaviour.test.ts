@@ -142,7 +142,7 @@ describe('a sheet opened from the favourites', () => {
   it('shows its own address, so a reload opens it again', async () => {
     app = await openApp({ preferences: { favorites: JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]) } });
     await tab(app, 'Favorites').click();
-    await top(app).getByRole('button', { name: 'General Formula' }).click();
+    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/formulaGeneral');
     await expect.poll(() => formulas(app!).count()).toBe(4);
     await app.page.reload();
