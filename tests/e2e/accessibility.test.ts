@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, top, type OpenApp, type Platform } from './harness';
+import { addressOf, openApp, top, type OpenApp, type Platform } from './harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -223,5 +223,59 @@ describe('keyboard', () => {
     await expect.poll(() => top(app!).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Tasks');
     // Only the selected tab takes Tab.
     await expect(top(app).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex).filter((i) => i === 0).length)).resolves.toBe(1);
+  });
+});
+
+/** WCAG's text-spacing values, as a user's style sheet would set them. */
+const textSpacing = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+const foldRoutes = ['/preguntasFrecuentes', '/derivacionBasica', '/funcionesTrigonometricasGenerales', '/identidadesTrigonometricas', '/propiedadesLogaritmos', '/trigonometricasHiperbolicas'];
+
+describe('text spacing at 320 px', () => {
+  it.each(foldRoutes)('no fold header of %s clips its text, closed or open', async (route) => {
+    app = await openApp({ route, viewport: { width: 320, height: 640 } });
+    await settled(app, route);
+    // No size animation to wait for.
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.page.evaluate((css) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(css);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    }, textSpacing);
+    const clipped = () =>
+      top(app!)
+        .locator('.seccion-desplegable')
+        .evaluateAll((headers) =>
+          headers.filter((h) => h.scrollHeight > h.clientHeight + 1 || h.scrollWidth > h.clientWidth + 1).map((h) => h.textContent),
+        );
+    const headers = top(app).locator('.seccion-desplegable');
+    expect(await headers.count()).toBeGreaterThan(0);
+    expect(await clipped()).toEqual([]);
+    for (let i = 0; i < (await headers.count()); i++) {
+      const header = headers.nth(i);
+      if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+    }
+    expect(await clipped()).toEqual([]);
+  });
+});
+
+describe('reduced motion', () => {
+  it('slides, folds and shakes give way to a fade or to nothing', async () => {
+    app = await openApp({ route: '/derivacionBasica' });
+    await settled(app, '/derivacionBasica');
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    const fold = top(app).locator('.seccion-desplegable').first();
+    await expect(fold.evaluate((el) => getComputedStyle(el).transitionDuration.split(',').every((d) => parseFloat(d) === 0))).resolves.toBe(true);
+
+    await app.page.goto(addressOf('/'));
+    await settled(app, '/');
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    // What the element's animation is, not whether it still runs: the check does not race the clock.
+    const animation = (selector: string) => app!.page.locator(selector).first().evaluate((el) => getComputedStyle(el).animationName);
+    await top(app).getByRole('button', { name: 'Open side menu' }).click();
+    await expect(animation('.drawer-sheet__panel')).resolves.toBe('drawer-fade');
+    await app.page.keyboard.press('Escape');
+    await tab(app, 'Tasks').click();
+    await expect(animation('.tasks-screen__add')).resolves.toBe('none');
   });
 });
