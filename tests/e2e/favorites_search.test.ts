@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, type OpenApp, openApp, readPreference, top } from './harness';
+import { addressRoute, appIsLive, type OpenApp, openApp, readPreference, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -51,6 +51,8 @@ describe('favourites', () => {
     await expect.poll(() => stored(app!)).toEqual([seeded[1]]);
 
     await app.page.reload();
+    // A tap on the pre-rendered tab bar before the app takes it over does nothing.
+    await appIsLive(app.page);
     await tab(app, 'Favoritos').click();
     await expect.poll(() => cardTitles(app!)).toEqual(['Fórmula General']);
     expect(app.errors).toEqual([]);
