@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { historyWindow, modalStack, PageStack, routeFromAddress } from './pageStack';
 
 function stackWith(routes: string[]) {
@@ -19,6 +19,9 @@ function nextPop(): Promise<void> {
 }
 
 describe('PageStack', () => {
+  // Each test starts as a first load of the site would: on an entry of no state.
+  beforeEach(() => window.history.replaceState(null, '', '/'));
+
   it('pushes a new page for every push of the same name', () => {
     const stack = stackWith(['/', '/teoremaDePitagoras']);
     stack.start(null);
@@ -54,13 +57,18 @@ describe('PageStack', () => {
     ['/app/menuAlgebra/', '', '/app/', ['/', '/menuAlgebra']],
     ['/app', '', '/app/', ['/']],
     ['/menuAlgebra', '', '/app/', ['/']],
+    // A route's own file, and an old address with a query.
+    ['/menuAlgebra/index.html', '', '/', ['/', '/menuAlgebra']],
+    ['/app/menuAlgebra/index.html', '', '/app/', ['/', '/menuAlgebra']],
+    ['/index.html', '', '/', ['/']],
+    ['/', '#/menuAlgebra?x=1', '/', ['/', '/menuAlgebra']],
   ])('starts from the address %s%s under %s', (pathname, hash, base, expected) => {
     const stack = stackWith(['/', '/menuAlgebra']);
     stack.start(routeFromAddress({ pathname, hash }, base));
     expect(stack.entries.map((e) => e.route)).toEqual(expected);
   });
 
-  it('writes path addresses under its base path', () => {
+  it('writes path addresses under its base path', async () => {
     const stack = stackWith(['/', '/limites', '/menuAlgebra']);
     const detach = stack.attachHistory(window.history, window, '/app/');
     try {
@@ -70,7 +78,7 @@ describe('PageStack', () => {
       stack.pushNamed('/menuAlgebra');
       expect(window.location.pathname).toBe('/app/menuAlgebra');
       stack.pop();
-      expect(window.location.pathname).toBe('/app/limites');
+      await vi.waitFor(() => expect(window.location.pathname).toBe('/app/limites'), { interval: 1 });
     } finally {
       detach();
     }
@@ -96,9 +104,13 @@ describe('PageStack', () => {
       window.history.back();
       await popped;
       expect(stack.entries.map((e) => e.route)).toEqual(['/', '/limites']);
+      // The app's own pop goes back through the history, as the browser's Back does.
+      const length = window.history.length;
       stack.pop();
-      expect(stack.entries.map((e) => e.route)).toEqual(['/']);
+      stack.pop();
+      await vi.waitFor(() => expect(stack.entries.map((e) => e.route)).toEqual(['/']), { interval: 1 });
       expect(window.location.pathname).toBe('/');
+      expect(window.history.length).toBe(length);
     } finally {
       detach();
     }
@@ -175,5 +187,76 @@ describe('PageStack', () => {
         detach();
       }
     });
+  });
+});
+
+describe('PageStack in the browser history', () => {
+  beforeEach(() => window.history.replaceState(null, '', '/'));
+
+  /** What the top page shows: its route, or an unnamed page's text. */
+  const shown = (stack: PageStack) => {
+    const top = stack.top!;
+    return top.route ?? String((top.element as { props: { children: unknown } }).props.children);
+  };
+
+  async function step(stack: PageStack, go: 'back' | 'forward', expected: string, address: string): Promise<void> {
+    window.history[go]();
+    await vi.waitFor(() => expect(shown(stack)).toBe(expected), { interval: 1 });
+    expect(window.location.pathname).toBe(address);
+  }
+
+  it('brings back with Forward, afresh, each page left with Back, unnamed ones too', async () => {
+    const stack = stackWith(['/', '/limites']);
+    const detach = stack.attachHistory(window.history, window);
+    try {
+      stack.start(null);
+      stack.pushNamed('/limites');
+      const first = stack.top!;
+      stack.push(<div>viewer</div>);
+      await step(stack, 'back', '/limites', '/limites');
+      await step(stack, 'back', '/', '/');
+      await step(stack, 'forward', '/limites', '/limites');
+      expect(stack.top!.id).not.toBe(first.id);
+      await step(stack, 'forward', 'viewer', '/limites');
+      expect(stack.entries.map((e) => e.route)).toEqual(['/', '/limites', null]);
+      // Forward past the last entry does nothing; Back still pops one page.
+      await step(stack, 'back', '/limites', '/limites');
+    } finally {
+      detach();
+    }
+  });
+
+  it('walks back after a reload through the entries from before it, each page afresh', async () => {
+    const before = stackWith(['/', '/limites', '/teoremaDePitagoras']);
+    let detach = before.attachHistory(window.history, window);
+    before.start(null);
+    before.pushNamed('/limites');
+    before.push(<div>viewer</div>, undefined, 'viewer');
+    before.push(<div>shell</div>);
+    before.pushNamed('/teoremaDePitagoras');
+    detach();
+
+    const reload = vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type: 'reload' } as PerformanceNavigationTiming]);
+    const stack = stackWith(['/', '/limites', '/teoremaDePitagoras']);
+    stack.reopen = (key) => (key === 'viewer' ? <div>viewer again</div> : null);
+    detach = stack.attachHistory(window.history, window);
+    reload.mockRestore();
+    try {
+      stack.start(routeFromAddress(window.location));
+      expect(stack.entries.map((e) => e.route)).toEqual(['/', '/teoremaDePitagoras']);
+      await step(stack, 'back', '/', '/');
+      // The unnamed page that cannot be made again is passed over.
+      await step(stack, 'back', 'viewer again', '/limites');
+      await step(stack, 'back', '/limites', '/limites');
+      expect(stack.entries.map((e) => e.route)).toEqual(['/', '/limites']);
+      await step(stack, 'back', '/', '/');
+      await step(stack, 'forward', '/limites', '/limites');
+      await step(stack, 'forward', 'viewer again', '/limites');
+      // Past the passed-over entry, the home entry of the reload, then its page.
+      await step(stack, 'forward', '/', '/');
+      await step(stack, 'forward', '/teoremaDePitagoras', '/teoremaDePitagoras');
+    } finally {
+      detach();
+    }
   });
 });

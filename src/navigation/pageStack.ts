@@ -79,18 +79,43 @@ interface Climb {
   readonly pops: number;
 }
 
+/** What a history entry of the site holds: enough to open its page again. */
+interface EntryState {
+  /** The load of the app that wrote the entry: its start time, then a random part. */
+  readonly session: string;
+  /** -1 for the guard, 0 for the root page's entry. */
+  readonly depth: number;
+  /** The page's route, or null for an unnamed page. */
+  readonly route: string | null;
+  /** For an unnamed page, the key that reopens it (see PageStack.reopen), if any. */
+  readonly reopen: string | null;
+  /** The page the entry was written for: unique across loads. */
+  readonly page: string;
+}
+
+/** What a page is made from: a route, or an unnamed page's element. */
+interface PageSource {
+  readonly route: string | null;
+  readonly element: ReactNode;
+  readonly reopen: string | null;
+}
+
+/** The history-traversal answer of the load that started the app. */
+type Arrival = 'navigate' | 'reload' | 'traverse';
+
 /**
  * The stack of open pages, as on a phone. Covered pages stay mounted; a pop
- * removes the top page. With a browser history attached, a push adds a
- * history entry (past historyWindow of them it rewrites the top one), each
- * step back through the history pops one page, and the address bar shows the
- * top page's address. The app's own pops leave the history entries in place,
- * for later steps back.
+ * removes the top page. With a browser history attached, each page has its
+ * own history entry (past historyWindow of them a push rewrites the top one),
+ * a pop goes back through the history, each step back pops one page, a step
+ * forward brings back the page left there, and the address bar shows the top
+ * page's address. Entries of an earlier load open their page afresh.
  */
 export class PageStack extends ChangeNotifier {
   private list: PageEntry[] = [];
   private nextId = 1;
   private history: History | null = null;
+  private arrival: Arrival = 'navigate';
   /** The site's base path, which addresses start with. */
   private base = '/';
   private session = newSession();
@@ -99,9 +124,23 @@ export class PageStack extends ChangeNotifier {
   /** The depth of the highest history entry of this stack. */
   private peak = 0;
   private climb: Climb | null = null;
+  /** True from the app's own pop until the history has gone back. */
+  private backPending = false;
+  /** Pages left with Back, by their entries' page, for Forward to bring back. */
+  private ahead = new Map<string, PageSource>();
+  /** Tells this stack's pages from those of other loads in the entries' page. */
+  private readonly instance = Math.random().toString(36).slice(2, 10);
+  private sources = new Map<number, PageSource>();
+  /** The control that pushed the page above, by the id of the page it is on. */
+  private openers = new Map<number, Element>();
+  private activation: { element: Element; at: number } | null = null;
+  /** Counts the starts, so that a view can tell a start from a push. */
+  private starts = 0;
   routes: RouteTable = {};
   /** Builds the page for a name missing from the table, and for "/". */
   fallback: RouteBuilder = () => null;
+  /** Builds an unnamed page again from its reopen key, or null where it cannot. */
+  reopen: (key: string) => ReactNode | null = () => null;
 
   get entries(): readonly PageEntry[] {
     return this.list;
@@ -111,36 +150,80 @@ export class PageStack extends ChangeNotifier {
     return this.list[this.list.length - 1];
   }
 
+  /** How many times the stack has started; a change means a fresh stack, not a push or a pop. */
+  get generation(): number {
+    return this.starts;
+  }
+
   /**
    * Pushes the page of a route name; an unknown name pushes an unnamed home
    * shell. With `from`, only while page `from` is on top.
    */
   pushNamed(route: string, from?: number): void {
     if (!this.isTop(from)) return;
-    const builder = Object.hasOwn(this.routes, route) ? this.routes[route] : undefined;
-    if (builder) this.add(route, builder());
-    else this.add(null, this.fallback());
+    this.add(this.sourceOf(route), true);
   }
 
-  /** Pushes an unnamed page; with `from`, only while page `from` is on top. */
-  push(element: ReactNode, from?: number): void {
-    if (this.isTop(from)) this.add(null, element);
+  /**
+   * Pushes an unnamed page; with `from`, only while page `from` is on top.
+   * With `reopen`, an entry of it left in the history opens it again (see reopen).
+   */
+  push(element: ReactNode, from?: number, reopen?: string): void {
+    if (this.isTop(from)) this.add({ route: null, element, reopen: reopen ?? null }, true);
   }
 
   /** Pops the top page; with `from`, only while page `from` is on top. */
   pop(from?: number): void {
     if (!this.isTop(from) || this.list.length <= 1) return;
+    if (this.history && this.depth >= 1 && this.list.length - 1 <= this.depth && !this.climb) {
+      // The page has its own entry: go back, as the browser's Back does.
+      if (this.backPending) return;
+      this.backPending = true;
+      this.history.back();
+      return;
+    }
     this.endClimb();
     this.trimTo(this.list.length - 1);
     this.showTop();
   }
 
+  /** Notes the control of a click or key that may push a page. */
+  noteActivation(element: Element): void {
+    this.activation = { element, at: Date.now() };
+  }
+
+  /** The control that pushed the page above page `id`, if it was noted. */
+  openerOf(id: number): Element | undefined {
+    return this.openers.get(id);
+  }
+
   /** Starts the stack: ["/"], or ["/", route] for a known route. */
   start(route: string | null): void {
+    const arrival = this.arrival;
+    this.arrival = 'navigate';
+    this.begin(route, arrival);
+  }
+
+  private begin(route: string | null, arrival: Arrival | 'typed'): void {
+    this.starts += 1;
     this.list = [];
-    this.list.push(this.entry('/', this.routes['/']?.() ?? this.fallback()));
-    this.anchor();
-    if (route && route !== '/' && Object.hasOwn(this.routes, route)) this.pushNamed(route);
+    this.openers.clear();
+    this.ahead.clear();
+    this.sources.clear();
+    this.backPending = false;
+    this.climb = null;
+    this.list.push(this.entry({ route: '/', element: this.routes['/']?.() ?? this.fallback(), reopen: null }));
+    const known = route !== null && route !== '/' && Object.hasOwn(this.routes, route);
+    const prior = this.history ? parseState(this.history.state) : null;
+    const fromSite = prior !== null && prior.depth >= 0;
+    if (fromSite && arrival === 'traverse' && this.adopt(prior)) {
+      // Back or Forward into an entry of an earlier load: that entry's page, afresh.
+      return;
+    }
+    // A reload, or an address typed into the running page, has the site's
+    // entries below it: only a first entry needs the guard.
+    this.anchor(fromSite || arrival === 'reload' || arrival === 'typed' ? 'none' : 'guard');
+    if (known) this.add(this.sourceOf(route), false);
     this.notifyListeners();
   }
 
@@ -148,11 +231,14 @@ export class PageStack extends ChangeNotifier {
   attachHistory(history: History, target: Window, base = '/'): () => void {
     this.history = history;
     this.base = base;
+    this.arrival = arrivalOf(target);
     const onPop = (event: PopStateEvent) => {
+      const state = parseState(event.state);
       // A new entry (an address typed or followed as a link, not a step
       // through the history) opens its route above home, as a reload would.
-      if (event.state === null) this.start(routeFromAddress(target.location, base));
-      else this.onPopState(event.state);
+      if (state === null) this.begin(routeFromAddress(target.location, base), 'typed');
+      else if (state.session === this.session) this.onPopState(state);
+      else this.onForeignEntry(state);
     };
     target.addEventListener('popstate', onPop);
     return () => {
@@ -165,19 +251,57 @@ export class PageStack extends ChangeNotifier {
     return from === undefined || from === this.top?.id;
   }
 
-  /** A fresh set of history entries: a guard, and the top page's entry above it. */
-  private anchor(): void {
+  private sourceOf(route: string): PageSource {
+    const builder = Object.hasOwn(this.routes, route) ? this.routes[route] : undefined;
+    return builder ? { route, element: builder(), reopen: null } : { route: null, element: this.fallback(), reopen: null };
+  }
+
+  /** The page an entry was written for, made again; null where it cannot be. */
+  private sourceFromState(state: EntryState): PageSource | null {
+    const kept = this.ahead.get(state.page);
+    if (kept) return { ...kept, element: kept.route === null ? kept.element : this.sourceOf(kept.route).element };
+    if (state.route !== null) return Object.hasOwn(this.routes, state.route) ? this.sourceOf(state.route) : null;
+    const element = state.reopen === null ? null : this.reopen(state.reopen);
+    return element === null || element === undefined ? null : { route: null, element, reopen: state.reopen };
+  }
+
+  /**
+   * A fresh set of history entries for the pages: the guard (with a first
+   * entry, so that back can close a dialog on the root page) and the root
+   * page's entry.
+   */
+  private anchor(guard: 'guard' | 'none'): void {
     this.session = newSession();
     this.climb = null;
     this.depth = this.peak = 0;
-    // The guard lets back close a dialog on the root page too.
-    this.history?.replaceState(this.state(-1), '', addressOf('/', this.base));
-    this.history?.pushState(this.state(0), '', addressOf(this.top?.address ?? '/', this.base));
+    if (guard === 'guard') {
+      this.history?.replaceState(this.guardState(), '', addressOf('/', this.base));
+      this.history?.pushState(this.state(0), '', addressOf(this.top?.address ?? '/', this.base));
+    } else {
+      this.history?.replaceState(this.state(0), '', addressOf(this.top?.address ?? '/', this.base));
+    }
   }
 
-  private onPopState(state: unknown): void {
-    const landed = this.depthOf(state);
+  /** Takes over an entry of another load: the root page, and that entry's page above it. */
+  private adopt(state: EntryState): boolean {
+    const source = state.depth >= 1 ? this.sourceFromState(state) : null;
+    if (state.depth >= 1 && !source) return false;
+    this.session = state.session;
+    this.depth = this.peak = state.depth;
+    this.climb = null;
+    this.backPending = false;
+    this.ahead.clear();
+    this.list = this.list.slice(0, 1);
+    if (source) this.list = [...this.list, this.entry(source)];
+    this.notifyListeners();
+    return true;
+  }
+
+  private onPopState(state: EntryState): void {
+    const landed = state.depth;
     const climb = this.climb;
+    const ownBack = this.backPending;
+    this.backPending = false;
     if (climb) {
       this.climb = null;
       this.trimTo(this.list.length - climb.pops);
@@ -187,51 +311,99 @@ export class PageStack extends ChangeNotifier {
         return;
       }
     }
-    if (landed === null) {
-      this.onForeignEntry();
-      return;
-    }
     if (landed >= this.depth) {
-      // Forward: the page of that entry no longer exists; the entry shows the top page.
-      this.depth = landed;
-      this.peak = Math.max(this.peak, landed);
-      this.showTop();
+      this.forwardTo(state);
       return;
     }
     const steps = this.depth - landed;
+    const from = this.depth;
     this.depth = landed;
-    if (modalStack.closeTop()) {
+    if (!ownBack && modalStack.closeTop()) {
       // Back closed a dialog or sheet: restore the entry of the page.
       this.pushEntry();
       return;
     }
     if (this.list.length <= 1) {
-      // Back from the root page leaves the app: go below the guard.
-      this.history?.go(-(landed + 2));
+      // Back from the root page goes on below the guard: the site's earlier
+      // entries, or out of the site.
+      if (landed < 0) this.history?.back();
+      else this.rebuild(state, 'back');
       return;
     }
     if (landed <= 0 && this.list.length - steps > 1) {
-      // Out of entries below while pages remain: go back up to the highest
-      // entry and pop there, so that the next back has entries below again.
-      this.climb = { target: this.peak, pops: steps };
-      this.history?.go(this.peak - landed);
+      // Out of entries below while pages remain: go back up, as high as the
+      // entries and the pages left allow, and pop there, so that the next
+      // back has entries below again.
+      const target = Math.min(this.peak, this.list.length - 1 - steps);
+      this.climb = { target, pops: steps };
+      this.history?.go(target - landed);
       return;
     }
+    // Pages that had their own entries can come back with Forward.
+    if (this.list.length - 1 === from) {
+      for (const page of this.list.slice(this.list.length - steps)) {
+        const source = this.sources.get(page.id);
+        if (source) this.ahead.set(this.pageKey(page.id), source);
+      }
+    }
     this.trimTo(this.list.length - steps);
-    this.showTop();
+    if (landed >= 1 && this.list.length - 1 < landed) this.rebuild(state, 'back');
+    else this.showTop();
+  }
+
+  /** Opens the page of an entry that the stack holds no page for; passes over it where it cannot. */
+  private rebuild(state: EntryState, direction: 'back' | 'forward'): void {
+    if (state.depth < 1) {
+      this.showTop();
+      return;
+    }
+    const source = this.sourceFromState(state);
+    if (!source) {
+      if (direction === 'back') this.history?.back();
+      else this.history?.forward();
+      return;
+    }
+    this.list = [...this.list, this.entry(source)];
+    this.notifyListeners();
+  }
+
+  /** Forward: the page left there comes back, afresh. */
+  private forwardTo(state: EntryState): void {
+    const landed = state.depth;
+    const gained = landed > this.depth;
+    this.depth = landed;
+    this.peak = Math.max(this.peak, landed);
+    if (gained) this.rebuild(state, 'forward');
   }
 
   /** An entry of an earlier load, or of this one before an address was typed. */
-  private onForeignEntry(): void {
-    const closed = modalStack.closeTop();
-    if (!closed && this.list.length <= 1) {
-      // Back from the root page keeps leaving the app.
-      this.history?.back();
+  private onForeignEntry(state: EntryState): void {
+    const back = state.session < this.session;
+    this.backPending = false;
+    if (back && modalStack.closeTop()) {
+      // Back closed a dialog or sheet: the pages get entries of their own again, above that one.
+      this.reenter();
       return;
     }
-    // A longer jump back lands on the root page.
-    if (!closed) this.trimTo(1);
-    this.anchor();
+    if (state.depth < 0 || !this.adopt(state)) {
+      // A guard, or a page that cannot be made again, is passed over.
+      if (back) this.history?.back();
+      else this.history?.forward();
+    }
+  }
+
+  /** New entries for the pages, up to the window, above the current entry. */
+  private reenter(): void {
+    this.session = newSession();
+    this.climb = null;
+    this.depth = -1;
+    const pages = this.list;
+    this.list = [];
+    for (const page of pages) {
+      this.list = [...this.list, page];
+      if (this.depth < historyWindow) this.pushEntry();
+      else this.showTop();
+    }
   }
 
   /** Settles a climb that a push or a pop comes before. */
@@ -242,24 +414,26 @@ export class PageStack extends ChangeNotifier {
     this.trimTo(this.list.length - climb.pops);
   }
 
-  /** The depth of one of this stack's entries, or null for any other entry. */
-  private depthOf(state: unknown): number | null {
-    if (typeof state === 'object' && state !== null) {
-      const { session, depth } = state as { session?: unknown; depth?: unknown };
-      if (session === this.session && typeof depth === 'number') return depth;
-    }
-    return null;
-  }
-
   private trimTo(length: number): void {
     if (length >= this.list.length) return;
+    for (const page of this.list.slice(Math.max(1, length))) {
+      this.openers.delete(page.id);
+      this.sources.delete(page.id);
+    }
     this.list = this.list.slice(0, Math.max(1, length));
     this.notifyListeners();
   }
 
-  private add(route: string | null, element: ReactNode): void {
+  private add(source: PageSource, byUser: boolean): void {
     this.endClimb();
-    this.list = [...this.list, this.entry(route, element)];
+    this.backPending = false;
+    const below = this.top;
+    const activation = this.activation;
+    this.activation = null;
+    if (byUser && below && activation && Date.now() - activation.at < 1000) this.openers.set(below.id, activation.element);
+    // A push drops the entries above the current one, and what they held.
+    this.ahead.clear();
+    this.list = [...this.list, this.entry(source)];
     if (this.depth < historyWindow) this.pushEntry();
     else this.showTop();
     this.notifyListeners();
@@ -277,18 +451,56 @@ export class PageStack extends ChangeNotifier {
     this.history?.replaceState(this.state(this.depth), '', addressOf(this.top?.address ?? '/', this.base));
   }
 
-  private entry(route: string | null, element: ReactNode): PageEntry {
-    const address = route ?? this.top?.address ?? '/';
-    return { id: this.nextId++, route, address, element };
+  private entry(source: PageSource): PageEntry {
+    const address = source.route ?? this.top?.address ?? '/';
+    const entry = { id: this.nextId++, route: source.route, address, element: source.element };
+    this.sources.set(entry.id, source);
+    return entry;
   }
 
-  private state(depth: number) {
-    return { session: this.session, depth };
+  private state(depth: number): EntryState {
+    const top = this.top;
+    const source = top ? this.sources.get(top.id) : undefined;
+    return { session: this.session, depth, route: top?.route ?? null, reopen: source?.reopen ?? null, page: this.pageKey(top?.id ?? 0) };
+  }
+
+  private guardState(): EntryState {
+    return { session: this.session, depth: -1, route: null, reopen: null, page: '' };
+  }
+
+  private pageKey(id: number): string {
+    return `${this.instance}-${id}`;
   }
 }
 
+/** Reads a history entry's state as one of the site's entries, or null for any other. */
+function parseState(state: unknown): EntryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { session, depth, route, reopen, page } = state as Partial<Record<keyof EntryState, unknown>>;
+  if (typeof session !== 'string' || typeof depth !== 'number') return null;
+  return {
+    session,
+    depth,
+    route: typeof route === 'string' ? route : null,
+    reopen: typeof reopen === 'string' ? reopen : null,
+    page: typeof page === 'string' ? page : '',
+  };
+}
+
+/** How the page was loaded: a new address, a reload, or a step back or forward into it. */
+function arrivalOf(target: Window): Arrival {
+  const [navigation] = (target.performance?.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  if (navigation?.type === 'reload') return 'reload';
+  if (navigation?.type === 'back_forward') return 'traverse';
+  return 'navigate';
+}
+
+let lastSession = 0;
+
+/** A session id that sorts after every earlier one of this tab: its start time, zero-padded, then a random part. */
 function newSession(): string {
-  return Math.random().toString(36).slice(2);
+  lastSession = Math.max(lastSession + 1, Date.now());
+  return `${String(lastSession).padStart(15, '0')}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
 /** The address-bar form of a route under the site's base path: "/teoremaDePitagoras". */
@@ -298,8 +510,9 @@ export function addressOf(route: string, base = '/'): string {
 
 /**
  * The route an address names: its path under the base path, a trailing slash
- * ignored ("/formulaGeneral/" is "/formulaGeneral"), or the old form "#/route",
- * which wins over the path. Null for a path outside the base or that does not decode.
+ * or "/index.html" ignored ("/formulaGeneral/" and "/formulaGeneral/index.html"
+ * are "/formulaGeneral"), or the old form "#/route", query ignored, which wins
+ * over the path. Null for a path outside the base or that does not decode.
  */
 export function routeFromAddress(location: { readonly pathname: string; readonly hash: string }, base = '/'): string | null {
   const decode = (value: string) => {
@@ -309,8 +522,8 @@ export function routeFromAddress(location: { readonly pathname: string; readonly
       return null;
     }
   };
-  if (location.hash.startsWith('#/')) return decode(location.hash.slice(1));
-  const path = `${location.pathname.replace(/\/+$/, '')}/`;
+  if (location.hash.startsWith('#/')) return decode(location.hash.slice(1).replace(/\?.*$/, ''));
+  const path = `${location.pathname.replace(/\/index\.html$/, '').replace(/\/+$/, '')}/`;
   if (!path.startsWith(base)) return null;
   const rest = decode(path.slice(base.length).replace(/\/+$/, ''));
   return rest === null ? null : `/${rest}`;
