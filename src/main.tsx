@@ -16,6 +16,7 @@ import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
 import { getApplicationRoutes } from './app/routes';
 import { Menu } from './app/Menu';
+import { reopenPage } from './app/reopen';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex, prefetchKatex } from './kit/katex';
 import { fetchRouteChunk } from './topics/area';
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   // The route table and the page for names it lacks, set once for the process.
   stack.routes = getApplicationRoutes();
   stack.fallback = () => <Menu />;
+  stack.reopen = reopenPage;
   stack.attachHistory(window.history, window, settings.basePath);
   // An old "#/route" address is replaced by its path as the stack starts.
   const route = routeFromAddress(window.location, settings.basePath) ?? '/';

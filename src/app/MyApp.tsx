@@ -9,8 +9,9 @@ import { navigatorKey } from '../navigation/pageStack';
 import { MessageArea } from '../kit/SnackBar';
 import { OverlayHost } from '../kit/Modal';
 import { PageFailure } from '../kit/PageFailure';
+import { useDocumentTitle } from './documentTitle';
 
-export const appTitle = 'Lumadrix Pro';
+export { appTitle } from './documentTitle';
 
 let keys = 0;
 const freshKey = () => `frame-${++keys}`;
@@ -29,9 +30,9 @@ export function MyApp() {
   const stack = navigatorKey();
 
   useEffect(() => {
-    document.title = appTitle;
     document.documentElement.lang = language;
   }, [language]);
+  useDocumentTitle(stack);
 
   return (
     <LocalizationScope.Provider value={table}>

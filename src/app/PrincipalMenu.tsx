@@ -7,6 +7,8 @@ import { BotonesMenu } from '../kit/BotonesMenu';
 import { BotonRedSocial } from '../kit/BotonRedSocial';
 import { FadeInNetworkImage } from '../kit/NetworkImage';
 import { Icon } from '../kit/Icon';
+import { PageHeading } from '../kit/PageHeading';
+import { appTitle } from './documentTitle';
 import { openURLNuevo } from '../kit/openUrl';
 
 
@@ -16,6 +18,7 @@ export function PrincipalMenu() {
   const ads = useAdScreenState({ interstitialRequest: homePageRequest() });
   return (
     <div className="page-scroll column-centre principal-menu">
+      <PageHeading hidden>{appTitle}</PageHeading>
       <button
         type="button"
         className="icon-button principal-menu__logo"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { modalStack } from '../navigation/pageStack';
 import { OnPage, usePage, useStack } from '../navigation/Navigator';
 import { ChangeNotifier, useListen } from '../store/store';
@@ -13,6 +13,14 @@ export interface ModalProps {
   label?: string;
   /** The language of its texts where it differs from the page's. */
   lang?: string;
+  /** The control focus goes back to on close; the focused one when absent. */
+  opener?: RefObject<Element | null>;
+  /**
+   * The controls of the items the dialog may remove, as a selector. Where the
+   * opener is one of them and goes, focus goes to the control now at its place
+   * (the next item's), else the last one before it, else the page's <h1>.
+   */
+  peers?: string;
   children: ReactNode;
 }
 
@@ -26,7 +34,7 @@ export function Modal(props: ModalProps) {
   return usePage().isTop ? <ModalDialog {...props} /> : null;
 }
 
-function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, lang, children }: ModalProps) {
+function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, label, lang, opener, peers, children }: ModalProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const region = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
@@ -34,10 +42,12 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
   const dismiss = useRef(dismissible);
   dismiss.current = dismissible;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opener and its place are those of the opening
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    const previous = document.activeElement as HTMLElement | null;
+    const previous = (opener?.current ?? document.activeElement) as HTMLElement | null;
+    const place = peers ? placeAmong(previous, peers) : null;
     // jsdom has no showModal: fall back to a plain open dialog there.
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
@@ -46,6 +56,7 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
       unregister();
       if (typeof dialog.close === 'function' && dialog.open) dialog.close();
       previous?.focus?.();
+      if (place) followRemoval(previous, place);
     };
   }, []);
 
@@ -70,6 +81,39 @@ function ModalDialog({ onClose, dismissible = true, kind = 'dialog', className, 
       <div ref={region} className="live-region" role="status" aria-live="polite" />
     </dialog>
   );
+}
+
+interface Place {
+  readonly page: Element;
+  readonly peers: string;
+  readonly index: number;
+}
+
+/** Where `control` stands among the page's `peers` (-1: it is none of them, as "Clear All" is not). */
+function placeAmong(control: Element | null, peers: string): Place | null {
+  const page = control?.closest('.page');
+  if (!control || !page) return null;
+  return { page, peers, index: [...page.querySelectorAll(peers)].indexOf(control) };
+}
+
+/** The control at `place` now, else the last one before it, else the page's <h1>. */
+function successorAt(place: Place): HTMLElement | null {
+  const now = place.index < 0 ? [] : [...place.page.querySelectorAll<HTMLElement>(place.peers)];
+  return now[place.index] ?? now[now.length - 1] ?? place.page.querySelector<HTMLElement>('h1');
+}
+
+/** Once `control` is removed while it has focus (now, or when its item goes later), focus goes to its successor. */
+function followRemoval(control: HTMLElement | null, place: Place): void {
+  const settle = () => {
+    if (control?.isConnected) return document.activeElement === control;
+    if (place.page.isConnected && (document.activeElement === document.body || document.activeElement === null)) successorAt(place)?.focus();
+    return false;
+  };
+  if (!settle() || typeof MutationObserver !== 'function') return;
+  const observer = new MutationObserver(() => {
+    if (!settle()) observer.disconnect();
+  });
+  observer.observe(place.page, { childList: true, subtree: true });
 }
 
 interface Overlay {

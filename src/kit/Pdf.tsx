@@ -8,6 +8,8 @@ import { launch } from '../platform/links';
 import { getUrlPdfById } from '../resources/pdfs';
 import { useAdScreenState } from './adScreenState';
 import { AppBarLeading } from './AppBarLeading';
+import { PageHeading } from './PageHeading';
+import { pdfViewerKey } from './reopenKeys';
 import { Icon } from './Icon';
 import { useLanguageCode } from './languageCode';
 import { deadline } from '../platform/deadline';
@@ -65,7 +67,7 @@ export function VerPDF({ id }: { id: string }) {
       width="40vw"
       onTap={() => {
         ads._showInterstitialAd();
-        navigator.push(<VerPDFNuevo url={address} />);
+        navigator.push(<VerPDFNuevo url={address} />, pdfViewerKey(address));
       }}
     />
   );
@@ -221,7 +223,7 @@ export function VerPDFNuevo({ url }: { url: string }) {
         <div className="app-bar__leading">
           <AppBarLeading />
         </div>
-        <h1 className="pdf-viewer__title">Lumadrix PDF</h1>
+        <PageHeading className="pdf-viewer__title">Lumadrix PDF</PageHeading>
       </header>
       <div className="pdf-viewer" data-pdf-state={state.kind}>
         {body}
@@ -319,6 +321,18 @@ function PdfPages({
     };
   }, [sizes, width, height, zoom]);
 
+  // A zoom button that the step disables hands the focus to the other one.
+  const zoomIn = useRef<HTMLButtonElement>(null);
+  const zoomOut = useRef<HTMLButtonElement>(null);
+  const handOff = useRef<HTMLButtonElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each zoom step, which may disable the button pressed
+  useLayoutEffect(() => {
+    const partner = handOff.current;
+    handOff.current = null;
+    const pressed = partner === zoomIn.current ? zoomOut.current : zoomIn.current;
+    if (partner && pressed?.disabled) partner.focus();
+  }, [zoom]);
+
   const pageWidth = (width - 16) * zoom;
   return (
     <div className="pdf-viewer__document">
@@ -339,20 +353,28 @@ function PdfPages({
       </div>
       <div className="pdf-viewer__zoom">
         <button
+          ref={zoomOut}
           type="button"
           className="icon-button"
           aria-label={zoomOutLabel}
           disabled={zoom <= minPdfZoom}
-          onClick={() => setZoom((z) => Math.max(minPdfZoom, z / 1.25))}
+          onClick={(event) => {
+            if (document.activeElement === event.currentTarget) handOff.current = zoomIn.current;
+            setZoom((z) => Math.max(minPdfZoom, z / 1.25));
+          }}
         >
           <Icon path={mdiMagnifyMinusOutline} />
         </button>
         <button
+          ref={zoomIn}
           type="button"
           className="icon-button"
           aria-label={zoomInLabel}
           disabled={zoom >= maxPdfZoom}
-          onClick={() => setZoom((z) => Math.min(maxPdfZoom, z * 1.25))}
+          onClick={(event) => {
+            if (document.activeElement === event.currentTarget) handOff.current = zoomOut.current;
+            setZoom((z) => Math.min(maxPdfZoom, z * 1.25));
+          }}
         >
           <Icon path={mdiMagnifyPlusOutline} />
         </button>

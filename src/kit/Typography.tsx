@@ -3,11 +3,12 @@ import { loadedKatex, loadKatex, onKatexLoaded } from './katex';
 import { LruCache } from './lruCache';
 import { useTextScale } from '../platform/hydration';
 import { useAppLocalizations } from '../l10n/appLocalizations';
+import { PageHeading } from './PageHeading';
 import './Typography.css';
 
-/** A screen or section title, centred, 20. */
+/** A screen's title, centred, 20: the page's <h1>. */
 export function TituloPersonalizado({ title }: { title: string }) {
-  return <h2 className="titulo-personalizado">{title}</h2>;
+  return <PageHeading className="titulo-personalizado">{title}</PageHeading>;
 }
 
 /** A centred explanatory text, 17, 90 % of the screen width. */
@@ -92,7 +93,7 @@ export function VortanelLatex() {
 /** The heading of a notes box. */
 export function Notas() {
   const t = useAppLocalizations();
-  return <TituloPersonalizado title={t.notas} />;
+  return <h2 className="titulo-personalizado">{t.notas}</h2>;
 }
 
 /** Marks which edges of a sideways-scrolling box hide more content ("start", "end", "both"). */

@@ -6,8 +6,10 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useListen } from '../store/store';
 import type { PageEntry, PageStack } from './pageStack';
@@ -23,7 +25,8 @@ export interface PageInfo {
 
 /** The stack as one page sees it: pushes and pops count only while that page is on top. */
 export interface PageNavigator {
-  push(element: ReactNode): void;
+  /** With `reopen`, the page's history entry opens it again after a reload (see PageStack.reopen). */
+  push(element: ReactNode, reopen?: string): void;
   pushNamed(route: string): void;
   pop(): void;
 }
@@ -52,7 +55,7 @@ export function useNavigator(): PageNavigator {
   const from = useContext(PageContext)?.id;
   return useMemo(
     () => ({
-      push: (element: ReactNode) => stack.push(element, from),
+      push: (element: ReactNode, reopen?: string) => stack.push(element, from, reopen),
       pushNamed: (route: string) => stack.pushNamed(route, from),
       pop: () => stack.pop(from),
     }),
@@ -119,6 +122,7 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop, failure }: PageH
       <main
         className={isTop ? 'page page--top' : 'page page--covered'}
         data-route={entry.route ?? ''}
+        data-page-id={entry.id}
         inert={!isTop}
         aria-hidden={!isTop}
       >
@@ -169,6 +173,81 @@ function useTapsOnTopPageOnly(stack: PageStack): void {
   }, [stack]);
 }
 
+/** The controls whose click or key may push a page: what focus goes back to on the pop. */
+const controlSelector = 'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [tabindex]';
+
+/** Notes the control of each click and Enter or Space, before any handler pushes a page. */
+function useActivationNotes(stack: PageStack): void {
+  useEffect(() => {
+    const note = (event: Event) => {
+      const control = event.target instanceof Element ? event.target.closest(controlSelector) : null;
+      if (control) stack.noteActivation(control);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') note(event);
+    };
+    window.addEventListener('click', note, true);
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('click', note, true);
+      window.removeEventListener('keydown', onKey, true);
+    };
+  }, [stack]);
+}
+
+function isShown(element: Element): boolean {
+  return element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
+}
+
+/** Focuses the page's <h1> once it is drawn (a page that loads in parts draws it later). */
+function focusHeading(page: HTMLElement, stillWanted: () => boolean): () => void {
+  const tryFocus = () => {
+    const heading = page.querySelector<HTMLElement>('h1');
+    if (!heading) return false;
+    heading.focus();
+    return true;
+  };
+  if (tryFocus() || typeof MutationObserver !== 'function') return () => {};
+  const observer = new MutationObserver(() => {
+    if (!stillWanted() || tryFocus()) observer.disconnect();
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Moves focus with the page: to a pushed page's <h1> (unless the page has
+ * taken focus itself, as the search page's field does), and back to the
+ * control that pushed the page on a pop, or else to that page's <h1>. A
+ * start moves nothing.
+ */
+function useFocusFollowsPage(stack: PageStack, root: RefObject<HTMLDivElement | null>): void {
+  const seen = useRef<{ ids: ReadonlySet<number>; top: number | undefined; generation: number } | null>(null);
+  const pending = useRef<() => void>(() => {});
+  useEffect(() => {
+    const top = stack.top;
+    const before = seen.current;
+    seen.current = { ids: new Set(stack.entries.map((e) => e.id)), top: top?.id, generation: stack.generation };
+    if (!before || !top || before.top === top.id || before.generation !== stack.generation) return;
+    const page = root.current?.querySelector<HTMLElement>(`:scope > [data-page-id="${top.id}"]`);
+    if (!page) return;
+    pending.current();
+    pending.current = () => {};
+    if (before.ids.has(top.id)) {
+      const opener = stack.openerOf(top.id);
+      if (opener instanceof HTMLElement && page.contains(opener) && isShown(opener)) {
+        opener.focus({ preventScroll: true });
+        if (document.activeElement === opener) return;
+      }
+    } else if (page.contains(document.activeElement)) {
+      return;
+    }
+    const id = top.id;
+    pending.current = focusHeading(page, () => stack.top?.id === id && !page.contains(document.activeElement));
+  });
+  useEffect(() => () => pending.current(), []);
+}
+
 /**
  * Renders every page of the stack; only the top one is visible and live.
  * A page that throws while drawing shows `pageFailure` in its place.
@@ -184,10 +263,13 @@ export function Navigator({
 }) {
   useListen(stack);
   useTapsOnTopPageOnly(stack);
+  useActivationNotes(stack);
+  const root = useRef<HTMLDivElement>(null);
+  useFocusFollowsPage(stack, root);
   const entries = stack.entries;
   return (
     <StackContext.Provider value={stack}>
-      <div className="navigator">
+      <div className="navigator" ref={root}>
         {entries.map((entry, index) => (
           <PageHost
             key={entry.id}

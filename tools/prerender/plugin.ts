@@ -14,6 +14,7 @@ interface RenderModule {
   prepare(): Promise<void>;
   renderRoute(route: string, language: Language): Promise<string>;
   chunkSourceOf(route: string): string | null;
+  titleOf(route: string, language: Language): string;
 }
 
 /** The script that picks the page's language before the first paint (public/page-language.js). */
@@ -50,6 +51,7 @@ function katexFaces(html: string): string[] {
   return faces;
 }
 
+const escapeText = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 export function staticPages(): Plugin {
@@ -100,7 +102,8 @@ export function staticPages(): Plugin {
           }
           const file = join(outDir, pageFile(route));
           await mkdir(dirname(file), { recursive: true });
-          await writeFile(file, pages.length ? page(route, pages, render.chunkSourceOf(route)) : shell);
+          const titled = (html: string) => html.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(render.titleOf(route, 'en'))}</title>`);
+          await writeFile(file, pages.length ? titled(page(route, pages, render.chunkSourceOf(route))) : shell);
           written += 1;
         }
       } finally {

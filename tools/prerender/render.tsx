@@ -13,6 +13,7 @@ import { loadKatex } from '../../src/kit/katex';
 import { topicScreens } from '../../src/topics/catalogue';
 import { LocaleProvider } from '../../src/l10n/localeProvider';
 import { setPreferencesService, type PreferencesService } from '../../src/platform/preferences';
+export { routeDocumentTitle as titleOf } from '../../src/app/routeTitles';
 
 export type Language = 'en' | 'es';
 

@@ -9,9 +9,13 @@ import { showSnackBar } from '../../kit/SnackBar';
 import { ChatProvider } from './chatProvider';
 import { ModelsProvider } from './modelsProvider';
 import { ChatReplyError, ChatUnavailableError, ChatUnreachableError } from './apiService';
+import { PageHeading } from '../../kit/PageHeading';
 import { ChatWidget } from './ChatMessage';
 import type { ChatModel } from './chatModel';
 import './chatGPT.css';
+
+/** The chat page's title, the same in both languages. */
+export const chatTitle = 'Lumadrix Community Chat';
 
 /** The text a failed send shows: the app's words for what it knows, else the failure's own text form. */
 export function failureText(error: unknown, t: FeatureTable): string {
@@ -93,7 +97,7 @@ export function ChatScreen() {
         <span className="chat-bar__logo">
           <FadeInNetworkImage src={logoLumadrixUrl()} width={40} height={40} alt="Lumadrix" />
         </span>
-        <h1 className="chat-bar__title">Lumadrix Community Chat</h1>
+        <PageHeading className="chat-bar__title">{chatTitle}</PageHeading>
         <button
           type="button"
           className="icon-button"

@@ -8,6 +8,7 @@ import { useAdScreenState } from '../../kit/adScreenState';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
 import { Modal, showOverlay } from '../../kit/Modal';
+import { PageHeading } from '../../kit/PageHeading';
 import { devLog } from '../../platform/log';
 import { FavoritesNotifier } from '../../store/favorites/favoritesNotifier';
 import type { Favorite } from '../../store/favorites/favorite';
@@ -24,10 +25,13 @@ function confirmOneText(t: FeatureTable, title: string): string {
   return [' ', t.estasSeguroQueDeseasEliminar, ' ', title, ' ', t.deTusFavoritos].join('');
 }
 
+/** The cards' delete buttons: focus goes to the next one when a card goes. */
+const deleteButtons = '.favorite-card__delete';
+
 /** Asks before a deletion; `onRemove` runs only on "Remove". */
 function confirmRemoval(t: FeatureTable, content: string, onRemove: () => void): void {
   void showOverlay((close) => (
-    <Modal onClose={() => close()} className="favorites-dialog" label={t.eliminarDeFavoritos}>
+    <Modal onClose={() => close()} className="favorites-dialog" label={t.eliminarDeFavoritos} peers={deleteButtons}>
       <h2 className="favorites-dialog__title">{t.eliminarDeFavoritos}</h2>
       <p className="favorites-dialog__content">{content}</p>
       <div className="favorites-dialog__actions">
@@ -101,6 +105,7 @@ export function FavoritesScreen() {
 
   return (
     <div className="favorites-screen" data-testid="favorites-screen">
+      <PageHeading hidden>{t.favoritos}</PageHeading>
       {favorites.length === 0 ? (
         <div className="favorites-screen__empty">
           <FadeInNetworkImage src={favoritesFigureUrl(t.localeName)} width="100%" height={300} alt={t.listaDeFavoritosVacia} />

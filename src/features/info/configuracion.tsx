@@ -10,6 +10,7 @@ import { Icon } from '../../kit/Icon';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
 import { Modal } from '../../kit/Modal';
+import { PageHeading } from '../../kit/PageHeading';
 import './informacion.css';
 
 /** A legal text with the maker's name and contact address filled in. */
@@ -21,7 +22,7 @@ function fillLegalText(text: string): string {
 export function AboutHeader({ title }: { title: string }) {
   return (
     <>
-      <h1 className="informacion__title">{title}</h1>
+      <PageHeading className="informacion__title">{title}</PageHeading>
       <div style={{ height: '2vh', flex: 'none' }} />
       <FadeInNetworkImage src={logoLumadrixUrl()} width={200} height={200} alt="Lumadrix Community" />
       <div style={{ height: 20 }} />

@@ -6,6 +6,7 @@ import { AppBarHome } from '../../kit/AppBarHome';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { SeccionDesplegable } from '../../kit/SeccionDesplegable';
 import { ZoomViewer } from '../../kit/Zoom';
+import { PageHeading } from '../../kit/PageHeading';
 import { useLanguageCode } from '../../kit/languageCode';
 import './preguntasFrecuentes.css';
 
@@ -61,7 +62,7 @@ export function PreguntasFrecuentes() {
     <>
       <AppBarHome showHomeButton={false} />
       <div className="page-scroll column-centre" data-testid="preguntas-frecuentes">
-        <h1 className="faq-title">{t.preguntasFrecuentes}</h1>
+        <PageHeading className="faq-title">{t.preguntasFrecuentes}</PageHeading>
         <Section label={t.comoTrabajarConLosPdf} open={pdfHelpOpen} onToggle={toggleSection(setPdfHelpOpen)}>
           <Text>{t.textoBotonesPdf}</Text>
           <Picture url={faqPictureUrl('botones', languageCode)} about={t.capturaBotonesPdf} />

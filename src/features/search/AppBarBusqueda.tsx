@@ -4,14 +4,22 @@ import { useFeatureTexts } from '../texts';
 import { DataSearch } from './SearchDelegate';
 import { AppBarLeading } from '../../kit/AppBarLeading';
 import { Icon } from '../../kit/Icon';
+import { PageHeading } from '../../kit/PageHeading';
+import { searchPageKey } from '../../kit/reopenKeys';
 
 export const appBarBusquedaHeight = 56;
+
+/** The search page, with the title's text as its hint. */
+export function SearchPage() {
+  const t = useFeatureTexts();
+  return <DataSearch fieldLabel={t.buscarFormula} />;
+}
 
 /** Opens the search page with the title's text as its hint. */
 export function useOpenSearch(): () => void {
   const navigator = useNavigator();
   const t = useFeatureTexts();
-  return () => navigator.push(<DataSearch fieldLabel={t.buscarFormula} />);
+  return () => navigator.push(<DataSearch fieldLabel={t.buscarFormula} />, searchPageKey);
 }
 
 /** The search tab's title bar: its title and a magnifier that opens the search. */
@@ -23,9 +31,9 @@ export function AppBarBusqueda() {
       <div className="app-bar__leading">
         <AppBarLeading />
       </div>
-      <div className="app-bar__title" style={{ color: 'var(--text)', fontSize: 20 }}>
+      <PageHeading className="app-bar__title" style={{ color: 'var(--text)', fontSize: 20, fontWeight: 'normal', margin: 0 }}>
         {t.buscarFormula}
-      </div>
+      </PageHeading>
       <div className="app-bar__actions">
         <button type="button" className="icon-button search-button" aria-label={t.busqueda} onClick={openSearch}>
           <Icon path={mdiMagnify} size={22} color="white" />

@@ -5,6 +5,7 @@ import { useFeatureTexts, type FeatureTable } from '../texts';
 import { settings } from '../../settings';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
+import { PageHeading } from '../../kit/PageHeading';
 import { searchEntries } from './searchEntries';
 import './SearchDelegate.css';
 
@@ -141,6 +142,7 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
         }
       }}
     >
+      <PageHeading hidden>{fieldLabel}</PageHeading>
       <header className="app-bar data-search__bar">
         <button type="button" className="icon-button" aria-label={t.regresar} onClick={() => navigator.pop()}>
           <Icon path={mdiArrowLeft} color="white" />

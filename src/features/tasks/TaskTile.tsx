@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Modal } from '../../kit/Modal';
 import { useLongPress } from './longPress';
 import { isDemoTaskName } from './taskData';
 import './TaskTile.css';
+
+/** The rows' checkboxes: focus goes to the next one when a row goes. */
+const taskChecks = '.task-tile__check';
 
 /** A confirmation dialog of the to-do list: cancel closes it; remove closes it, then acts. */
 export function ConfirmRemoval({
@@ -13,6 +16,7 @@ export function ConfirmRemoval({
   onClose,
   onConfirmed,
   lang,
+  opener,
 }: {
   title: string;
   text: string;
@@ -22,10 +26,12 @@ export function ConfirmRemoval({
   onConfirmed: () => void;
   /** The texts' language where it differs from the page's. */
   lang?: string;
+  /** The control focus goes back to; the focused one when absent. */
+  opener?: RefObject<Element | null>;
 }) {
   const closeDialog = onClose;
   return (
-    <Modal onClose={closeDialog} className="task-dialog" label={title} lang={lang}>
+    <Modal onClose={closeDialog} className="task-dialog" label={title} lang={lang} opener={opener} peers={taskChecks}>
       <h2 className="task-dialog__title">{title}</h2>
       <p className="task-dialog__text">{text}</p>
       <div className="task-dialog__actions">
@@ -61,12 +67,14 @@ export function TaskTile({
 }) {
   const [asking, setAsking] = useState(false);
   const press = useLongPress(() => setAsking(true));
+  const check = useRef<HTMLInputElement>(null);
   return (
     // The demo tasks are Spanish in both languages.
     <li className="task-tile" data-done={isDone} lang={isDemoTaskName(name) ? 'es' : undefined}>
       <div className="task-tile__row" {...press}>
         <span className="task-tile__name">{name}</span>
         <input
+          ref={check}
           type="checkbox"
           className="task-tile__check"
           checked={isDone}
@@ -86,6 +94,7 @@ export function TaskTile({
           lang="es"
           onClose={() => setAsking(false)}
           onConfirmed={onDeleteConfirmed}
+          opener={check}
         />
       )}
     </li>

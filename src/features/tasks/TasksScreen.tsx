@@ -7,6 +7,7 @@ import { useWindowSize } from '../../platform/sizeClass';
 import { useAdScreenState } from '../../kit/adScreenState';
 import { Icon } from '../../kit/Icon';
 import { Modal } from '../../kit/Modal';
+import { PageHeading } from '../../kit/PageHeading';
 import { TasksList } from './TasksList';
 import { ConfirmRemoval } from './TaskTile';
 import { AddTaskScreen } from './AddTaskScreen';
@@ -36,7 +37,7 @@ export function TasksScreen() {
       <div className="tasks-screen__icon">
         <Icon path={mdiFormatListBulletedSquare} size={100} color="white" />
       </div>
-      <h1 className="tasks-screen__title">{t.listaDeTareas}</h1>
+      <PageHeading className="tasks-screen__title">{t.listaDeTareas}</PageHeading>
       <p className="tasks-screen__count" data-testid="task-count">
         {taskData.taskCount} {t.tareas}
       </p>
