@@ -24,7 +24,8 @@ export function useDocumentTitle(stack: PageStack): void {
     const navigator = document.querySelector('.navigator');
     const update = () => {
       const top = stack.top;
-      const heading = top ? navigator?.querySelector(`:scope > [data-page-id="${top.id}"] h1`)?.textContent : null;
+      // The pages are drawn in stack order, the top one last.
+      const heading = navigator?.children[stack.entries.length - 1]?.querySelector('h1')?.textContent;
       const title = documentTitle(top?.route ?? null, heading);
       if (document.title !== title) document.title = title;
     };

@@ -122,7 +122,6 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop, failure }: PageH
       <main
         className={isTop ? 'page page--top' : 'page page--covered'}
         data-route={entry.route ?? ''}
-        data-page-id={entry.id}
         inert={!isTop}
         aria-hidden={!isTop}
       >
@@ -229,8 +228,9 @@ function useFocusFollowsPage(stack: PageStack, root: RefObject<HTMLDivElement | 
     const before = seen.current;
     seen.current = { ids: new Set(stack.entries.map((e) => e.id)), top: top?.id, generation: stack.generation };
     if (!before || !top || before.top === top.id || before.generation !== stack.generation) return;
-    const page = root.current?.querySelector<HTMLElement>(`:scope > [data-page-id="${top.id}"]`);
-    if (!page) return;
+    // The pages are drawn in stack order (a page hydrated from the build keeps the build's attributes).
+    const page = root.current?.children[stack.entries.length - 1];
+    if (!(page instanceof HTMLElement)) return;
     pending.current();
     pending.current = () => {};
     if (before.ids.has(top.id)) {

@@ -279,3 +279,144 @@ describe('reduced motion', () => {
     await expect(animation('.tasks-screen__add')).resolves.toBe('none');
   });
 });
+
+/** The focused element: its tag and its name (label, else text). */
+function focused(a: OpenApp): Promise<{ tag: string; name: string; ring: boolean }> {
+  return a.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      tag: el?.tagName.toLowerCase() ?? '',
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      ring: el?.matches(':focus-visible') ?? false,
+    };
+  });
+}
+
+/** Presses Tab until the control named `name` has focus. */
+async function tabTo(a: OpenApp, name: string): Promise<void> {
+  for (let i = 0; i < 60 && (await focused(a)).name !== name; i += 1) await a.page.keyboard.press('Tab');
+  expect((await focused(a)).name).toBe(name);
+}
+
+describe('focus follows the page', () => {
+  it('walks in and out with the keyboard alone: each push on the new h1, each Back on the control that pushed', async () => {
+    app = await openApp({ route: '/' });
+    // Nothing moves focus at start-up.
+    expect((await focused(app)).tag).toBe('body');
+    await tabTo(app, 'Algebra');
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app!)).toEqual({ tag: 'h1', name: 'Algebra', ring: true });
+    await tabTo(app, 'General Formula');
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app!)).toEqual({ tag: 'h1', name: 'General Formula', ring: true });
+    // The title bar's Back, pressed from the keyboard.
+    await top(app).getByRole('button', { name: 'Back', exact: true }).focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/menuAlgebra');
+    await expect.poll(() => focused(app!)).toMatchObject({ name: 'General Formula' });
+    expect((await focused(app)).tag).not.toBe('h1');
+    // The browser's Back.
+    await app.page.goBack();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/');
+    await expect.poll(() => focused(app!)).toMatchObject({ name: 'Algebra' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('lands on the h1 with no ring after a tap, and on the h1 where no control was recorded', async () => {
+    app = await openApp({ route: '/menuAlgebra' });
+    await top(app).getByText('General Formula', { exact: true }).click();
+    await expect.poll(() => focused(app!)).toEqual({ tag: 'h1', name: 'General Formula', ring: false });
+    await app.page.reload();
+    await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
+    expect((await focused(app)).tag).toBe('body');
+    // Back to the home page of the reload, to the menu from before it, then Forward.
+    for (const [go, heading] of [
+      ['back', 'Lumadrix Pro'],
+      ['back', 'Algebra'],
+      ['forward', 'Lumadrix Pro'],
+      ['forward', 'General Formula'],
+    ] as const) {
+      await (go === 'back' ? app.page.goBack() : app.page.goForward());
+      await expect.poll(() => focused(app!), { message: `${go} to ${heading}` }).toMatchObject({ tag: 'h1', name: heading });
+    }
+  });
+
+  it.each([
+    // The next card's delete button, else the previous one's.
+    ['the first card: on the next card', 0, 0],
+    ['the last card: on the card before it', 2, 1],
+  ])('after removing %s', async (_name, index, expected) => {
+    const favorites = ['A', 'B', 'C'].map((title) => ({ title, widgetName: 'FormulaGeneral' }));
+    app = await openApp({ route: '/favorites', preferences: { favorites: JSON.stringify(favorites) } });
+    const deletes = top(app).locator('.favorite-card__delete');
+    await expect.poll(() => deletes.count()).toBe(3);
+    await deletes.nth(index).focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await expect.poll(() => deletes.count()).toBe(2);
+    await expect
+      .poll(() => app!.page.evaluate(() => [...document.querySelectorAll('.page--top .favorite-card__delete')].indexOf(document.activeElement!)))
+      .toBe(expected);
+  });
+
+  it('after clearing every favourite, focus is on the page h1', async () => {
+    const favorites = ['A', 'B'].map((title) => ({ title, widgetName: 'FormulaGeneral' }));
+    app = await openApp({ route: '/favorites', preferences: { favorites: JSON.stringify(favorites) } });
+    await top(app).getByRole('button', { name: 'Clear All' }).click();
+    await app.page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await expect.poll(() => focused(app!)).toMatchObject({ tag: 'h1', name: 'Favorites' });
+  });
+
+  it('hands focus from "Zoom in" to "Zoom out" when the top zoom disables it, and back to "View PDF" on Back', async () => {
+    app = await openApp({ route: '/formulaGeneral' });
+    await top(app).getByRole('button', { name: 'View PDF' }).focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app!)).toMatchObject({ tag: 'h1', name: 'Lumadrix PDF' });
+    const zoomIn = top(app).getByRole('button', { name: 'Zoom in' });
+    await zoomIn.focus();
+    while (await zoomIn.isEnabled()) await app.page.keyboard.press('Enter');
+    await expect.poll(() => focused(app!)).toMatchObject({ tag: 'button', name: 'Zoom out' });
+    await app.page.goBack();
+    await expect.poll(() => focused(app!)).toMatchObject({ name: 'View PDF' });
+  });
+});
+
+describe('one h1 per page', () => {
+  const tab = (a: OpenApp, name: string) => top(a).getByRole('tab', { name, exact: true });
+
+  it.each([
+    ['home', '/', null, 'Lumadrix Pro', 'Lumadrix Pro'],
+    ["home's tasks tab", '/', 'Tasks', 'To-Do List', 'Lumadrix Pro'],
+    ["home's favourites tab", '/', 'Favorites', 'Favorites', 'Lumadrix Pro'],
+    ['a menu', '/menuAlgebra', null, 'Algebra', 'Algebra – Lumadrix'],
+    ['a sheet', '/formulaGeneral', null, 'General Formula', 'General Formula – Lumadrix'],
+    ['a calculator', '/ecuacionesDeSegundoGrado', null, 'Second degree equations', 'Second degree equations – Lumadrix'],
+    ['the FAQ', '/preguntasFrecuentes', null, 'FAQ', 'FAQ – Lumadrix'],
+    ['the favourites screen', '/favorites', null, 'Favorites', 'Favorites – Lumadrix'],
+  ])('%s has one h1, its title, and the document is titled after it', async (_name, route, tabName, heading, title) => {
+    app = await openApp({ route });
+    if (tabName) await tab(app, tabName).click();
+    const headings = app.page.getByRole('heading', { level: 1 });
+    await expect.poll(() => headings.allInnerTexts().then((texts) => texts.map((t) => t.trim()))).toEqual([heading]);
+    await expect.poll(() => app!.page.title()).toBe(title);
+  });
+
+  it.each([
+    ['/', 'Lumadrix Pro'],
+    ['/menuAlgebra', 'Algebra – Lumadrix'],
+    ['/formulaGeneral', 'General Formula – Lumadrix'],
+    ['/preguntasFrecuentes', 'FAQ – Lumadrix'],
+  ])('the file of %s carries the title the app gives it', async (route, title) => {
+    app = await openApp({ route, scripts: false });
+    expect(await app.page.title()).toBe(title);
+  });
+
+  it('titles the search page after its title bar, and home again on Back', async () => {
+    app = await openApp({ route: '/' });
+    await top(app).getByRole('tab', { name: 'Search', exact: true }).click();
+    await expect.poll(() => app!.page.title()).toBe('Search Formula... – Lumadrix');
+    await expect.poll(() => focused(app!)).toMatchObject({ tag: 'input' });
+    await app.page.goBack();
+    await expect.poll(() => app!.page.title()).toBe('Lumadrix Pro');
+  });
+});

@@ -51,17 +51,57 @@ describe('back on a deep stack', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('forward after a back opens nothing, and back still pops one page', async () => {
+  it('forward after a back brings the page back, and back pops it again', async () => {
     app = await openApp({});
     const addresses = await pushRounds(app, 2);
     await app.page.goBack();
     await expect.poll(() => pageCount(app!)).toBe(6);
     await app.page.goForward();
-    await expect.poll(() => addressRoute(app!.page)).toBe(addresses[5]);
-    expect(await pageCount(app)).toBe(6);
+    await expect.poll(() => pageCount(app!)).toBe(7);
+    expect(await topRoute(app)).toBe(addresses[6]);
+    expect(await addressRoute(app.page)).toBe(addresses[6]);
     await app.page.goBack();
-    await expect.poll(() => pageCount(app!)).toBe(5);
-    expect(await addressRoute(app.page)).toBe(addresses[4]);
+    await expect.poll(() => pageCount(app!)).toBe(6);
+    expect(await addressRoute(app.page)).toBe(addresses[5]);
+  });
+});
+
+describe('history as on a web site', () => {
+  /** Where the page stands: the top page's route, the address and the document's title. */
+  const where = async (a: OpenApp) => ({ route: await topRoute(a), address: await addressRoute(a.page), title: await a.page.title() });
+  const home = { route: '/', address: '/', title: 'Lumadrix Pro' };
+  const algebra = { route: '/menuAlgebra', address: '/menuAlgebra', title: 'Algebra – Lumadrix' };
+  const sheet = { route: '/formulaGeneral', address: '/formulaGeneral', title: 'General Formula – Lumadrix' };
+
+  it('walks back after a reload through the pages from before it, and forward again', async () => {
+    app = await openApp({});
+    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await expect.poll(() => where(app!)).toEqual(algebra);
+    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await expect.poll(() => where(app!)).toEqual(sheet);
+    await app.page.reload();
+    await expect.poll(() => where(app!)).toEqual(sheet);
+    await app.page.goBack();
+    await expect.poll(() => where(app!)).toEqual(home);
+    await app.page.goBack();
+    await expect.poll(() => where(app!)).toEqual(algebra);
+    await expect(top(app).locator('.menu-screen').count()).resolves.toBe(1);
+    await app.page.goForward();
+    await expect.poll(() => where(app!)).toEqual(home);
+    await app.page.goForward();
+    await expect.poll(() => where(app!)).toEqual(sheet);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['an old address with a query', '/#/menuAlgebra?x=1', algebra],
+    ["a route's own file", '/formulaGeneral/index.html', sheet],
+  ])('%s opens its route', async (_name, address, expected) => {
+    app = await openApp({});
+    await app.page.goto(`${appUrl}${address}`);
+    await expect.poll(() => where(app!)).toEqual(expected);
+    await app.page.goBack();
+    await expect.poll(() => where(app!)).toEqual(home);
   });
 });
 
@@ -72,10 +112,15 @@ describe('fast taps', () => {
   ])('a double tap on %s pushes one page', async (_name, start, label, route) => {
     app = await openApp({ route: start });
     const before = await pageCount(app);
+    // Each push adds a history entry as it happens; the double click's last event comes after both clicks.
+    const entries = await app.page.evaluate(() => history.length);
+    await app.page.evaluate(() => {
+      const w = window as unknown as { entriesAtDoubleClick: Promise<number> };
+      w.entriesAtDoubleClick = new Promise((resolve) => window.addEventListener('dblclick', () => resolve(history.length), { once: true, capture: true }));
+    });
     await top(app).getByRole('button', { name: label, exact: true }).dblclick();
+    expect(await app.page.evaluate(() => (window as unknown as { entriesAtDoubleClick: Promise<number> }).entriesAtDoubleClick)).toBe(entries + 1);
     await expect.poll(() => topRoute(app!)).toBe(route);
-    // Give a second push the time to land before counting.
-    await app.page.waitForTimeout(300);
     expect(await pageCount(app)).toBe(before + 1);
     expect(await addressRoute(app.page)).toBe(route);
   });
