@@ -378,7 +378,7 @@ export class PageStack extends ChangeNotifier {
 
   /** An entry of an earlier load, or of this one before an address was typed. */
   private onForeignEntry(state: EntryState): void {
-    const back = state.session < this.session;
+    const back = sessionOrder(state.session) < sessionOrder(this.session);
     this.backPending = false;
     if (back && modalStack.closeTop()) {
       // Back closed a dialog or sheet: the pages get entries of their own again, above that one.
@@ -493,6 +493,11 @@ function arrivalOf(target: Window): Arrival {
   if (navigation?.type === 'reload') return 'reload';
   if (navigation?.type === 'back_forward') return 'traverse';
   return 'navigate';
+}
+
+/** What sorts sessions in the order of their loads; one of an older form of the app comes first. */
+function sessionOrder(session: string): string {
+  return /^\d{15}-/.test(session) ? session : '';
 }
 
 let lastSession = 0;

@@ -359,6 +359,21 @@ describe('focus follows the page', () => {
       .toBe(expected);
   });
 
+  it("after deleting a task, focus is on the next task's checkbox once the list has it", async () => {
+    app = await openApp();
+    await top(app).getByRole('tab', { name: 'Tasks', exact: true }).click();
+    const row = top(app).locator('.task-tile__row').first();
+    await row.waitFor();
+    // A long press on the row asks; the row goes once the stored list is written.
+    const box = (await row.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.getByRole('dialog').waitFor();
+    await app.page.mouse.up();
+    await app.page.getByRole('dialog', { name: 'Eliminar tarea' }).getByRole('button', { name: 'Eliminar' }).click();
+    await expect.poll(() => focused(app!)).toMatchObject({ tag: 'input', name: 'Mantén presionado el botón + para eliminar todas las tareas' });
+  });
+
   it('after clearing every favourite, focus is on the page h1', async () => {
     const favorites = ['A', 'B'].map((title) => ({ title, widgetName: 'FormulaGeneral' }));
     app = await openApp({ route: '/favorites', preferences: { favorites: JSON.stringify(favorites) } });
@@ -406,9 +421,18 @@ describe('one h1 per page', () => {
     ['/menuAlgebra', 'Algebra – Lumadrix'],
     ['/formulaGeneral', 'General Formula – Lumadrix'],
     ['/preguntasFrecuentes', 'FAQ – Lumadrix'],
+    ['/favorites', 'Favorites – Lumadrix'],
   ])('the file of %s carries the title the app gives it', async (route, title) => {
     app = await openApp({ route, scripts: false });
     expect(await app.page.title()).toBe(title);
+  });
+
+  it('titles the page anew in the language chosen', async () => {
+    app = await openApp({ route: '/configuracion' });
+    await expect.poll(() => app!.page.title()).toBe('Settings – Lumadrix');
+    await top(app).getByRole('button', { name: 'Change Language' }).click();
+    await app.page.locator('.locale-button[data-language="es"]').click();
+    await expect.poll(() => app!.page.title()).toBe('Configuración – Lumadrix');
   });
 
   it('titles the search page after its title bar, and home again on Back', async () => {
