@@ -100,7 +100,7 @@ interface PageSource {
   readonly reopen: string | null;
 }
 
-/** The history-traversal answer of the load that started the app. */
+/** How the load that started the app came about: a new address, a reload, a step back or forward. */
 type Arrival = 'navigate' | 'reload' | 'traverse';
 
 /**
