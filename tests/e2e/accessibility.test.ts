@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressOf, openApp, top, type OpenApp, type Platform } from './harness';
+import { addressOf, appIsLive, openApp, top, type OpenApp, type Platform } from './harness';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -327,6 +327,7 @@ describe('focus follows the page', () => {
     await top(app).getByText('General Formula', { exact: true }).click();
     await expect.poll(() => focused(app!)).toEqual({ tag: 'h1', name: 'General Formula', ring: false });
     await app.page.reload();
+    await appIsLive(app.page);
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
     expect((await focused(app)).tag).toBe('body');
     // Back to the home page of the reload, to the menu from before it, then Forward.

@@ -185,7 +185,7 @@ describe('ad slot of the multivariable sheets', () => {
     app = await openApp({ route: '/limiteIntegralDerivadaFuncionVectorial', platform: 'android', ads: 'load' });
     await expect.poll(() => top(app!).locator('.banner-slot[data-banner="loaded"]').count()).toBe(1);
     const order = await top(app).locator('.topic-screen').evaluate((list) =>
-      [...list.children].slice(0, 3).map((el) => (el.classList.contains('favorite-heart') ? 'heart' : el.className)),
+      [...list.children].slice(0, 3).map((el) => (el.classList.contains('favorite-heart') ? 'heart' : el.classList[0])),
     );
     expect(order).toEqual(['titulo-personalizado', 'banner-slot', 'heart']);
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Limits, derivatives, integrals of vector functions');

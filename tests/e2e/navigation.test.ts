@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, appUrl, openApp, type OpenApp, top } from './harness';
+import { addressRoute, appIsLive, appUrl, openApp, type OpenApp, top } from './harness';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -80,6 +80,7 @@ describe('history as on a web site', () => {
     await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => where(app!)).toEqual(sheet);
     await app.page.reload();
+    await appIsLive(app.page);
     await expect.poll(() => where(app!)).toEqual(sheet);
     await app.page.goBack();
     await expect.poll(() => where(app!)).toEqual(home);
@@ -99,6 +100,7 @@ describe('history as on a web site', () => {
   ])('%s opens its route', async (_name, address, expected) => {
     app = await openApp({});
     await app.page.goto(`${appUrl}${address}`);
+    await appIsLive(app.page);
     await expect.poll(() => where(app!)).toEqual(expected);
     await app.page.goBack();
     await expect.poll(() => where(app!)).toEqual(home);
