@@ -207,7 +207,7 @@ export const menusTexts = defineTexts({
   // Buttons of MenuGeometria
   angulosEnUnPoligono: { es: 'Ángulos en un polígono', en: 'Angles in a polygon' },
   areas: { es: 'Áreas', en: 'Areas' },
-  circunferencia: { es: 'Circunferencia', en: 'Circumference' },
+  circunferencia: { es: 'Circunferencia', en: 'Circle' },
   distanciaDeUnPuntoAUnaRecta: { es: 'Distancia de un punto a una recta', en: 'Distance from a point to a line' },
   distanciaEntreDosPuntos: { es: 'Distancia entre dos puntos', en: 'Distance between two points' },
   ecuacionDeLaRecta: { es: 'Ecuación de la recta', en: 'Equation of the line' },
@@ -234,7 +234,7 @@ export const menusTexts = defineTexts({
   negacion: { es: 'Negación', en: 'Negation' },
   // Buttons of MenuMatematicasFinancieras
   amortizacion: { es: 'Amortización', en: 'Amortization' },
-  anualidadAnticipadaSimpleYCierta: { es: 'Anualidad anticipada simple y cierta', en: 'Anticipated simple and certain annuity' },
+  anualidadAnticipadaSimpleYCierta: { es: 'Anualidad anticipada simple y cierta', en: 'Simple certain annuity due' },
   anualidadVencidaSimpleYCierta: { es: 'Anualidad vencida simple y cierta', en: 'Ordinary simple and certain annuity' },
   descuentoCompuesto: { es: 'Descuento compuesto', en: 'Compound discount' },
   descuentoSimple: { es: 'Descuento simple', en: 'Simple discount' },

@@ -1,5 +1,4 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
-import { operatorLegend } from './parts/operatorLegend';
 
 export default defineSheet({
   texts: {
@@ -15,13 +14,17 @@ export default defineSheet({
       es: 'Al Resolver por Homogéneas se Sustituyen las Variables Por',
       en: 'When Solving by Homogeneous the Variables are Substituted by',
     },
+    puntoDondeSeCortanLasRectasDeLosDosCoeficientes: {
+      es: 'Punto donde se cortan las rectas de los dos coeficientes',
+      en: 'Point where the lines of the two coefficients meet',
+    },
   },
   rows: [
     zoom(
       strut(),
       text('puedenTenerLaForma'), gap(),
-      tex('(ax+by+c)dx+(fx+gy+h)dy=0'), gap(),
-      tex('(ax^2+by^2+c)xdx+(fx^2+gy^2+h)ydy=0'), gap(),
+      tex('(ax+by+c)dx+(fx+gy+j)dy=0'), gap(),
+      tex('(ax^2+by^2+c)xdx+(fx^2+gy^2+j)ydy=0'), gap(),
       text('seSustituyePor'), gap(6),
       tex("x=x'+h"), gap(),
       tex("y=y'+k"), gap(),
@@ -36,5 +39,5 @@ export default defineSheet({
       tex("v = \\frac{x'}{y'} \\rightarrow x' = vy' \\rightarrow dx' = vdy' + y'dv"), gap(),
     ),
   ],
-  notes: operatorLegend,
+  notes: [tex('(h,k)'), text('puntoDondeSeCortanLasRectasDeLosDosCoeficientes'), gap()],
 });

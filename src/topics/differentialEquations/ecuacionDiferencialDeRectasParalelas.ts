@@ -1,4 +1,4 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -38,9 +38,16 @@ export default defineSheet({
   notes: [
     tex('k '),
     text('constanteCualquiera'), gap(),
-    tex('\\mathsf{Ec.} \\space 3, 4\\space  \\mathsf{y}\\space 6'),
+    texByLanguage({
+      es: '\\mathsf{Ec.} \\space 3, 4\\space  \\mathsf{y}\\space 6',
+      en: '\\mathsf{Eq.} \\space 3, 4\\space  \\mathsf{and}\\space 6',
+    }),
     text('seHacenDeLaFormaDeLasRestantesUtilizandoLaSustitucion'), gap(),
-    tex('r = x^2, w=y^2,dr = 2xdx \\space \\mathrm{y} \\space dw = 2ydy'), gap(),
+    texByLanguage({
+      es: 'r = x^2, w=y^2,dr = 2xdx \\space \\mathrm{y} \\space dw = 2ydy',
+      en: 'r = x^2, w=y^2,dr = 2xdx \\space \\mathrm{and} \\space dw = 2ydy',
+    }),
+    gap(),
     text('seUsaLaSustitucionDelDiferencialEnElCoeficienteMasSencillo'), gap(),
   ],
 });

@@ -19,8 +19,8 @@ export default defineSheet({
       en: 'Each constant is then substituted into its integral, and the result is set equal to C, which gives the general solution',
     },
     elFactorIntegrantePuedeDependerDeCualquierVariable: {
-      es: 'El factor integrante puede depender de cualquiera de las dos variables; cuál de ellas se decide al integrar, según la que resulte más sencilla',
-      en: 'The integrating factor may depend on either of the two variables; which one is settled while integrating, by whichever turns out simpler',
+      es: 'El primer factor integrante (en x) se usa cuando (My − Nx)/N depende solo de x, y el segundo (en y) cuando (Nx − My)/M depende solo de y',
+      en: 'The first integrating factor (in x) is used when (My − Nx)/N depends on x only, and the second (in y) when (Nx − My)/M depends on y only',
     },
   },
   rows: [

@@ -4,9 +4,9 @@ export default defineSheet({
   texts: {
     ecuacionDiferencialReducibleALineal: { es: 'Ecuación Diferencial Reducible a Lineal', en: 'Differential Equation Reducible to Linear' },
     ecuacionDiferencialReducidaALineal: { es: 'Ecuación Diferencial Reducida a Lineal', en: 'Reduced Differential Equation to Linear' },
-    seRegresanLosValoresOriginalesAZ: { es: 'Se Regresan los Valores Originales a Z', en: 'Return the Original Values to Z' },
+    seRegresanLosValoresOriginalesAZ: { es: 'Se Regresan los Valores Originales a Z', en: 'z is Replaced by its Original Value' },
     funcionesDeXSePonenConSuRespectivoSigno: { es: 'Funciones de X se Ponen con su Respectivo Signo', en: 'Functions of X are Placed with their Respective Sign' },
-    seHaceLaSustitucionDe: { es: 'Se Hace la Sustitución de', en: 'The Substitution of is Made' },
+    seHaceLaSustitucionDe: { es: 'Se Hace la Sustitución de', en: 'The Substitution Made is' },
   },
   rows: [
     zoom(

@@ -7,5 +7,5 @@ export const texts = defineTexts({
   factorIntegrante: { es: 'Factor Integrante', en: 'Integrating Factor' },
   puedenTenerLaForma: { es: 'Pueden Tener la Forma', en: 'They Can Have the Form' },
   operadorQueSignificaDerivada: { es: 'Operador que Significa Derivada', en: 'Operator that Means Derivative' },
-  ordenDeLaEcuacionSusRaicesSeran: { es: 'Orden de la Ecuación sus Raíces Serán', en: 'Order of the Equation its Roots will be' },
+  ordenDeLaEcuacionSusRaicesSeran: { es: 'Orden de la Ecuación; sus Raíces Serán', en: 'Order of the Equation; its Roots are' },
 });

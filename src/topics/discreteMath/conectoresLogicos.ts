@@ -1,4 +1,5 @@
-import { defineSheet, gap, literal, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { andWord, orWord } from './parts/connectiveWords';
 
 // Five groups (name, connective, symbols), three gaps apart.
 export default defineSheet({
@@ -11,7 +12,7 @@ export default defineSheet({
       strut(),
       text('conjuncion'), gap(),
       text('conector'), gap(),
-      tex('\\mathsf{y}'), gap(),
+      andWord, gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{ p\\land q}'), gap(),
@@ -19,7 +20,7 @@ export default defineSheet({
       gap(), gap(),
       text('disyuncion'), gap(),
       text('conector'), gap(),
-      tex('\\mathsf{o}'), gap(),
+      orWord, gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{ p\\lor q}'), gap(),
@@ -27,7 +28,7 @@ export default defineSheet({
       gap(), gap(),
       text('negacion'), gap(),
       text('conector'), gap(),
-      text(literal('No')), gap(),
+      text('conectorNo'), gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{\\neg p}'), gap(),

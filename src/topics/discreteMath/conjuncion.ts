@@ -1,4 +1,5 @@
 import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
+import { andWord } from './parts/connectiveWords';
 
 export default defineSheet({
   texts: {
@@ -8,7 +9,7 @@ export default defineSheet({
     zoom(
       strut(),
       text('conector'), gap(),
-      tex('\\mathsf{y}'), gap(),
+      andWord, gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{ p\\land q}'), gap(),

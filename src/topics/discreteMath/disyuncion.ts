@@ -1,4 +1,5 @@
 import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
+import { orWord } from './parts/connectiveWords';
 
 // Two blocks, inclusive and exclusive or, each ending in its heading and followed by its truth table.
 export default defineSheet({
@@ -14,7 +15,7 @@ export default defineSheet({
     zoom(
       strut(),
       text('conector'), gap(),
-      tex('\\mathsf{o}'), gap(),
+      orWord, gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{ p\\lor q}'), gap(),

@@ -1,4 +1,4 @@
-import { defineSheet, gap, literal, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, literal, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 // Negation is written as an overline.
 export default defineSheet({
@@ -13,7 +13,7 @@ export default defineSheet({
     zoom(
       strut(),
       gap(),
-      tex('v'), text('esUnaTautologia'), gap(),
+      texByLanguage({ es: 'v', en: 't' }), text('esUnaTautologia'), gap(),
       tex('f'), text('esUnaContradiccion'), gap(),
       gap(),
       text('dobleNegacion'), gap(),
@@ -41,14 +41,14 @@ export default defineSheet({
       gap(),
       text('neutros'), gap(),
       tex('p\\lor f \\equiv p'), gap(),
-      tex('p\\land v \\equiv p'), gap(),
+      texByLanguage({ es: 'p\\land v \\equiv p', en: 'p\\land t \\equiv p' }), gap(),
       gap(),
       text('dominacion'), gap(),
       tex('p\\land f \\equiv f'), gap(),
-      tex('p\\lor v \\equiv v'), gap(),
+      texByLanguage({ es: 'p\\lor v \\equiv v', en: 'p\\lor t \\equiv t' }), gap(),
       gap(),
       text('inversos'), gap(),
-      tex('p \\lor \\overline{p} \\equiv v'), gap(),
+      texByLanguage({ es: 'p \\lor \\overline{p} \\equiv v', en: 'p \\lor \\overline{p} \\equiv t' }), gap(),
       tex('p \\land \\overline{p} \\equiv f'), gap(),
       gap(),
       text('absorcion'), gap(),

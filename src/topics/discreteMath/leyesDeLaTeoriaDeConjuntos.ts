@@ -3,7 +3,7 @@ import { defineSheet, gap, literal, strut, tex, text, zoom } from '../sheet';
 // Complement is written as an overline; X plays the universal set.
 export default defineSheet({
   texts: {
-    esUnConjuntoY: { es: 'Es un conjunto Y', en: 'It is a Y set' },
+    esUnConjuntoY: { es: 'Es un conjunto y', en: 'Is a set, and' },
     sonSubconjuntosDe: { es: 'Son subconjuntos de', en: 'Are subsets of' },
     absorbentes: { es: 'Absorbentes', en: 'Absorbents' },
     unionDeConjuntos: { es: 'Unión de conjuntos', en: 'Set union' },

@@ -1,4 +1,4 @@
-import { defineSheet, figure, gap, literal, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, figure, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -8,7 +8,7 @@ export default defineSheet({
     zoom(
       strut(),
       text('conector'), gap(),
-      text(literal('No')), gap(),
+      text('conectorNo'), gap(),
       gap(),
       text('simbolos'), gap(),
       tex('\\mathsf{\\neg p}'), gap(),

@@ -9,6 +9,7 @@ export const texts = defineTexts({
   tablaDeVerdad: { es: 'Tabla de verdad', en: 'Truth Table' },
   implica: { es: 'Implica', en: 'Implies' },
   siYSoloSi: { es: 'Si y Solo Si', en: 'If and Only If' },
+  conectorNo: { es: 'No', en: 'Not' },
   // Laws
   dobleComplemento: { es: 'Doble complemento', en: 'Double complement' },
   conmutativa: { es: 'Conmutativa', en: 'Commutative' },

@@ -4,6 +4,7 @@ import { zoomedLegend } from './parts/zoomedLegend';
 export default defineSheet({
   texts: {
     rentaInteresAmortizacion: { es: 'Renta = Interes + Amortización', en: 'Payment = Interest + Amortization' },
+    rentaPromedio: { es: 'Renta promedio', en: 'Average payment' },
     conInteresesSobreSaldosInsolutos: { es: 'Con intereses sobre saldos insolutos', en: 'With interests on outstanding balances' },
   },
   rows: [
@@ -20,7 +21,8 @@ export default defineSheet({
       tex('A'), text('amortizacion'), gap(),
       tex('i'), text('tasaDeInteresSimple'), gap(),
       tex('n'), text('numeroDePeriodos'), gap(),
-      tex('R'), text('renta'), gap(),
+      // R is the mean of the payments, which fall from C/n + iC to C/n + iC/n.
+      tex('R'), text('rentaPromedio'), gap(),
       tex('C'), text(literal('Capital')), gap(),
     ),
   ],

@@ -4,7 +4,7 @@ import { defineSheet, element, gap, strut, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     valorDescontado: { es: 'Valor Descontado', en: 'Discounted Value' },
-    tasaDeDescuentoNominal: { es: 'Tasa de descuento nominal', en: 'Nominal Discount Rate' },
+    tasaDeDescuentoNominal: { es: 'Tasa nominal de interés usada para descontar', en: 'Nominal interest rate used to discount' },
     frecuenciaDelDescuentoCompuesto: { es: 'Frecuencia del descuento compuesto', en: 'Compound Discount Frequency' },
   },
   rows: [

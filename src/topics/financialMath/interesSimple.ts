@@ -4,6 +4,7 @@ export default defineSheet({
   texts: {
     interes: { es: 'Interés', en: 'Interest' },
     tasaDeInteres: { es: 'Tasa de Interés', en: 'Interest Rate' },
+    monto: { es: 'Monto', en: 'Amount' },
     montoDelCapital: { es: 'Monto del Capital', en: 'Capital Amount' },
   },
   rows: [
@@ -17,7 +18,7 @@ export default defineSheet({
       // The rate per period, from I = Cin.
       tex('i=\\frac{I}{Cn}'), gap(),
       gap(),
-      text('interesSimple'), gap(),
+      text('monto'), gap(),
       tex('M=C(1+in)'), gap(),
     ),
   ],

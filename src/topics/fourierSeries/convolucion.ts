@@ -1,4 +1,6 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
+
+const twoFunctions = { es: 'f_1(t)\\space\\mathsf{y\\space}f_2(t)\\space', en: 'f_1(t)\\space\\mathsf{and\\space}f_2(t)\\space' };
 
 export default defineSheet({
   texts: {
@@ -10,10 +12,10 @@ export default defineSheet({
     zoom(
       strut(),
       text('sean'),
-      tex('f_1(t)\\space\\mathsf{y\\space}f_2(t)\\space'), gap(10),
+      texByLanguage(twoFunctions), gap(10),
       text('dosFuncionesDadas'), gap(60),
       text('convolucionDe'),
-      tex('f_1(t)\\space\\mathsf{y\\space}f_2(t)\\space'), gap(10),
+      texByLanguage(twoFunctions), gap(10),
       tex('f(t) = \\int_{-\\infty}^{\\infty}f_1(x)f_2(t-x)dx'), gap(10),
       tex('f(t) = f_1(t)*f_2(t)'), gap(),
     ),

@@ -32,7 +32,8 @@ export default defineSheet({
       tex('c_{-n} = |c_n|e^{-j\\phi_n}'), gap(),
       text('porLoTanto'), gap(),
       tex('|c_n| = \\frac{1}{2}\\sqrt{a_n^2+b_n^2}'), gap(),
-      tex('\\phi _n = \\tan ^{-1}\\left(-\\frac{b_n}{a_n}\\right)'), gap(),
+      // Beyond a_n > 0 the quadrant of (a_n, −b_n) decides the phase.
+      tex('\\phi _n = \\tan ^{-1}\\left(-\\frac{b_n}{a_n}\\right)\\ (a_n>0)'), gap(),
     ),
   ],
 });

@@ -15,7 +15,7 @@ export default defineSheet({
       tex('aF(s)+bG(s)'), gap(90),
       ...transformTable([
         ['f^{(n)}(t)\\space(n=1,2,3,...)', 's^nF(s)-s^{n-1}f(0)-\\cdots -f^{(n-1)}(0)'],
-        ['\\int_{0}^{t}f(t)dt', '\\frac{1}{s}F(s)'],
+        ['\\int_{0}^{t}f(\\tau)d\\tau', '\\frac{1}{s}F(s)'],
         ['t^n f(t)\\space(n=1,2,3...)', '(-1)^nF^{(n)}(s)'],
         ['\\frac{1}{t}f(t)', '\\int_{s}^{\\infty}F(\\sigma)d\\sigma'],
         ['e^{\\pm at}f(t)', 'F(s\\mp a)'],

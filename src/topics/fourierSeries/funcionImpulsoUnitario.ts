@@ -1,4 +1,4 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -9,7 +9,11 @@ export default defineSheet({
     zoom(
       strut(),
       text('funcionImpulsoUnitario'), gap(),
-      tex('\\delta(t) = \\left\\{\\begin{aligned}0 \\space\\space\\space\\space & \\mathsf{Si\\space}a\\\\\\infty \\space\\space\\space\\space & \\mathsf{Si\\space}b\\end{aligned}\\right.'), gap(),
+      texByLanguage({
+        es: '\\delta(t) = \\left\\{\\begin{aligned}0 \\space\\space\\space\\space & \\mathsf{Si\\space}a\\\\\\infty \\space\\space\\space\\space & \\mathsf{Si\\space}b\\end{aligned}\\right.',
+        en: '\\delta(t) = \\left\\{\\begin{aligned}0 \\space\\space\\space\\space & \\mathsf{If\\space}a\\\\\\infty \\space\\space\\space\\space & \\mathsf{If\\space}b\\end{aligned}\\right.',
+      }),
+      gap(),
       tex('\\int_{-\\infty}^{\\infty}\\delta(t)dt = 1'), gap(),
       tex('\\int_{-\\infty}^{\\infty}\\delta(t)\\phi (t)dt = \\phi(0)'), gap(),
       tex('a\\rightarrow t\\not = 0'), gap(),

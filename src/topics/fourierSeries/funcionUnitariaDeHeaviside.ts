@@ -1,4 +1,4 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -8,7 +8,11 @@ export default defineSheet({
   rows: [
     zoom(
       strut(),
-      tex('u(t) = \\left\\{\\begin{aligned}1 \\space\\space\\space\\space & \\mathsf{Si\\space}a\\\\0 \\space\\space\\space\\space & \\mathsf{Si\\space}b\\end{aligned}\\right.'), gap(),
+      texByLanguage({
+        es: 'u(t) = \\left\\{\\begin{aligned}1 \\space\\space\\space\\space & \\mathsf{Si\\space}a\\\\0 \\space\\space\\space\\space & \\mathsf{Si\\space}b\\end{aligned}\\right.',
+        en: 'u(t) = \\left\\{\\begin{aligned}1 \\space\\space\\space\\space & \\mathsf{If\\space}a\\\\0 \\space\\space\\space\\space & \\mathsf{If\\space}b\\end{aligned}\\right.',
+      }),
+      gap(),
       tex('a\\rightarrow t > 0'), gap(),
       tex('b\\rightarrow t < 0'), gap(60),
       text('laFuncionNoEstaDefinidaEn'), gap(),

@@ -1,7 +1,10 @@
-import { defineSheet, gap, strut, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 import { transformTable } from './parts/transformTable';
 
 export default defineSheet({
+  texts: {
+    enLosPares3A7: { es: 'en los pares 3 a 7', en: 'in pairs 3 to 7' },
+  },
   gapAfterHeart: 60,
   rows: [
     zoom(
@@ -29,7 +32,10 @@ export default defineSheet({
         ['\\frac{1}{t^n}', '\\frac{(-j\\omega)^{n-1}}{(n-1)!}[\\pi j-2\\pi j\\space u(\\omega)]'],
         ['\\operatorname{sgn} t', '\\frac{2}{j\\omega}'],
       ]),
-      gap(),
+      gap(90),
+      // The exponentials of pairs 3 to 7 decay only for a positive a.
+      tex('a>0'), gap(5),
+      text('enLosPares3A7'), gap(),
     ),
   ],
 });

@@ -12,4 +12,7 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   ['n\\delta(\\omega)+\\frac{1}{j\\omega}', '\\left(\\pi\\delta(\\omega)+\\frac{1}{j\\omega}\\right)e^{-j\\omega t_0}'],
   ['\\frac{\\omega_0}{\\omega_0^2-\\omega^2}+\\frac{\\pi}{2}[\\delta(\\omega-\\omega_0)+\\delta(\\omega+\\omega_0)]', '\\frac{j\\omega}{\\omega_0^2-\\omega^2}+\\frac{\\pi}{2}[\\delta(\\omega-\\omega_0)+\\delta(\\omega+\\omega_0)]'],
   ['\\sin t', '\\operatorname{sgn} t'],
+  // The variable of integration is not the bound.
+  ['\\int_{0}^{t}f(t)dt', '\\int_{0}^{t}f(\\tau)d\\tau'],
+  ['\\phi _n = \\tan ^{-1}\\left(-\\frac{b_n}{a_n}\\right)', '\\phi _n = \\tan ^{-1}\\left(-\\frac{b_n}{a_n}\\right)\\ (a_n>0)'],
 ];

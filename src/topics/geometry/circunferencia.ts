@@ -2,7 +2,7 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    ecuacionDeLaCircunferencia: { es: 'Ecuación de la circunferencia', en: 'Equation of the circumference' },
+    ecuacionDeLaCircunferencia: { es: 'Ecuación de la circunferencia', en: 'Equation of the circle' },
     formaGeneralDeLaEcuacion: { es: 'Forma general de la ecuación', en: 'General form of the equation' },
   },
   rows: [

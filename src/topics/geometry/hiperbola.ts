@@ -10,7 +10,11 @@ export default defineSheet({
     figureAt('/sistema/lumadrix/Imagenes/geometria/hiperbola.png', 'figuraHiperbola'),
     zoom(
       strut(),
-      tex('C(h,k)\\space\\space\\space\\space\\space\\space\\space\\space F(c,0)\\space\\space\\space\\space\\space\\space\\space\\space V(a,0)'), gap(),
+      // Foci and vertices: horizontal / vertical, in the order of the two columns.
+      tex(
+        'C(0,0)\\space\\space\\space\\space\\space\\space\\space\\space F(\\pm c,0)\\ /\\ F(0,\\pm c)\\space\\space\\space\\space\\space\\space\\space\\space V(\\pm a,0)\\ /\\ V(0,\\pm a)',
+      ),
+      gap(),
       // Horizontal transverse axis at the left, vertical at the right.
       boxesFromStart(150, [text(literal('Horizontal'))], [text(literal('Vertical'))]), gap(),
       tex(`\\frac{x^2}{a^2}-\\frac{y^2}{b^2} = 1${apart} \\frac{y^2}{a^2}-\\frac{x^2}{b^2} = 1`), gap(),

@@ -1,4 +1,4 @@
-import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
+import { defineSheet, gap, strut, tex, texByLanguage, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
@@ -26,11 +26,16 @@ export default defineSheet({
       tex('y = r\\sin\\theta'), gap(),
       tex('z=z'), gap(),
       tex('r=\\sqrt{x^2+y^2}'), gap(),
-      tex('\\theta = \\tan^{-1}\\frac{y}{x}'), gap(),
+      // Beyond x > 0 the quadrant of (x, y) decides the angle.
+      tex('\\theta = \\tan^{-1}\\frac{y}{x}\\ (x>0)'), gap(),
     ),
   ],
   notes: [
     text('elJacobianoDeLasFunciones'), gap(),
-    tex('x(r,\\theta),\\space y(r,\\theta)\\space \\mathsf{es}\\space r'), gap(),
+    texByLanguage({
+      es: 'x(r,\\theta),\\space y(r,\\theta)\\space \\mathsf{es}\\space r',
+      en: 'x(r,\\theta),\\space y(r,\\theta)\\space \\mathsf{is}\\space r',
+    }),
+    gap(),
   ],
 });

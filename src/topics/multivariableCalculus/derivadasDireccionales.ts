@@ -2,7 +2,7 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    derivadaDeFEnPXYEnLaDireccionDeU: { es: 'Derivada De F en P(x,y) en la dirección de u', en: 'Derivative of F at P(x,y) in the direction of u' },
+    derivadaDeFEnPXYEnLaDireccionDeU: { es: 'Derivada De f en P(x,y) en la dirección de u', en: 'Derivative of f at P(x,y) in the direction of u' },
   },
   rows: [
     zoom(
@@ -15,7 +15,7 @@ export default defineSheet({
       text('unVectorUnitario'), gap(),
       gap(),
       text('derivadaDeFEnPXYEnLaDireccionDeU'), gap(),
-      tex('D_u F(x,y) =\\lim_{S \\to 0}\\frac{f(x+Su_1,y+Su_2)-f(x,y)}{S}'), gap(),
+      tex('D_u f(x,y) =\\lim_{S \\to 0}\\frac{f(x+Su_1,y+Su_2)-f(x,y)}{S}'), gap(),
     ),
   ],
 });

@@ -5,7 +5,7 @@ export default defineSheet({
     funcionVectorialDeLasVariables: { es: 'Función Vectorial de las Variables', en: 'Vector Function of Variables' },
     divergencia: { es: 'Divergencia', en: 'Divergence' },
     componentesDe: { es: 'Componentes de', en: 'Components of' },
-    rotacional: { es: 'Rotacional', en: 'Rotational' },
+    rotacional: { es: 'Rotacional', en: 'Curl' },
     laplaciano: { es: 'Laplaciano', en: 'Laplacian' },
     funcionEscalar: { es: 'Función Escalar', en: 'Scalar Function' },
     laplacianoDeUnCampoVectorial: { es: 'Laplaciano de un Campo Vectorial', en: 'Laplacian of a Vector Field' },

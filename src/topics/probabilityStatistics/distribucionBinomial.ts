@@ -3,7 +3,7 @@ import { zoomedLegend } from './parts/zoomedLegend';
 
 export default defineSheet({
   texts: {
-    numeroDeExperimentos: { es: 'Número de Experimentos', en: 'Number of Experiments' },
+    numeroDeExperimentos: { es: 'Número de Ensayos', en: 'Number of Trials' },
   },
   rows: [
     zoom(

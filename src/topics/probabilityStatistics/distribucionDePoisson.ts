@@ -2,7 +2,7 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    numeroDeExitosEnUnIntervaloDeTiempo: { es: 'Numero de exitos en un intervalo de tiempo', en: 'Number of successes in a time interval' },
+    numeroDeExitosEnUnIntervaloDeTiempo: { es: 'Número promedio de éxitos por intervalo', en: 'Mean number of successes per interval' },
   },
   rows: [
     zoom(

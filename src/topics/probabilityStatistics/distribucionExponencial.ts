@@ -10,7 +10,7 @@ export default defineSheet({
   rows: [
     zoom(
       text('distribucionExponencial'), gap(),
-      tex('f(x)= \\lambda \\cdot e^{-\\lambda x}'), gap(),
+      tex('f(x)= \\lambda \\cdot e^{-\\lambda x}\\quad (x\\ge 0)'), gap(),
       text('valorEsperado'), gap(),
       tex('\\frac{1}{\\lambda}'), gap(),
       text('varianza'), gap(),

@@ -7,7 +7,7 @@ export default defineSheet({
   rows: [
     zoom(
       text('distribucionNormal'), gap(),
-      tex('P(x)= \\frac{1}{\\sigma \\sqrt{2\\pi}}e^{-\\frac{(x-\\mu)^2}{2\\sigma ^2}}'), gap(),
+      tex('f(x)= \\frac{1}{\\sigma \\sqrt{2\\pi}}e^{-\\frac{(x-\\mu)^2}{2\\sigma ^2}}'), gap(),
       text('valorEsperado'), gap(),
       tex('\\mu'), gap(),
       text('varianza'), gap(),

@@ -1,6 +1,10 @@
 import { defineSheet, gap, strut, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
+  texts: {
+    desviacionEstandarMuestral: { es: 'Desviación estándar muestral', en: 'Sample standard deviation' },
+    gradosDeLibertad: { es: 'Grados de libertad', en: 'Degrees of freedom' },
+  },
   rows: [
     zoom(
       strut(),
@@ -11,7 +15,8 @@ export default defineSheet({
   notes: [
     tex('\\bar{X}'), text('mediaMuestral'), gap(),
     tex('\\mu'), text('mediaPoblacional'), gap(),
-    tex('S'), text('desviacionEstandar'), gap(),
+    tex('S'), text('desviacionEstandarMuestral'), gap(),
     tex('n'), text('tamanoDeLaMuestra'), gap(),
+    tex('n-1'), text('gradosDeLibertad'), gap(),
   ],
 });

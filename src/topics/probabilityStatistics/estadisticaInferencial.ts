@@ -3,20 +3,23 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     probabilidadDeOcurrenciaSobreLaMediaMuestral: {
-      es: 'Probabilidad de ocurrencia sobre la media muestral',
-      en: 'Probability of occurrence over the sample mean',
+      es: 'Valor estandarizado de la media muestral',
+      en: 'Standardized value of the sample mean',
     },
+    varianzaMuestral: { es: 'Varianza muestral (se divide entre n−1)', en: 'Sample variance (divide by n−1)' },
+    errorEstandar: { es: 'Error estándar', en: 'Standard error' },
+    valorDelDatoI: { es: 'Valor del dato i', en: 'Value of datum i' },
     poblacion: { es: 'Población', en: 'Population' },
-    numeroDeElementos: { es: 'Numero de Elementos', en: 'Number of Elements' },
+    numeroDeElementos: { es: 'Número de Elementos', en: 'Number of Elements' },
     muestra: { es: 'muestra', en: 'sample' },
   },
   rows: [
     zoom(
-      text('varianza'), gap(),
+      text('varianzaMuestral'), gap(),
       tex('S^2 = \\frac{\\sum_{i=1}^{n}(x_i -\\bar{X})^2}{n-1}'), gap(),
       text('desviacionEstandar'), gap(),
       tex('S= \\sqrt{\\frac{\\sum_{i=1}^{n}(x_i -\\bar{X})^2}{n-1}}'), gap(),
-      text('errorMuestral'), gap(),
+      text('errorEstandar'), gap(),
       tex('\\sigma _{\\bar{X}} = \\sqrt{\\frac{\\sigma^2}{n}\\cdot \\frac{N-n}{N-1}} = \\frac{\\sigma}{\\sqrt{n}}\\cdot\\sqrt{\\frac{N-n}{N-1}}'), gap(),
       text('probabilidadDeOcurrenciaSobreLaMediaMuestral'), gap(),
       tex('z = \\frac{\\bar{X}-\\mu }{\\sigma _{\\bar{X}}}'), gap(),
@@ -33,7 +36,7 @@ export default defineSheet({
     tex('n'), text('numeroDeElementos'), gap(),
     text('simbologia'), gap(),
     tex('\\bar{X} '), text('mediaAritmetica'), gap(),
-    tex('x_i'), text('marcaDeClase'), gap(),
+    tex('x_i'), text('valorDelDatoI'), gap(),
     tex('n'), text('numeroTotalDeDatos'), gap(),
   ],
 });

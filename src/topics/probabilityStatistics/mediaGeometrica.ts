@@ -11,7 +11,7 @@ export default defineSheet({
       text('paraDatosNoAgrupados'), gap(),
       tex('\\bar{X}_{G} = \\sqrt[n]{x_1\\cdot x_2 \\cdot x_3\\cdots x_n}'), gap(),
       text('paraDatosAgrupados'), gap(),
-      tex('\\ln{(\\bar{X}_{G})} = \\frac{\\sum_{i=1}^{n} f_i \\cdot \\ln{(MC_i)}}{n}'), gap(),
+      tex('\\ln{(\\bar{X}_{G})} = \\frac{\\sum_{i=1}^{k} f_i \\cdot \\ln{(MC_i)}}{n}'), gap(),
     ),
   ],
   notes: [
@@ -20,5 +20,7 @@ export default defineSheet({
     tex('f_i '), text('frecuenciaEnElIntervaloI'), gap(),
     tex('MC_i'), text('marcaDeClaseEnElIntervaloI'), gap(),
     tex('n'), text('numeroTotalDeDatos'), gap(),
+    tex('k'), text('numeroDeClases'), gap(),
+    tex('n=\\sum_{i=1}^{k}f_i'), gap(),
   ],
 });

@@ -26,7 +26,7 @@ export default defineSheet({
       tex('MC = \\frac{L_i+L_s}{2}'), gap(),
       tex('c = L_{iB}-L_{iA}'), gap(),
       text('media'), gap(),
-      tex('\\bar{X} = \\frac{\\sum_{i=1}^{n}f_iMC_i}{n}'), gap(),
+      tex('\\bar{X} = \\frac{\\sum_{i=1}^{k}f_iMC_i}{n}'), gap(),
       text('mediana'), gap(),
       tex('M_d = LIR_{M_d}+\\frac{\\frac{n}{2}-fa_{antM_d}}{f_{M_d}}\\cdot c'), gap(),
       text('moda'), gap(),
@@ -36,6 +36,8 @@ export default defineSheet({
   notes: [
     tex('c'), text('amplitudDeClase'), gap(),
     tex('n'), text('numeroTotalDeDatos'), gap(),
+    tex('k'), text('numeroDeClases'), gap(),
+    tex('n=\\sum_{i=1}^{k}f_i'), gap(),
     tex('\\bar{X}'), text('mediaAritmetica'), gap(),
     tex('M_d'), text('mediana'), gap(),
     tex('M_o'), text('moda'), gap(),

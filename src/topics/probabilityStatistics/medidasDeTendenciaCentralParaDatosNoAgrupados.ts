@@ -22,16 +22,16 @@ export default defineSheet({
       en: 'Mode: The value or values with the highest frequency (the most repeated ones). By it, a collection can be:',
     },
     modalCuentaConUnSoloValorDeMayorFrecuencia: {
-      es: 'Modal: Cuenta con un solo valor de Mayor frecuencia',
+      es: 'Unimodal: Cuenta con un solo valor de Mayor frecuencia',
       en: 'Unimodal: Has a single value of Highest frequency',
     },
     bimodalCuentaConDosValoresConLaMismaFrecuencia: {
-      es: 'Bimodal: Cuenta con dos valores con la misma frecuencia',
-      en: 'Bimodal: Has two values with the same frequency',
+      es: 'Bimodal: Cuenta con dos valores que comparten la mayor frecuencia',
+      en: 'Bimodal: Has two values that share the highest frequency',
     },
     multimodalCuentaConMasDeDosValoresConLaMismaFrecuencia: {
-      es: 'Multimodal: Cuenta con más de dos valores con la misma frecuencia',
-      en: 'Multimodal: Has more than two values with the same frequency',
+      es: 'Multimodal: Cuenta con más de dos valores que comparten la mayor frecuencia',
+      en: 'Multimodal: Has more than two values that share the highest frequency',
     },
   },
   // No notes box: the legend stands in the block.
