@@ -63,9 +63,9 @@ export const wrongTexts: readonly WrongText[] = [
   { screen: '/ecuacionDiferencialExacta', es: ['Diferencial Total', 'Ecuación diferencial exacta'], en: ['Total Differential', 'Exact differential equation'] },
   { screen: '/anualidadVencidaSimpleYCierta', es: [null, 'Anualidad vencida simple y cierta'], en: ['Deferred simple and certain annuity', 'Ordinary simple and certain annuity'] },
   { screen: '/anualidadVencidaSimpleYCierta', whole: true, es: [null, 'Renta'], en: ['Income', 'Payment'] },
-  { screen: '/amortizacion', es: [null, 'Renta = Interes + Amortización'], en: ['Income', 'Payment = Interest + Amortization'] },
+  { screen: '/amortizacion', es: [null, 'Renta = Interés + Amortización'], en: ['Income', 'Payment = Interest + Amortization'] },
   { screen: '/distribucionNormal', es: ['Número de Exitos', 'Valor de la variable aleatoria'], en: ['Number of Successes', 'Value of the random variable'] },
-  { screen: '/distribucionBinomial', es: [null, 'Número de Exitos'], en: [null, 'Number of Successes'] },
+  { screen: '/distribucionBinomial', es: [null, 'Número de Éxitos'], en: [null, 'Number of Successes'] },
   { screen: '/tamanioMuestral', es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'], en: ['Probability of Occurrence', 'Critical value of the standard normal'] },
   { screen: '/intervalosDeConfianza', es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'], en: ['Probability of Occurrence', 'Critical value of the standard normal'] },
   {
@@ -193,8 +193,14 @@ export const wrongTexts: readonly WrongText[] = [
   { screen: '/ecuacionDiferencialDeRectasParalelas', en: ['\\mathrm{y} \\space dw', 'dr = 2xdx \\space \\mathrm{and} \\space dw = 2ydy'] },
   {
     screen: '/ecuacionDiferencialExacta',
-    es: ['según la que resulte más sencilla', 'El primer factor integrante (en x) se usa cuando (My − Nx)/N depende solo de x, y el segundo (en y) cuando (Nx − My)/M depende solo de y'],
-    en: ['by whichever turns out simpler', 'The first integrating factor (in x) is used when (My − Nx)/N depends on x only, and the second (in y) when (Nx − My)/M depends on y only'],
+    es: [
+      'según la que resulte más sencilla',
+      'El primer factor integrante (en x) se usa cuando (My − Nx)/N depende solo de x, y el segundo (en y) cuando (Nx − My)/M depende solo de y',
+    ],
+    en: [
+      'by whichever turns out simpler',
+      'The first integrating factor (in x) is used when (My − Nx)/N depends on x only, and the second (in y) when (Nx − My)/M depends on y only',
+    ],
   },
   { screen: '/ecuacionDiferencialLinealDePrimerOrden', en: ['Return the Original Values to Z', 'z is Replaced by its Original Value'] },
   { screen: '/ecuacionDiferencialLinealDePrimerOrden', en: ['The Substitution of is Made', 'The Substitution Made is'] },
@@ -210,7 +216,11 @@ export const wrongTexts: readonly WrongText[] = [
     en: ['Derivative of F at', 'Derivative of f at P(x,y) in the direction of u'],
   },
   { screen: '/operadoresDiferenciales', whole: true, es: [null, 'Rotacional'], en: ['Rotational', 'Curl'] },
-  { screen: '/convolucion', es: [null, 'f_1(t)\\space\\mathsf{y\\space}f_2(t)'], en: ['\\mathsf{y\\space}', 'f_1(t)\\space\\mathsf{and\\space}f_2(t)'] },
+  {
+    screen: '/convolucion',
+    es: [null, 'f_1(t)\\space\\mathsf{y\\space}f_2(t)'],
+    en: ['\\mathsf{y\\space}', 'f_1(t)\\space\\mathsf{and\\space}f_2(t)'],
+  },
   { screen: '/funcionUnitariaDeHeaviside', es: [null, '& \\mathsf{Si\\space}a'], en: ['\\mathsf{Si\\space}', '& \\mathsf{If\\space}a'] },
   { screen: '/funcionImpulsoUnitario', es: [null, '& \\mathsf{Si\\space}b'], en: ['\\mathsf{Si\\space}', '& \\mathsf{If\\space}b'] },
   { screen: '/transformadasDeFourier', es: [null, 'en los pares 3 a 7'], en: [null, 'in pairs 3 to 7'] },
@@ -267,7 +277,10 @@ export const wrongTexts: readonly WrongText[] = [
   },
   {
     screen: '/medidasDeTendenciaCentralParaDatosNoAgrupados',
-    es: ['Multimodal: Cuenta con más de dos valores con la misma frecuencia', 'Multimodal: Cuenta con más de dos valores que comparten la mayor frecuencia'],
+    es: [
+      'Multimodal: Cuenta con más de dos valores con la misma frecuencia',
+      'Multimodal: Cuenta con más de dos valores que comparten la mayor frecuencia',
+    ],
     en: ['Multimodal: Has more than two values with the same frequency', 'Multimodal: Has more than two values that share the highest frequency'],
   },
   {
@@ -282,14 +295,24 @@ export const wrongTexts: readonly WrongText[] = [
     es: [null, 'Número de clases'],
     en: [null, 'Number of classes'],
   },
-  { screen: '/mediaGeometrica', below: { es: 'Número de clases', en: 'Number of classes' }, es: [null, 'n=\\sum_{i=1}^{k}f_i'], en: [null, 'n=\\sum_{i=1}^{k}f_i'] },
+  {
+    screen: '/mediaGeometrica',
+    below: { es: 'Número de clases', en: 'Number of classes' },
+    es: [null, 'n=\\sum_{i=1}^{k}f_i'],
+    en: [null, 'n=\\sum_{i=1}^{k}f_i'],
+  },
   {
     screen: '/momentosEstadisticos',
     below: { es: 'número total de datos', en: 'total number of data' },
     es: [null, 'Número de clases'],
     en: [null, 'Number of classes'],
   },
-  { screen: '/estadisticaInferencial', whole: true, es: ['Varianza', 'Varianza muestral (se divide entre n−1)'], en: ['Variance', 'Sample variance (divide by n−1)'] },
+  {
+    screen: '/estadisticaInferencial',
+    whole: true,
+    es: ['Varianza', 'Varianza muestral (se divide entre n−1)'],
+    en: ['Variance', 'Sample variance (divide by n−1)'],
+  },
   { screen: '/estadisticaInferencial', whole: true, es: ['Error muestral', 'Error estándar'], en: ['Sample error', 'Standard error'] },
   {
     screen: '/estadisticaInferencial',
@@ -308,7 +331,12 @@ export const wrongTexts: readonly WrongText[] = [
     es: ['Numero de exitos en un intervalo de tiempo', 'Número promedio de éxitos por intervalo'],
     en: ['Number of successes in a time interval', 'Mean number of successes per interval'],
   },
-  { screen: '/distribucionTDeStudent', whole: true, es: ['Desviación Estandar', 'Desviación estándar muestral'], en: ['Standard Deviation', 'Sample standard deviation'] },
+  {
+    screen: '/distribucionTDeStudent',
+    whole: true,
+    es: ['Desviación Estandar', 'Desviación estándar muestral'],
+    en: ['Standard Deviation', 'Sample standard deviation'],
+  },
   {
     screen: '/distribucionTDeStudent',
     below: { es: 'Tamaño de la muestra', en: 'Sample Size' },
@@ -316,7 +344,11 @@ export const wrongTexts: readonly WrongText[] = [
     en: [null, 'Degrees of freedom'],
   },
   { screen: '/distribucionBinomial', es: ['Número de Experimentos', 'Número de Ensayos'], en: ['Number of Experiments', 'Number of Trials'] },
-  { screen: '/probabilidad', es: ['1) la probabilidad', '1) La probabilidad del evento seguro es uno.'], en: ['1) the probability', '1) The probability of the certain event is one.'] },
+  {
+    screen: '/probabilidad',
+    es: ['1) la probabilidad', '1) La probabilidad del evento seguro es uno.'],
+    en: ['1) the probability', '1) The probability of the certain event is one.'],
+  },
   {
     screen: '/probabilidad',
     whole: true,

@@ -3,7 +3,7 @@ import { zoomedLegend } from './parts/zoomedLegend';
 
 export default defineSheet({
   texts: {
-    rentaInteresAmortizacion: { es: 'Renta = Interes + Amortización', en: 'Payment = Interest + Amortization' },
+    rentaInteresAmortizacion: { es: 'Renta = Interés + Amortización', en: 'Payment = Interest + Amortization' },
     rentaPromedio: { es: 'Renta promedio', en: 'Average payment' },
     conInteresesSobreSaldosInsolutos: { es: 'Con intereses sobre saldos insolutos', en: 'With interests on outstanding balances' },
   },

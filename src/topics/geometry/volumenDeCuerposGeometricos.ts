@@ -1,4 +1,4 @@
-import { defineSheet, figure, figureAt, gap, tex, text } from '../sheet';
+import { defineSheet, figure, figureAt, gap, tex, texByLanguage, text } from '../sheet';
 
 const folder = '/sistema/lumadrix/Imagenes/geometria/volumen_de_cuerpos_geometricos';
 
@@ -25,7 +25,7 @@ export default defineSheet({
     figureAt(`${folder}/cubo.png`, 'figuraCubo'), gap(),
     gap(),
     text('prisma'), gap(),
-    tex('V=\\mathsf{Area_{base}}\\cdot h'), gap(),
+    texByLanguage({ es: 'V=\\mathsf{Área_{base}}\\cdot h', en: 'V=\\mathsf{Area_{base}}\\cdot h' }), gap(),
     figure('prisma_pentagonal', 'figuraPrismaPentagonal'), gap(),
     gap(),
     text('cilindro'), gap(),
@@ -37,7 +37,7 @@ export default defineSheet({
     figureAt(`${folder}/esfera.png`, 'figuraEsfera'), gap(),
     gap(),
     text('piramide'), gap(),
-    tex('V= \\frac{\\mathsf{Area_{base}}\\cdot h}{3}'), gap(),
+    texByLanguage({ es: 'V= \\frac{\\mathsf{Área_{base}}\\cdot h}{3}', en: 'V= \\frac{\\mathsf{Area_{base}}\\cdot h}{3}' }), gap(),
     figure('piramide', 'figuraPiramide'), gap(),
     gap(),
     text('cono'), gap(),

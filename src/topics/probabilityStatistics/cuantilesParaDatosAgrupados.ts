@@ -4,7 +4,7 @@ export default defineSheet({
   texts: {
     percentilP: { es: 'percentil P', en: 'P percentile' },
     limiteInferiorRealDeLaClaseDelPercentilP: {
-      es: 'Limite inferior real de la clase del percentil P',
+      es: 'Límite inferior real de la clase del percentil P',
       en: 'Real lower limit of the P percentile class',
     },
     frecuenciaAcumuladaDeLaClaseAnteriorALaClasePercentil: {

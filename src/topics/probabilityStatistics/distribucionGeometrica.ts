@@ -2,7 +2,7 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    numeroDeIntentosHastaElPrimerExito: { es: 'Numero de intentos hasta el primer exito', en: 'Number of attempts until the first success' },
+    numeroDeIntentosHastaElPrimerExito: { es: 'Número de intentos hasta el primer éxito', en: 'Number of attempts until the first success' },
   },
   rows: [
     zoom(

@@ -2,8 +2,8 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    tamanoDeLaPoblacion: { es: 'tamaño de la poblacion', en: 'population size' },
-    numeroDeExitosEnLaPoblacion: { es: 'numero de exitos en la poblacion', en: 'number of successes in the population' },
+    tamanoDeLaPoblacion: { es: 'tamaño de la población', en: 'population size' },
+    numeroDeExitosEnLaPoblacion: { es: 'número de éxitos en la población', en: 'number of successes in the population' },
   },
   rows: [
     zoom(

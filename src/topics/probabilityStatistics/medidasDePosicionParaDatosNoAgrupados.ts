@@ -2,8 +2,8 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    valorDeLaMedidaDePosicion: { es: 'Valor de la medida de posicion', en: 'Value of the position measure' },
-    posicionDelPercentilP: { es: 'Posicion del percentil P', en: 'Position of percentile P' },
+    valorDeLaMedidaDePosicion: { es: 'Valor de la medida de posición', en: 'Value of the position measure' },
+    posicionDelPercentilP: { es: 'Posición del percentil P', en: 'Position of percentile P' },
     percentilDivideLaColeccionEn100PartesIguales: {
       es: 'Percentil: Divide la colección en 100 partes iguales.',
       en: 'Percentile: Divides the collection into 100 equal parts.',

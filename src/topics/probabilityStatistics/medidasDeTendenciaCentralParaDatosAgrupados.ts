@@ -14,11 +14,11 @@ export default defineSheet({
       en: 'Accumulated frequency of the class prior to the median class',
     },
     limiteInferior: { es: 'Límite inferior', en: 'Lower limit' },
-    limiteSuperior: { es: 'Limite superior', en: 'Upper limit' },
-    limiteInferiorDeB: { es: 'Limite inferior de B', en: 'Lower limit of B' },
-    limiteInferiorDeA: { es: 'Limite inferior de A', en: 'Lower limit of A' },
-    limiteInferiorRealDeLaClaseMediana: { es: 'Limite inferior real de la clase mediana', en: 'Real lower limit of the median class' },
-    limiteInferiorRealDeLaClaseModal: { es: 'Limite inferior real de la clase modal', en: 'Real lower limit of the modal class' },
+    limiteSuperior: { es: 'Límite superior', en: 'Upper limit' },
+    limiteInferiorDeB: { es: 'Límite inferior de B', en: 'Lower limit of B' },
+    limiteInferiorDeA: { es: 'Límite inferior de A', en: 'Lower limit of A' },
+    limiteInferiorRealDeLaClaseMediana: { es: 'Límite inferior real de la clase mediana', en: 'Real lower limit of the median class' },
+    limiteInferiorRealDeLaClaseModal: { es: 'Límite inferior real de la clase modal', en: 'Real lower limit of the modal class' },
   },
   rows: [
     zoom(

@@ -2,9 +2,9 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 
 export default defineSheet({
   texts: {
-    esLaMediaAritmetica: { es: 'es la media aritmetica', en: 'is the arithmetic mean' },
+    esLaMediaAritmetica: { es: 'es la media aritmética', en: 'is the arithmetic mean' },
     representaElValor: { es: 'representa el valor', en: 'represents the value' },
-    esElNumeroTotalDeDatos: { es: ' es el numero total de datos', en: 'is the total number of data' },
+    esElNumeroTotalDeDatos: { es: ' es el número total de datos', en: 'is the total number of data' },
     valorCentralDeLaColeccionHayDosCasosParaN: {
       es: 'Valor Central de la colección hay dos casos para n:',
       en: 'Central value of the collection, there are two cases for n:',
@@ -14,7 +14,7 @@ export default defineSheet({
       en: 'Odd: The median value is the central value, which divides the collection into two equal segments',
     },
     parElValorDeLaMedianaEsElPromedioAritmeticoDeLosValoresCentrales: {
-      es: 'Par: El valor de la mediana es el promedio aritmetico de los valores centrales',
+      es: 'Par: El valor de la mediana es el promedio aritmético de los valores centrales',
       en: 'Even: The median value is the arithmetic average of the central values',
     },
     modaElValorOLosValoresConMayorFrecuencia: {

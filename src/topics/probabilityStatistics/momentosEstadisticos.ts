@@ -15,9 +15,9 @@ export default defineSheet({
       es: 'Diferencia de marca de clase del intervalo i con respecto a la media',
       en: 'Difference of class mark of interval i with respect to the mean',
     },
-    coeficienteDeAsimetria: { es: 'coeficiente de asimetria', en: 'Coefficient of skewness' },
+    coeficienteDeAsimetria: { es: 'coeficiente de asimetría', en: 'Coefficient of skewness' },
     laCurvaDeLaDistribucionTieneUnaAsimetriaDerechaOSesgoPositivo: {
-      es: 'la curva de la distribucion tiene una asimetria derecha o sesgo positivo',
+      es: 'la curva de la distribución tiene una asimetría derecha o sesgo positivo',
       en: 'The distribution curve has right skewness or positive skew',
     },
     laCurvaDeDistribucionEsSimetrica: {
@@ -25,7 +25,7 @@ export default defineSheet({
       en: 'The distribution curve shows no skewness (a symmetric curve has k₃ = 0)',
     },
     laCurvaDeLaDistribucionTieneUnaAsimetriaIzquierdaOSesgoNegativo: {
-      es: 'la curva de la distribucion tiene una asimetria izquierda o sesgo negativo',
+      es: 'la curva de la distribución tiene una asimetría izquierda o sesgo negativo',
       en: 'The distribution curve has left skewness or negative skew',
     },
     esElCoeficienteDeApuntamientoOCurtosis: { es: 'Es el coeficiente de apuntamiento (o curtosis)', en: 'It is the kurtosis coefficient' },

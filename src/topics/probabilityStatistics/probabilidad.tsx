@@ -5,12 +5,18 @@ const texts = {
   resultadosFavorables: { es: 'resultados favorables', en: 'favorable outcomes' },
   resultadosPosibles: { es: 'resultados posibles', en: 'possible outcomes' },
   '1LaProbabilidadDelEventoSeguroEsUno': { es: '1) La probabilidad del evento seguro es uno.', en: '1) The probability of the certain event is one.' },
-  '2LaProbabilidadDelEventoImposibleEsCero': { es: '2) La probabilidad del evento imposible es cero.', en: '2) The probability of the impossible event is zero.' },
+  '2LaProbabilidadDelEventoImposibleEsCero': {
+    es: '2) La probabilidad del evento imposible es cero.',
+    en: '2) The probability of the impossible event is zero.',
+  },
   '3LaProbabilidadDeUnEventoCualquieraEstaEntreCeroYUno': {
     es: '3) La probabilidad de un evento cualquiera está entre cero y uno.',
     en: '3) The probability of any event is between zero and one.',
   },
-  '4LaProbabilidadDelEventoContrarioDeA': { es: '4) La probabilidad del evento contrario de A.', en: '4) The probability of the opposite event of A.' },
+  '4LaProbabilidadDelEventoContrarioDeA': {
+    es: '4) La probabilidad del evento contrario de A.',
+    en: '4) The probability of the opposite event of A.',
+  },
 } as const;
 
 // Favourable over possible outcomes, the two phrases in sans-serif text

@@ -3,7 +3,7 @@ import { defineSheet, gap, tex, text, zoom } from '../sheet';
 export default defineSheet({
   texts: {
     paraEstimarUnaMediaPoblacional: { es: 'Para estimar una media poblacional', en: 'To estimate a population mean' },
-    paraEstimarLaProporcionPoblacional: { es: 'Para estimar la proporcion poblacional', en: 'To estimate the population proportion' },
+    paraEstimarLaProporcionPoblacional: { es: 'Para estimar la proporción poblacional', en: 'To estimate the population proportion' },
     proporcion: { es: 'Proporción', en: 'Proportion' },
     valorDeLaProporcionEnLaPoblacion: { es: 'Valor de la proporción en la población', en: 'Value of the proportion in the population' },
   },
