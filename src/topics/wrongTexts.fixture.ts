@@ -367,4 +367,43 @@ export const wrongTexts: readonly WrongText[] = [
     es: ['4) La probabilidad del evento contrario de A', '4) La probabilidad del evento contrario de A.'],
     en: ['4) The probability of the opposite event of A', '4) The probability of the opposite event of A.'],
   },
+
+  // Electricity and magnetism
+  { screen: '/definicionDeCampoMagnetico', es: [null, 'Las Líneas de Campo Magnético son Cerradas: no tienen Principio ni Fin'], en: [null, 'Magnetic Field Lines are Closed: they have no Beginning or End'] },
+  {
+    screen: '/campoElectrico',
+    es: ['Perpendiculaes', 'Las líneas de Campo Eléctrico Son Perpendiculares A La Superficie De Un Conductor En Equilibrio.'],
+    en: ['The Surface That Generates Them', 'Electric Field Lines Are Perpendicular To The Surface Of A Conductor In Equilibrium.'],
+  },
+  { screen: '/cargaElectrica', es: ['aislante o semiconductor', 'Material dieléctrico (aislante):'], en: ['insulator or semiconductor', 'Dielectric material (insulator):'] },
+  {
+    screen: '/energiaAlmacenadaPorUnCapacitor',
+    es: ['por conservación', 'entrega el doble de esa energía, y la mitad se pierde como calor.'],
+    en: ['by conservation', 'delivers twice that energy, and half of it is lost as heat.'],
+  },
+  { screen: '/fuenteDeFuerzaElectromotriz', en: ['Every FEM', 'Every EMF has some resistance because of its internal structure.'] },
+  { screen: '/fuenteDeFuerzaElectromotriz', whole: true, es: [null, 'FEM: Aspectos Relevantes'], en: ['FEM: Relevant Aspects', 'EMF: Relevant Aspects'] },
+  { screen: '/fuenteDeFuerzaElectromotriz', whole: true, es: [null, 'FEM Ideal'], en: ['Ideal FEM', 'Ideal EMF'] },
+  { screen: '/movimientoDePortadoresDeCargaLibre', en: ['Flow of the Speed Vector Field', 'Flux of the Velocity Field'] },
+  {
+    screen: '/rotacionalDelCampoElectrostatico',
+    es: ['Segunda Ley de Maxwell', 'Ley de Faraday en el caso electrostático'],
+    en: ["Maxwell's Second Law", "Faraday's Law in the electrostatic case"],
+  },
+  {
+    screen: '/segmentoConductorRecto',
+    es: [null, 'Magnitud Del Campo Magnético (Mitad Conductor)'],
+    en: ['(Half Conductor)', 'Magnitude of the Magnetic Field (On the Perpendicular Bisector)'],
+  },
+  { screen: '/espira', es: [null, 'Espira en forma de circunferencia'], en: ['Coil in the shape of a circle', 'Circular loop'] },
+  { screen: '/espiraCuadrada', es: [null, 'Espira cuadrada'], en: ['Square coil', 'Square loop'] },
+  { screen: '/circuitoRCyVoltajeContinuo', es: [null, 'Circuito RC y voltaje continuo'], en: ['continuous voltage', 'RC circuit and DC voltage'] },
+  { screen: '/leyesDeKirchhoffCircuitoRC', es: ['Condición a la Frontera', 'Condición Inicial'], en: ['Boundary Condition', 'Initial Condition'] },
+  {
+    screen: '/teoriaDeCircuitos',
+    es: [null, 'y que no encierra ninguna otra rama (un lazo sin otro lazo en su interior).'],
+    en: [null, 'and which encloses no other branch (a loop with no other loop inside it).'],
+  },
+  { screen: '/tiposDeCorrienteElectrica', es: ['Corriente continua:', 'Corriente continua constante:'] },
+  { screen: '/tiposDeCorrienteElectrica', es: ['Corriente directa:', 'Corriente continua (o directa) variable:'] },
 ];

@@ -16,9 +16,9 @@ export default defineSheet({
         'Una FEM real puede representarse como una FEM ideal combinada con un resistor.\n' +
         'La FEM ideal cumple con la definición anterior (transforma energía).',
       en:
-        'Every FEM has some resistance because of its internal structure.\n\n' +
-        'A real FEM can be represented as an ideal FEM combined with a resistor.\n' +
-        'The ideal FEM fits the definition above (it transforms energy).',
+        'Every EMF has some resistance because of its internal structure.\n\n' +
+        'A real EMF can be represented as an ideal EMF combined with a resistor.\n' +
+        'The ideal EMF fits the definition above (it transforms energy).',
     },
     femEnTeoriaDeCircuitos: {
       es:
@@ -30,8 +30,8 @@ export default defineSheet({
         'Such a source can supply electrical energy to another device or element.\n\n' +
         'The energy delivered by the source per unit time (power) is:',
     },
-    femAspectosRelevantes: { es: 'FEM: Aspectos Relevantes', en: 'FEM: Relevant Aspects' },
-    femIdeal: { es: 'FEM Ideal', en: 'Ideal FEM' },
+    femAspectosRelevantes: { es: 'FEM: Aspectos Relevantes', en: 'EMF: Relevant Aspects' },
+    femIdeal: { es: 'FEM Ideal', en: 'Ideal EMF' },
     figuraFuenteDeFuerzaElectromotrizFem: {
       es: 'Diagrama: una fuente de fuerza electromotriz (FEM)',
       en: 'Diagram: a source of electromotive force (EMF)',

@@ -10,7 +10,7 @@ export default defineSheet({
     solucionALaEcuacionDiferencial: { es: 'Solución a la Ecuación Diferencial', en: 'Solution to the Differential Equation' },
     enHomogenea: { es: 'En Homogénea', en: 'Homogeneous' },
     ecuacionDiferencialNoHomogenea: { es: 'Ecuación Diferencial no Homogénea', en: 'Non-Homogeneous Differential Equation' },
-    condicionALaFrontera: { es: 'Condición a la Frontera', en: 'Boundary Condition' },
+    condicionALaFrontera: { es: 'Condición Inicial', en: 'Initial Condition' },
     constantesDeTiempoDeCargaEnElCapacitor: { es: 'Constantes de Tiempo de Carga en el Capacitor', en: 'Charge Time Constants in the Capacitor' },
     alTiempoT0InterruptorPosicionB: { es: 'Al Tiempo t=0 (Interruptor posición b)', en: 'At Time t=0 (Switch Position b)' },
     procesoDeDescargaEnUnCapacitor: { es: 'Proceso de Descarga en un Capacitor', en: 'Discharge Process in a Capacitor' },

@@ -4,7 +4,7 @@ export default defineSheet({
   texts: {
     cargaDelPortador: { es: 'Carga del Portador', en: 'Carrier Charge' },
     movilidadDeLosPortadoresDeCargaLibres: { es: 'Movilidad de los Portadores de Carga Libres', en: 'Mobility of Free Charge Carriers' },
-    flujoDelCampoVectorialDeVelocidad: { es: 'Flujo del Campo Vectorial de Velocidad', en: 'Flow of the Speed Vector Field' },
+    flujoDelCampoVectorialDeVelocidad: { es: 'Flujo del Campo Vectorial de Velocidad', en: 'Flux of the Velocity Field' },
     flujoDeCargaNetaPorUnidadDeTiempo: { es: 'Flujo de Carga Neta Por Unidad de Tiempo', en: 'Net Charge Flow Per Unit Time' },
   },
   rows: [

@@ -15,8 +15,8 @@ export default defineSheet({
       en: 'Node: Terminal of an element; it is the part of the circuit that joins it to other elements.',
     },
     mallaConjuntoConectadoDeRamas: {
-      es: 'Malla: Conjunto conectado de ramas que forma una trayectoria cerrada, en la que cada nodo une solo a dos ramas de la trayectoria.',
-      en: 'Mesh: Connected set of branches forming a closed path, in which each node joins only two branches of the path.',
+      es: 'Malla: Conjunto conectado de ramas que forma una trayectoria cerrada, en la que cada nodo une solo a dos ramas de la trayectoria, y que no encierra ninguna otra rama (un lazo sin otro lazo en su interior).',
+      en: 'Mesh: Connected set of branches forming a closed path, in which each node joins only two branches of the path, and which encloses no other branch (a loop with no other loop inside it).',
     },
     nodoPrincipalPuntoDeUnionDeTresOMasRamas: {
       es: 'Nodo Principal: Punto de Unión de Tres o más Ramas.',

@@ -4,11 +4,11 @@ import { defineSheet, figure, gap, text } from '../../sheet';
 export default defineSheet({
   texts: {
     corrienteContinuaMagnitudYSignoConstantes: {
-      es: 'Corriente continua:\nfluye a través de un conductor con magnitud constante y signo constante.',
+      es: 'Corriente continua constante:\nfluye a través de un conductor con magnitud constante y signo constante.',
       en: 'Constant current: it flows through a conductor with constant magnitude and constant sign.',
     },
     corrienteDirectaMagnitudVariableSignoConstante: {
-      es: 'Corriente directa:\nfluye con magnitud variable y signo constante.',
+      es: 'Corriente continua (o directa) variable:\nfluye con magnitud variable y signo constante.',
       en: 'Direct current: it flows with variable magnitude and constant sign.',
     },
     corrienteAlternaMagnitudYSignoVariables: {

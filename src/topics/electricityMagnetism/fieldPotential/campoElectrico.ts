@@ -22,8 +22,8 @@ export default defineSheet({
       en: 'The tangent to the field line through any point of space gives the direction of the field at that point.',
     },
     lasLineasDeCampoElectricoSonPerpendiculaesALaSuperficieQueLasGenera: {
-      es: 'Las líneas de Campo Eléctrico Son Perpendiculaes A La Superficie Que Las Genera.',
-      en: 'Electric Field Lines Are Perpendicular To The Surface That Generates Them.',
+      es: 'Las líneas de Campo Eléctrico Son Perpendiculares A La Superficie De Un Conductor En Equilibrio.',
+      en: 'Electric Field Lines Are Perpendicular To The Surface Of A Conductor In Equilibrium.',
     },
     lasLineasDeCampoElectricoSonContinuasYNuncaSeCruzan: {
       es: 'Las Líneas De Campo Eléctrico Son Continuas Y Nunca Se Cruzan.',

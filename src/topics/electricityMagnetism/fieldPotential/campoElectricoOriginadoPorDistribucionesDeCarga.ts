@@ -38,7 +38,7 @@ export default defineSheet({
     tex('\\vec{E} = \\frac{2 k \\lambda}{r}\\hat{r}'), gap(),
     figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/linea_infinita.png', 'figuraLineaInfinita'), gap(),
     text('discoConCargaUniforme'), gap(),
-    tex('\\vec{E} = \\frac{\\sigma}{2 \\epsilon _0} \\left( 1 - \\frac{z}{\\sqrt{z^2 + R^2}} \\right) \\hat{r}'), gap(),
+    tex('\\vec{E} = \\frac{\\sigma}{2 \\epsilon _0} \\left( 1 - \\frac{z}{\\sqrt{z^2 + R^2}} \\right) \\hat{z}'), gap(),
     figureAt('/sistema/lumadrix/Imagenes/electricidad_y_magnetismo/disco_con_carga_uniforme.png', 'figuraDiscoConCargaUniforme'), gap(),
     text('superficieInfinita'), gap(),
     tex('\\vec{E} = \\frac{\\sigma}{ 2 \\epsilon _0} \\hat{r}'), gap(),

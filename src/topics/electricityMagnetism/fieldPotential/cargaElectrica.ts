@@ -44,8 +44,8 @@ export default defineSheet({
       en: 'Conductor material: it has a large number of free charge carriers and can carry many of them. Examples: metals, ionized gases, electrolytes.',
     },
     materialDielectricoSinPortadoresLibres: {
-      es: 'Material dieléctrico (aislante o semiconductor): no tiene portadores de carga libre, o tiene muy pocos, y no puede transportarlos. Ejemplos: plástico, aceite, gases nobles.',
-      en: 'Dielectric material (insulator or semiconductor): it has no free charge carriers, or very few, and cannot carry them. Examples: plastic, oil, noble gases.',
+      es: 'Material dieléctrico (aislante): no tiene portadores de carga libre, o tiene muy pocos, y no puede transportarlos. Ejemplos: plástico, aceite, gases nobles.',
+      en: 'Dielectric material (insulator): it has no free charge carriers, or very few, and cannot carry them. Examples: plastic, oil, noble gases.',
     },
   },
   rows: [

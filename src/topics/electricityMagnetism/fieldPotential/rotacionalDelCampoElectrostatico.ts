@@ -6,7 +6,7 @@ export default defineSheet({
       es: 'El Rotacional Del Campo Electrostático SIEMPRE es Cero.',
       en: 'The Curl of the Electrostatic Field is ALWAYS Zero.',
     },
-    segundaLeyDeMaxwell: { es: 'Segunda Ley de Maxwell', en: "Maxwell's Second Law" },
+    segundaLeyDeMaxwell: { es: 'Ley de Faraday en el caso electrostático', en: "Faraday's Law in the electrostatic case" },
   },
   rows: [
     zoom(

@@ -13,4 +13,9 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   ['V_{AB} = - \\int_{rB}^{rA} \\frac{2k\\lambda}{r} \\hat{r} \\cdot d\\vec{r}', 'V_{AB} = - \\int_{r_B}^{r_A} \\frac{2k\\lambda}{r} \\hat{r} \\cdot d\\vec{r}'],
   ['V_{AB} = - \\int_{rB}^{rA} \\frac{\\sigma}{2\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}', 'V_{AB} = - \\int_{r_B}^{r_A} \\frac{\\sigma}{2\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}'],
   ['V_{AB} = - \\int_{rB}^{rA} -\\frac{\\sigma}{\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}', 'V_{AB} = - \\int_{r_B}^{r_A} -\\frac{\\sigma}{\\varepsilon _0} \\hat{r} \\cdot d\\vec{r}'],
+  // On the disk's axis the field lies along the axis.
+  [
+    '\\vec{E} = \\frac{\\sigma}{2 \\epsilon _0} \\left( 1 - \\frac{z}{\\sqrt{z^2 + R^2}} \\right) \\hat{r}',
+    '\\vec{E} = \\frac{\\sigma}{2 \\epsilon _0} \\left( 1 - \\frac{z}{\\sqrt{z^2 + R^2}} \\right) \\hat{z}',
+  ],
 ];

@@ -38,7 +38,7 @@ export default defineSheet({
       tex('-N_1I_1\\Phi_{12} = -I_1\\lambda_{12} = -M_{12}I_2I_1'), gap(),
       tex('-N_2I_2\\Phi_{21} = -I_2\\lambda_{21} = -M_{21}I_1I_2'), gap(),
       text('enProductoDeFlujoTotalYCorrienteRepresentaLaEnergiaTotal'), gap(),
-      tex('W=-\\vec{p}_m\\cdot\\vec{B} = -I\\vec{A}\\cdot \\vec{B} = -I\\lambda'), gap(),
+      tex('U=-\\vec{p}_m\\cdot\\vec{B} = -NI\\vec{A}\\cdot \\vec{B} = -I\\lambda'), gap(),
       text('porConservacionDeEnergia'), gap(),
       tex('\\lambda_{12}I_1 = \\lambda_{21}I_2'), gap(),
       tex('M_{12} = M_{21}'), gap(),

@@ -24,7 +24,7 @@ export default defineSheet({
       tex('\\varepsilon_i = -L\\frac{d}{dt}I'), gap(),
       text('moverCargaEnLaRegionDelCampoRequiereTrabajo'), gap(),
       tex('_BW_A = qV_{AB}'), gap(),
-      tex('dw = \\varepsilon_i dq'), gap(),
+      tex('dw = -\\varepsilon_i dq'), gap(),
       tex('=L\\frac{dI}{dt}dq=L\\frac{dq}{dt}dI = LIdI'), gap(),
       tex('U = W = \\frac{1}{2}LI^2 = \\frac{1}{2}\\lambda I'), gap(),
       tex('[U]_u = [J]'), gap(),

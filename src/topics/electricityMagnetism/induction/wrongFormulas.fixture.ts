@@ -6,4 +6,7 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
   // The linked flux of N turns.
   ['\\Phi_{12} = \\lambda_{12} = M_{12}I_2', '\\lambda_{12} = N_1\\Phi_{12} = M_{12}I_2'],
   ['\\Phi_{21} = \\lambda_{21} = M_{21}I_1', '\\lambda_{21} = N_2\\Phi_{21} = M_{21}I_1'],
+  // Work against the induced EMF, and the energy of N turns.
+  ['dw = \\varepsilon_i dq', 'dw = -\\varepsilon_i dq'],
+  ['W=-\\vec{p}_m\\cdot\\vec{B} = -I\\vec{A}\\cdot \\vec{B} = -I\\lambda', 'U=-\\vec{p}_m\\cdot\\vec{B} = -NI\\vec{A}\\cdot \\vec{B} = -I\\lambda'],
 ];

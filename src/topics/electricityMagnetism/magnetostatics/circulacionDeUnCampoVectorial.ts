@@ -19,7 +19,7 @@ export default defineSheet({
       text('circulacionDelCampoElectrico'), gap(),
       tex('C_e = \\oint \\vec{E} \\cdot d \\vec{l} = 0'), gap(),
       text('circulacionDelCampoMagnetico'), gap(),
-      tex('C_b = \\oint \\vec{B} \\cdot d \\vec{l} \\neq 0'), gap(),
+      tex('C_b = \\oint \\vec{B} \\cdot d \\vec{l} = \\mu _0 i_{enc}'), gap(),
       text('enElCasoDeUnConductorRecto'), gap(),
       tex('C_b = \\oint \\vec{B} \\cdot d \\vec{l} = B2\\pi r'), gap(),
       tex('\\oint \\vec{B} \\cdot d \\vec{l} = \\frac{\\mu _0 i}{2\\pi r}2\\pi r'), gap(),

@@ -51,6 +51,10 @@ export default defineSheet({
       es: 'Las Líneas de Campo Magnético son Continuas y nunca se Cruzan',
       en: 'Magnetic Field Lines are Continuous and Never Cross',
     },
+    lasLineasDeCampoMagneticoSonCerradas: {
+      es: 'Las Líneas de Campo Magnético son Cerradas: no tienen Principio ni Fin',
+      en: 'Magnetic Field Lines are Closed: they have no Beginning or End',
+    },
     laMagnitudEsProporcionalAlNumeroDeLineas: {
       es: 'La magnitud del campo en cualquier punto es proporcional al número de líneas por unidad de superficie perpendicular a ellas.',
       en: 'The magnitude of the field at any point is proportional to the number of lines per unit of area perpendicular to them.',
@@ -83,7 +87,7 @@ export default defineSheet({
       text('aEstasLineasSeLesDenominaLineasDeCampoMagnetico'), gap(),
       text('laTangenteALaLineaDaLaDireccionDelCampo'), gap(),
       text('lasLineasDeCampoMagneticoSonContinuasYNuncaSeCruzan'), gap(),
-      text('lasLineasDeCampoMagneticoSonContinuasYNuncaSeCruzan'), gap(),
+      text('lasLineasDeCampoMagneticoSonCerradas'), gap(),
       text('laMagnitudEsProporcionalAlNumeroDeLineas'), gap(),
     ),
   ],

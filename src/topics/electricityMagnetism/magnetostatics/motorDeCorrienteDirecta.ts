@@ -14,7 +14,7 @@ export default defineSheet({
       figure('motor_de_corriente_directa', 'figuraMotorDeCorrienteDirecta'), gap(),
       text('motorMaquinaQueConvierteEnergiaElectricaEnTrabajoMecanico'), gap(),
       figure('motor_de_corriente_directa_1', 'figuraMotorDeCorrienteDirecta1'), gap(),
-      tex('W= - \\vec{p}_m \\cdot \\vec{B}'), gap(),
+      tex('U= - \\vec{p}_m \\cdot \\vec{B}'), gap(),
     ),
   ],
 });

@@ -4,7 +4,7 @@ export default defineSheet({
   texts: {
     magnitudDelCampoMagneticoMitadConductor: {
       es: 'Magnitud Del Campo Magnético (Mitad Conductor)',
-      en: 'Magnitude of the Magnetic Field (Half Conductor)',
+      en: 'Magnitude of the Magnetic Field (On the Perpendicular Bisector)',
     },
     conductorMuyLargo: { es: 'Conductor Muy Largo', en: 'Very Long Conductor' },
     figuraSegmentoDeConductorRecto: { es: 'Diagrama: un segmento de conductor recto', en: 'Diagram: a straight conductor segment' },

@@ -16,4 +16,7 @@ export const wrongFormulas: readonly (readonly [wrong: string, right: string])[]
     'B = B_x = \\frac{\\mu _0}{4\\pi} i \\int{\\frac{cos{\\theta} dl \\sin{\\alpha}}{r^2}}',
     'B = B_x = \\frac{\\mu _0}{4\\pi} i \\int{\\frac{\\cos{\\theta} dl \\sin{\\alpha}}{r^2}}',
   ],
+  // A dipole's potential energy is U; the circulation is that of the enclosed current.
+  ['W= - \\vec{p}_m \\cdot \\vec{B}', 'U= - \\vec{p}_m \\cdot \\vec{B}'],
+  ['C_b = \\oint \\vec{B} \\cdot d \\vec{l} \\neq 0', 'C_b = \\oint \\vec{B} \\cdot d \\vec{l} = \\mu _0 i_{enc}'],
 ];
