@@ -1,8 +1,9 @@
 // Draws every topic screen in both languages, as a push draws it once its
 // chunk is in, and reads what the screen shows: no page failure, no KaTeX
 // error, no empty text, and none of the wrong texts (their right forms shown).
+// Every screen of the app, folds open, draws its Spanish words with their accents.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render';
 import { setPreferencesService } from '../platform/preferences';
@@ -10,14 +11,34 @@ import { MemoryPreferences } from '../test/memoryPreferences';
 import { adsService, setAdsService } from '../platform/ads';
 import { ScriptedAdsService } from '../test/scriptedAds';
 import { TasksScreen } from '../features/tasks/TasksScreen';
-import { topicBuilder, topicScreens } from './catalogue';
+import { PrincipalMenu } from '../app/PrincipalMenu';
+import { DrawerPersonalizado } from '../features/info/DrawerPersonalizado';
+import { Busqueda } from '../features/search/Busqueda';
+import { FavoritesScreen } from '../features/favorites/favorites';
+import { ChatScreen } from '../features/chat/chatGPT';
+import { PreguntasFrecuentes } from '../features/info/preguntasFrecuentes';
+import { Informacion } from '../features/info/informacion';
+import { Configuracion } from '../features/info/configuracion';
+import { menuScreens, topicBuilder, topicScreens } from './catalogue';
 import { wrongTexts, type WrongText } from './wrongTexts.fixture';
+import { unaccentedWordsIn } from './spanishAccents.fixture';
 
 const languages = ['es', 'en'] as const;
 type Language = (typeof languages)[number];
 
-// Screens of the list that are not topic screens.
-const otherScreens: Record<string, () => ReactElement> = { tasks: () => <TasksScreen /> };
+// Screens of the app that are not topic screens: the menus, the home tabs, the drawer and the information pages.
+const otherScreens: Record<string, () => ReactElement> = {
+  ...Object.fromEntries(menuScreens.map((menu) => [menu.menu.route, () => createElement(menu)])),
+  home: () => <PrincipalMenu />,
+  tasks: () => <TasksScreen />,
+  search: () => <Busqueda />,
+  '/favorites': () => <FavoritesScreen />,
+  '/chatGPT': () => <ChatScreen />,
+  drawer: () => <DrawerPersonalizado platformIndex={0} />,
+  '/preguntasFrecuentes': () => <PreguntasFrecuentes />,
+  '/informacion': () => <Informacion />,
+  '/configuracion': () => <Configuracion />,
+};
 
 beforeAll(async () => {
   await Promise.all([...new Set(topicScreens.map((entry) => entry.chunk))].map((chunk) => chunk.fetch()));
@@ -45,20 +66,43 @@ function drawnTexts(): string[] {
   return found;
 }
 
+/** Waits until the placeholders drawn so far have given way to formulas. */
+const drawn = () =>
+  waitFor(
+    () => {
+      if (document.querySelector('.latex-box--pending, [data-loading]')) throw new Error('still drawing');
+    },
+    { timeout: 30_000 },
+  );
+
 /** Draws a screen and waits until its first frame's placeholders have given way to formulas. */
 async function draw(name: string, language: Language) {
   const entry = topicScreens.find((e) => e.route === name);
   const ui = entry ? topicBuilder(entry)() : otherScreens[name]?.();
   if (!ui) throw new Error(`no screen ${name}`);
   const app = renderWithApp(<>{ui}</>, { language });
-  await waitFor(
-    () => {
-      if (document.querySelector('.latex-box--pending, [data-loading]')) throw new Error('still drawing');
-    },
-    { timeout: 30_000 },
-  );
+  await drawn();
   return app;
 }
+
+/** Opens every closed fold of the screen, those inside opened folds too, and waits for their formulas. */
+async function openFolds() {
+  const closedFold = () => document.querySelector('.seccion-desplegable[aria-expanded="false"]');
+  const tapped = new Set<Element>();
+  for (let fold = closedFold(); fold; fold = closedFold()) {
+    if (tapped.has(fold)) throw new Error(`a fold stays closed: ${fold.textContent}`);
+    tapped.add(fold);
+    fireEvent.click(fold);
+    await act(async () => {});
+    await drawn();
+  }
+}
+
+/** The texts read out besides the drawn ones: labels, picture descriptions, tips and placeholders. */
+const attributeTexts = () =>
+  [...document.body.querySelectorAll('[aria-label], [alt], [title], [placeholder]')].flatMap((e) =>
+    ['aria-label', 'alt', 'title', 'placeholder'].map((name) => e.getAttribute(name) ?? '').filter((value) => value.trim()),
+  );
 
 describe.each(languages)('every topic screen in %s', (language) => {
   it.each(topicScreens.map((entry) => [entry.route, entry] as const))('%s draws whole, its pictures with words', async (route) => {
@@ -115,5 +159,14 @@ describe('the wrong texts', () => {
       expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
       expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);
     }
+  }, 60_000);
+});
+
+describe('Spanish accents', () => {
+  it.each([...topicScreens.map((entry) => entry.route), ...Object.keys(otherScreens)])('%s, folds open, has no word that lost its accent', async (name) => {
+    await draw(name, 'es');
+    await openFolds();
+    const lost = [...drawnTexts(), ...attributeTexts()].flatMap((text) => unaccentedWordsIn(text).map((word) => `${word} in ${JSON.stringify(text)}`));
+    expect(lost).toEqual([]);
   }, 60_000);
 });

@@ -1,7 +1,8 @@
 // Spanish words that need an accent, each with its accented form. None of
 // the unaccented forms is a word the Spanish screens could rightly show:
-// plurals that lose the accent ("radianes") and verb forms ("calculo",
-// "limite") are left out. Matched as whole words, in any case.
+// plurals that lose the accent ("radianes") are left out, and the few that
+// are also verb forms ("calculo", "limite") are never verbs on these
+// screens. Matched as whole words, in any case.
 export const accentedWords: readonly (readonly [unaccented: string, accented: string])[] = [
   ['hiperbolico', 'hiperbólico'],
   ['hiperbolica', 'hiperbólica'],
@@ -65,19 +66,37 @@ export const accentedWords: readonly (readonly [unaccented: string, accented: st
   ['matematicas', 'matemáticas'],
   ['fisica', 'física'],
   ['algebra', 'álgebra'],
+  ['calculo', 'cálculo'],
   ['calculos', 'cálculos'],
+  ['limite', 'límite'],
+  ['limites', 'límites'],
   ['formulas', 'fórmulas'],
   ['poligono', 'polígono'],
   ['poligonos', 'polígonos'],
   ['vertice', 'vértice'],
   ['vertices', 'vértices'],
   ['circulo', 'círculo'],
+  ['termino', 'término'],
   ['terminos', 'términos'],
   ['interes', 'interés'],
   ['analisis', 'análisis'],
   ['metodo', 'método'],
   ['maximo', 'máximo'],
   ['minimo', 'mínimo'],
+  ['aritmetica', 'aritmética'],
+  ['aritmetico', 'aritmético'],
+  ['geometrica', 'geométrica'],
+  ['geometrico', 'geométrico'],
+  ['estadistica', 'estadística'],
+  ['estadistico', 'estadístico'],
+  ['simetria', 'simetría'],
+  ['asimetria', 'asimetría'],
+  ['coleccion', 'colección'],
+  ['posicion', 'posición'],
+  ['poblacion', 'población'],
+  ['proporcion', 'proporción'],
+  ['adicion', 'adición'],
+  ['sustraccion', 'sustracción'],
   ['tambien', 'también'],
   ['ademas', 'además'],
   ['segun', 'según'],

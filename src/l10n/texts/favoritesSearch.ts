@@ -6,7 +6,7 @@ export const favoritesSearchTexts = defineTexts({
   comoPonerNumerosNegativos: { es: 'Cómo poner números negativos', en: 'How to enter negative numbers' },
   lasFormulasSeVenCortadas: { es: 'Las fórmulas se ven cortadas', en: 'The formulas look cut off' },
   resultadoNan: { es: 'Resultado NaN', en: 'NaN result' },
-  identidadesBasicas: { es: 'Identidades basicas', en: 'Basic identities' },
+  identidadesBasicas: { es: 'Identidades básicas', en: 'Basic identities' },
   ejerciciosPropiedadesDeLosExponentes: { es: 'Ejercicios propiedades de los exponentes', en: 'Exponent properties exercises' },
   derivadasDeFuncionesTrigonometricas: { es: 'Derivadas de Funciones Trigonométricas', en: 'Derivatives of Trigonometric Functions' },
   derivadasDeFuncionesTrigonometricasInversas: { es: 'Derivadas de Funciones Trigonométricas Inversas', en: 'Derivatives of Inverse Trigonometric Functions' },
@@ -21,7 +21,7 @@ export const favoritesSearchTexts = defineTexts({
   simetriaMediaOnda: { es: 'Simetría de Media Onda', en: 'Half-Wave Symmetry' },
   simetriaCuartoOndaImpar: { es: 'Simetría de un Cuarto de Onda Impar', en: 'Odd Quarter-Wave Symmetry' },
   simetriaCuartoOndaPar: { es: 'Simetría de un Cuarto de Onda Par', en: 'Even Quarter-Wave Symmetry' },
-  anguloDobleYMedio: { es: 'angulo doble y medio', en: 'double and half angle' },
+  anguloDobleYMedio: { es: 'ángulo doble y medio', en: 'double and half angle' },
   identidadesTrigonometricasExtras: { es: 'Identidades trigonométricas Extras', en: 'Trigonometric identities (extras)' },
-  momentoEstadistico: { es: 'Momento estadistico', en: 'Statistical moment' },
+  momentoEstadistico: { es: 'Momento estadístico', en: 'Statistical moment' },
 });

@@ -190,7 +190,7 @@ export const menusTexts = defineTexts({
   solenoide: { es: 'Solenoide', en: 'Solenoid' },
   circulacionDeUnCampoVectorial: { es: 'Circulación de un campo vectorial', en: 'Circulation of a vector field' },
   campoMagneticoAPartirDeLeyDeAmpere: { es: 'Campo magnético a partir de la Ley de Ampère', en: "Magnetic field from Ampere's law" },
-  leyDeAmpereEnFormaDiferencial: { es: 'Ley de Ampere en Forma Diferencial', en: "Ampere's Law in Differential Form" },
+  leyDeAmpereEnFormaDiferencial: { es: 'Ley de Ampère en Forma Diferencial', en: "Ampere's Law in Differential Form" },
   flujoMagnetico: { es: 'Flujo magnético', en: 'Magnetic flux' },
   motorDeCorrienteDirecta: { es: 'Motor de corriente directa', en: 'Direct current motor' },
   // Buttons of MenuInduccionElectromagnetica

@@ -23,12 +23,12 @@ multiplicacion: { es: 'Multiplicación', en: 'Multiplication' },
   cotangente: { es: 'Cotangente', en: 'Cotangent' },
 
   // The hyperbolic functions
-  senoHiperbolico: { es: 'Seno hiperbolico', en: 'hyperbolic sine' },
-  cosenoHiperbolico: { es: 'Coseno hiperbolico', en: 'hyperbolic cosine' },
-  tangenteHiperbolica: { es: 'Tangente hiperbolica', en: 'hyperbolic tangent' },
-  cotangenteHiperbolica: { es: 'Cotangente hiperbolica', en: 'hyperbolic cotangent' },
-  secanteHiperbolica: { es: 'Secante hiperbolica', en: 'hyperbolic secant' },
-  cosecanteHiperbolica: { es: 'Cosecante hiperbolica', en: 'hyperbolic cosecant' },
+  senoHiperbolico: { es: 'Seno hiperbólico', en: 'hyperbolic sine' },
+  cosenoHiperbolico: { es: 'Coseno hiperbólico', en: 'hyperbolic cosine' },
+  tangenteHiperbolica: { es: 'Tangente hiperbólica', en: 'hyperbolic tangent' },
+  cotangenteHiperbolica: { es: 'Cotangente hiperbólica', en: 'hyperbolic cotangent' },
+  secanteHiperbolica: { es: 'Secante hiperbólica', en: 'hyperbolic secant' },
+  cosecanteHiperbolica: { es: 'Cosecante hiperbólica', en: 'hyperbolic cosecant' },
 
   // Differential equations and their physics
   solucionHomogenea: { es: 'Solución Homogénea', en: 'Homogeneous Solution' },

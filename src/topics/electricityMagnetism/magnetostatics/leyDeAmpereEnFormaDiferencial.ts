@@ -3,7 +3,7 @@ import { defineSheet, gap, strut, tex, text, zoom } from '../../sheet';
 export default defineSheet({
   texts: {
     definicionDeCorrienteElectrica: { es: 'Definición de Corriente Eléctrica', en: 'Definition of Electric Current' },
-    leyDeAmpere: { es: 'Ley de Ampere', en: "Ampere's Law" },
+    leyDeAmpere: { es: 'Ley de Ampère', en: "Ampere's Law" },
     deAcuerdoConElTeoremaDeStokes: { es: 'De Acuerdo con el Teorema de Stokes', en: "In Accordance with Stokes' Theorem" },
   },
   rows: [
