@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render';
+import { modalStack } from '../navigation/pageStack';
 import { setPreferencesService } from '../platform/preferences';
 import { MemoryPreferences } from '../test/memoryPreferences';
 import { adsService, setAdsService } from '../platform/ads';
@@ -50,7 +51,9 @@ beforeEach(() => {
   setPreferencesService(new MemoryPreferences());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Dialogs are drawn over whatever page comes next: close those a test opened.
+  for (let left = modalStack.size; left > 0; left--) await act(async () => void modalStack.closeTop());
   setAdsService(previousAds);
   vi.restoreAllMocks();
 });

@@ -99,7 +99,7 @@ describe('the Kirchhoff RC sheet', () => {
 describe('texts with line breaks', () => {
   it.each([
     ['/reglasParaLVKyLCK', 'es', 'Una corriente que entra a un nodo', 3],
-    ['/fuenteDeFuerzaElectromotriz', 'en', 'Every FEM has some resistance', 4],
+    ['/fuenteDeFuerzaElectromotriz', 'en', 'Every EMF has some resistance', 4],
   ] as const)('%s shows each line of a text on its own line (%s)', async (route, language, start, lines) => {
     const a = await open(route, language);
     const paragraph = top(a).locator('.texto-ecuaciones', { hasText: start });
