@@ -169,7 +169,16 @@ describe('Spanish accents', () => {
   it.each([...topicScreens.map((entry) => entry.route), ...Object.keys(otherScreens)])('%s, folds open, has no word that lost its accent', async (name) => {
     await draw(name, 'es');
     await openFolds();
-    const lost = [...drawnTexts(), ...attributeTexts()].flatMap((text) => unaccentedWordsIn(text).map((word) => `${word} in ${JSON.stringify(text)}`));
+    const texts = [...drawnTexts(), ...attributeTexts()];
+    // The dialogs a screen opens, each over the screen, then closed again.
+    for (const opener of screen.queryAllByRole('button', { name: /^(Información|Ejercicios)$/ })) {
+      fireEvent.click(opener);
+      await act(async () => {});
+      await drawn();
+      texts.push(...drawnTexts(), ...attributeTexts());
+      await act(async () => void modalStack.closeTop());
+    }
+    const lost = texts.flatMap((text) => unaccentedWordsIn(text).map((word) => `${word} in ${JSON.stringify(text)}`));
     expect(lost).toEqual([]);
   }, 60_000);
 });
