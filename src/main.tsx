@@ -2,9 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './store/favorites/favoritesNotifier';
-import { StoreScope } from './store/registry';
-import { registerStores } from './app/stores';
-import { MyApp } from './app/MyApp';
+import { AppRoot, prepareStack, registerStores } from './app/assembly';
 import { setAdsService, startAdsService } from './platform/ads';
 import { requestPortrait } from './platform/orientation';
 import { abandonSplash, holdSplash, releaseSplash } from './platform/splash';
@@ -14,9 +12,6 @@ import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
-import { getApplicationRoutes } from './app/routes';
-import { Menu } from './app/Menu';
-import { reopenPage } from './app/reopen';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex, prefetchKatex } from './kit/katex';
 import { fetchRouteChunk } from './topics/area';
@@ -84,11 +79,8 @@ async function main(): Promise<void> {
   await textScaleKnown;
   const registry = registerStores(locale, favorites);
 
-  const stack = navigatorKey();
   // The route table and the page for names it lacks, set once for the process.
-  stack.routes = getApplicationRoutes();
-  stack.fallback = () => <Menu />;
-  stack.reopen = reopenPage;
+  const stack = prepareStack(navigatorKey());
   stack.attachHistory(window.history, window, settings.basePath);
   // An old "#/route" address is replaced by its path as the stack starts.
   const route = routeFromAddress(window.location, settings.basePath) ?? '/';
@@ -107,9 +99,7 @@ async function main(): Promise<void> {
 
   const app = (
     <FirstFrame>
-      <StoreScope registry={registry}>
-        <MyApp />
-      </StoreScope>
+      <AppRoot registry={registry} stack={stack} />
     </FirstFrame>
   );
   // Only a pre-rendered page waits for the stored language, to hydrate the copy in it.

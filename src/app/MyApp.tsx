@@ -5,7 +5,7 @@ import { delegate, LocalizationScope } from '../l10n/appLocalizations';
 import { resolveLanguage } from '../l10n/l10n';
 import { rememberFrameState, restartApp } from './restart';
 import { Navigator } from '../navigation/Navigator';
-import { navigatorKey } from '../navigation/pageStack';
+import { navigatorKey, type PageStack } from '../navigation/pageStack';
 import { MessageArea } from '../kit/SnackBar';
 import { OverlayHost } from '../kit/Modal';
 import { PageFailure } from '../kit/PageFailure';
@@ -21,13 +21,12 @@ const freshKey = () => `frame-${++keys}`;
  * (text table, message area) are built afresh, while the navigator with its
  * whole stack of pages stays.
  */
-export function MyApp() {
+export function MyApp({ stack = navigatorKey() }: { stack?: PageStack }) {
   const [restartKey, setRestartKey] = useState(freshKey);
   useMemo(() => rememberFrameState({ restartApp: () => setRestartKey(freshKey()) }), []);
   const localeProvider = useStore(LocaleProvider);
   const language = resolveLanguage(localeProvider.locale);
   const table = delegate.load({ languageCode: language });
-  const stack = navigatorKey();
 
   useEffect(() => {
     document.documentElement.lang = language;

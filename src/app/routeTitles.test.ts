@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getApplicationRoutes } from './routes';
+import { getApplicationRoutes } from './assembly';
 import { routeDocumentTitle, routeHeading } from './routeTitles';
 import { appTitle, documentTitle } from './documentTitle';
 

@@ -1,7 +1,7 @@
 // The titles of the routes' pages, read from the route and text tables: for
 // files written at build time, whose <title> must be what the app then sets.
 import { lookupAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
-import { titleOfRoute } from '../topics/catalogue';
+import { titleOfRoute, titleTable } from '../topics/catalogue';
 import { featureTable } from '../features/texts';
 import { chatTitle } from '../features/chat/chatGPT';
 import { documentTitle } from './documentTitle';
@@ -18,7 +18,7 @@ const featureHeadings: Readonly<Record<string, (t: AppLocalizations) => string>>
 /** The heading a route's page shows in `language`; null for home and for a route of no known heading. */
 export function routeHeading(route: string, language: 'en' | 'es'): string | null {
   if (route === '/') return null;
-  const t = lookupAppLocalizations({ languageCode: language });
+  const t = titleTable(lookupAppLocalizations({ languageCode: language }));
   const key = titleOfRoute(route);
   if (key !== undefined) return t[key];
   return Object.hasOwn(featureHeadings, route) ? featureHeadings[route](t) : null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registerStores } from './stores';
+import { registerStores } from './assembly';
 import { LocaleProvider } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';

@@ -1,11 +1,10 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import { currentPlatform } from '../platform/platform';
 import { launch } from '../platform/links';
-import { getUrlPdfById } from '../resources/pdfs';
 import { useAdScreenState } from './adScreenState';
 import { AppBarLeading } from './AppBarLeading';
 import { PageHeading } from './PageHeading';
@@ -17,10 +16,17 @@ import { loadOnce } from './loadOnce';
 import { canvasSize, pagesNearView } from './pdfLayout';
 import './Pdf.css';
 
+/** The address of a topic's PDF in a language, or none: the topic screens' frame gives it. */
+export type PdfAddressLookup = (id: string, languageCode: string) => string | undefined;
+
+/** The lookup of the PDF buttons below; without a frame that gives one, no button shows. */
+export const PdfAddresses = createContext<PdfAddressLookup>(() => undefined);
+
 /** The address of a topic's PDF in the current language, or none. */
 function usePdfAddress(id: string): string | undefined {
   const languageCode = useLanguageCode();
-  return id === '' ? undefined : getUrlPdfById(id, languageCode) || undefined;
+  const lookup = useContext(PdfAddresses);
+  return id === '' ? undefined : lookup(id, languageCode) || undefined;
 }
 
 /** A label that may break after each slash ("Descargar/Imprimir/Compartir PDF" is one long word otherwise). */

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../test/render';
 import { AppLocalizationsEn } from '../l10n/appLocalizations';
 import { adsService, setAdsService, type AdsService, type BannerAd, type BannerListener } from '../platform/ads';
-import { menuScreens } from './catalogue';
+import { menuScreens, titleTable } from './catalogue';
+import { buttonLabel } from './MenuScreen';
 import { MenuAlgebra } from './algebra/menus/menuAlgebra';
 import { MenuLimites } from './differentialCalculus/menus/limites';
 import { MenuGeometria } from './geometry/menus/menuGeometria';
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => setAdsService(previous));
 
-const en = AppLocalizationsEn();
+const en = titleTable(AppLocalizationsEn());
 const menuRoutes = Object.fromEntries(menuScreens.map((Menu) => [Menu.menu.route, () => <Menu />]));
 const topic = (route: string) => () => <div data-testid="topic">{route}</div>;
 
@@ -47,7 +48,7 @@ describe('menu screen', () => {
       const app = renderWithApp(<Menu />, { language: 'en' });
       const title = app.container.querySelector('.menu-screen .titulo-personalizado');
       expect(title?.textContent, Menu.menu.className).toBe(en[Menu.menu.title]);
-      expect(buttonLabels(app.container), Menu.menu.className).toEqual(Menu.menu.buttons.map((b) => en[b.label]));
+      expect(buttonLabels(app.container), Menu.menu.className).toEqual(Menu.menu.buttons.map((b) => en[buttonLabel(b)]));
       app.unmount();
     }
   });
@@ -74,11 +75,13 @@ describe('menu screen', () => {
     { name: 'the midpoint button', Menu: MenuGeometria, label: 'Midpoint between two points' },
     { name: 'a topic not built yet', Menu: MenuLimites, label: 'Trigonometric limits' },
   ])('opens the home shell for $name, above the menu', ({ Menu, label }) => {
-    const app = renderWithApp(<Menu />, { routes: menuRoutes });
+    const app = renderWithApp(<Menu />);
+    // Only the menus are built here.
+    app.stack.routes = menuRoutes;
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(app.stack.entries).toHaveLength(2);
     expect(app.stack.top?.route).toBeNull();
-    expect(screen.getByTestId('home-shell-fallback')).toBeTruthy();
+    expect(app.container.querySelector('.home-shell')).toBeTruthy();
     act(() => app.stack.pop());
     expect(app.container.querySelector(`[data-menu="${Menu.menu.className}"]`)).toBeTruthy();
   });

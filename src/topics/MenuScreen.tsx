@@ -1,5 +1,4 @@
 import { useEffect, type FunctionComponent } from 'react';
-import { useAppLocalizations } from '../l10n/appLocalizations';
 import { useAdScreenState } from '../kit/adScreenState';
 import { AppBarHome } from '../kit/AppBarHome';
 import { BotonesMenu } from '../kit/BotonesMenu';
@@ -8,24 +7,31 @@ import { ImagenLogoLumadrix } from '../kit/ImagenLogoLumadrix';
 import { TituloPersonalizado } from '../kit/Typography';
 import { prefetchKatex } from '../kit/katex';
 import { prefetchRoutes } from './area';
-import type { MenuComponent, MenuDescription } from './menu';
+import type { MenuButton, MenuComponent, MenuDeclaration, MenuDescription } from './menu';
+import { titleOfRoute, useTitleTexts } from './titles';
 import './MenuScreen.css';
 
 /** Declares a menu screen from its description. */
-export function defineMenu(menu: MenuDescription): MenuComponent {
+export function defineMenu(menu: MenuDeclaration): MenuComponent {
   const frozen: MenuDescription = Object.freeze({
     ...menu,
-    openedBy: Object.freeze({ ...menu.openedBy }),
-    buttons: Object.freeze(menu.buttons.map((b) => Object.freeze({ ...b }))),
+    buttons: Object.freeze(menu.buttons.map((b) => Object.freeze(typeof b === 'string' ? { route: b } : { ...b }))),
   });
   const Screen: FunctionComponent = () => <MenuScreen menu={frozen} />;
   Screen.displayName = menu.className;
   return Object.assign(Screen, { menu: frozen });
 }
 
+/** A button's label key: its own, else its route's title. */
+export function buttonLabel(button: MenuButton): string {
+  const label = button.label ?? titleOfRoute(button.route);
+  if (label === undefined) throw new Error(`The menu button of ${button.route}, a route no area lists, needs a label`);
+  return label;
+}
+
 /** The page every menu shares: title bar, logo, title, banner slot and the column of buttons. */
 export function MenuScreen({ menu }: { menu: MenuDescription }) {
-  const t = useAppLocalizations();
+  const t = useTitleTexts();
   const ads = useAdScreenState();
   // The screens this menu leads to, and the formula engine, are fetched ahead.
   useEffect(() => {
@@ -36,7 +42,7 @@ export function MenuScreen({ menu }: { menu: MenuDescription }) {
   const buttons = (
     <div className="menu-screen__buttons">
       {menu.buttons.map((button, index) => (
-        <BotonesMenu key={index} route={button.route} label={t[button.label]} />
+        <BotonesMenu key={index} route={button.route} label={t[buttonLabel(button)]} />
       ))}
     </div>
   );

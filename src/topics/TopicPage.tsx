@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../l10n/appLocalizations';
 import { useStack } from '../navigation/Navigator';
 import { devLog } from '../platform/log';
 import { AppBarHome } from '../kit/AppBarHome';
@@ -7,6 +6,7 @@ import { TituloPersonalizado } from '../kit/Typography';
 import { ContentFailure } from '../kit/PageFailure';
 import { loadedKatex, loadKatex } from '../kit/katex';
 import { loadedContent, type ScreenEntry } from './area';
+import { useTitleTexts } from './titles';
 import type { ScreenContent } from './screenContent';
 import './TopicPage.css';
 
@@ -32,7 +32,7 @@ function stateOf(entry: ScreenEntry): PageState {
 export function TopicPage({ entry }: { entry: ScreenEntry }) {
   const [state, setState] = useState(() => stateOf(entry));
   const stack = useStack();
-  const t = useAppLocalizations();
+  const t = useTitleTexts();
 
   useEffect(() => {
     if (state.kind === 'failed' || state.kind === 'missing') return;

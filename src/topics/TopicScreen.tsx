@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
 import { mdiHeart, mdiHeartOutline } from '@mdi/js';
-import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import { useStore } from '../store/registry';
 import { Favorite } from '../store/favorites/favorite';
 import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import { AppBarHome } from '../kit/AppBarHome';
 import { Icon } from '../kit/Icon';
 import { Notas, TituloPersonalizado, VortanelLatex } from '../kit/Typography';
-import { DescargarPDF, VerPDF } from '../kit/Pdf';
+import { DescargarPDF, PdfAddresses, VerPDF } from '../kit/Pdf';
 import { useAdScreenState } from '../kit/adScreenState';
 import { useHydrated } from '../platform/hydration';
+import { getUrlPdfById } from './pdfs';
+import { useTitleTexts } from './titles';
 import './TopicScreen.css';
 
 export interface TopicScreenProps {
   /** Names the screen in favourites, the table of screen names and the PDF table. */
   readonly screenKey: string;
   /** The page title's key. */
-  readonly title: TextKey;
+  readonly title: string;
   /** A gap above the title (a few screens). */
   readonly gapAboveTitle?: number;
   /** Controls between the title and the banner slot. */
@@ -39,10 +40,10 @@ export interface TopicScreenProps {
 
 /** The layout every topic screen shares: title, banner slot, heart, content, PDF buttons, notes. */
 export function TopicScreen(props: TopicScreenProps) {
-  const t = useAppLocalizations();
+  const t = useTitleTexts();
   const ads = useAdScreenState();
   return (
-    <>
+    <PdfAddresses value={getUrlPdfById}>
       <AppBarHome />
       <div className="page-scroll column-centre topic-screen" data-screen-key={props.screenKey}>
         {props.gapAboveTitle ? <div style={{ height: props.gapAboveTitle, flex: 'none' }} /> : null}
@@ -58,7 +59,7 @@ export function TopicScreen(props: TopicScreenProps) {
             {props.notes}
           </NotesBox> : null}
       </div>
-    </>
+    </PdfAddresses>
   );
 }
 
@@ -77,9 +78,9 @@ export function PdfButtons({ screenKey }: { screenKey: string }) {
  * (whatever language its title is in); a tap on a filled heart removes every
  * favourite with the key, on an outlined one adds Favorite(title now, key).
  */
-function FavoriteHeart({ screenKey, title }: { screenKey: string; title: TextKey }) {
+function FavoriteHeart({ screenKey, title }: { screenKey: string; title: string }) {
   const favorites = useStore(FavoritesNotifier);
-  const t = useAppLocalizations();
+  const t = useTitleTexts();
   // The stored favourites show once hydrated: the build's page has none.
   const filled = useHydrated() && favorites.hasKey(screenKey);
   const onTap = () => {

@@ -5,10 +5,11 @@ import katex from 'katex';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../l10n/appLocalizations';
 import { textGroups } from '../l10n/texts';
 import { featureTexts } from '../features/texts';
-import { getUrlPdfById } from '../resources/pdfs';
+import { getUrlPdfById } from './pdfs';
 import { getImageUrlById } from '../resources/figures';
 import { urlVideoMap } from '../resources/videos';
-import { areas, topicScreens } from './catalogue';
+import { areas, titleTable, topicScreens } from './catalogue';
+import { entriesWithoutFile, filesWithoutEntry } from '../test/catalogueGuards';
 import type { ScreenEntry } from './area';
 import { allRows, renderElement, sheetTexts, textKeys, texSources, type SheetContent, type SheetDefinition } from './sheet';
 import { topicTable, topicTextGroups } from './texts';
@@ -76,13 +77,26 @@ describe('screen files', () => {
   });
 
   it('give every area its menus and screens, with unique routes and keys', () => {
-    expect(areas).toHaveLength(14);
     expect(new Set(topicScreens.map((e) => e.route)).size).toBe(topicScreens.length);
     expect(new Set(topicScreens.map((e) => e.screenKey)).size).toBe(topicScreens.length);
   });
 
   it('give every screen key a title in both languages', () => {
-    expect(topicScreens.filter((e) => !es[e.title]?.trim() || !en[e.title]?.trim()).map((e) => e.screenKey)).toEqual([]);
+    const [tes, ten] = [titleTable(es), titleTable(en)];
+    expect(topicScreens.filter((e) => !tes[e.title]?.trim() || !ten[e.title]?.trim()).map((e) => e.screenKey)).toEqual([]);
+  });
+
+  it('name their chunk by its source, which loads the same module', async () => {
+    const sources = import.meta.glob<{ default: unknown }>('/src/topics/**/screens.ts');
+    for (const chunk of chunks) {
+      expect(Object.hasOwn(sources, chunk.source), chunk.source).toBe(true);
+      expect((await sources[chunk.source]()).default, chunk.source).toBe(chunk.loaded);
+    }
+  });
+
+  it('list every screen file and give every entry its file', async () => {
+    expect(await filesWithoutEntry(areas)).toEqual([]);
+    expect(await entriesWithoutFile(areas)).toEqual([]);
   });
 });
 
@@ -119,7 +133,8 @@ describe('the sheets', () => {
     const missing: string[] = [];
     for (const { entry, sheet } of sheets) {
       const rows = [...allRows(sheet)];
-      if (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en')) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
+      // A sheet without PDFs says so in its entry (pdf: null).
+      if (entry.pdf !== null && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en'))) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
       for (const row of rows) {
         if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
         if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);

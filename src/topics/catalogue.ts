@@ -3,10 +3,10 @@
 // the search all read this.
 import { createElement } from 'react';
 import type { RouteBuilder, RouteTable } from '../navigation/pageStack';
-import type { TextKey } from '../l10n/appLocalizations';
 import type { Area, ScreenEntry } from './area';
 import type { MenuComponent } from './menu';
 import { TopicPage } from './TopicPage';
+import { titlesWithoutTexts } from './titles';
 import { general } from './general';
 import { algebra } from './algebra';
 import { linearAlgebra } from './linearAlgebra';
@@ -42,10 +42,10 @@ export const areas: readonly Area[] = [
 /** The first-level menu of each area, in the order of the home page's buttons. */
 export const areaMenus: readonly MenuComponent[] = areas.map((area) => area.menus[0]);
 
-/** The 33 menus in tree order: each first-level menu followed by its second-level menus. */
+/** The menus in tree order: each first-level menu followed by its second-level menus. */
 export const menuScreens: readonly MenuComponent[] = areas.flatMap((area) => area.menus);
 
-/** The 259 topic screens. */
+/** The topic screens, in the areas' order. */
 export const topicScreens: readonly ScreenEntry[] = areas.flatMap((area) => area.screens);
 
 const byKey = new Map(topicScreens.map((entry) => [entry.screenKey, entry]));
@@ -53,21 +53,23 @@ const byKey = new Map(topicScreens.map((entry) => [entry.screenKey, entry]));
 /** The topic screen of a screen key, matched exactly (letter case and accents count), if any. */
 export const screenOfKey = (key: string): ScreenEntry | undefined => byKey.get(key);
 
-const titleByRoute = new Map<string, TextKey>([
-  ...menuScreens.map(({ menu }) => [menu.route, menu.title] as const),
-  ...topicScreens.map((entry) => [entry.route, entry.title] as const),
-]);
+{
+  // Every title key has texts: in the text table, or in the entry of a screen it titles.
+  const missing = titlesWithoutTexts();
+  if (missing.length > 0) throw new Error(`Title keys without texts (give es and en in one area entry): ${missing.join(', ')}`);
+}
 
-/** The title key of a menu's or topic screen's route; undefined for a route the catalogue lacks. */
-export const titleOfRoute = (route: string): TextKey | undefined => titleByRoute.get(route);
+export { titleOfRoute, titleTable, titleTexts, useTitleTexts } from './titles';
 
 /** A new page of a topic screen. */
 export const topicBuilder = (entry: ScreenEntry): RouteBuilder => () => createElement(TopicPage, { entry });
 
-/** The menus and topic screens by route name; each push builds a new page. */
-export function topicRoutes(): RouteTable {
+/** The menus and topic screens of these areas (the app's, unless told) by route name; each push builds a new page. */
+export function topicRoutes(list: readonly Area[] = areas): RouteTable {
   const table: Record<string, RouteBuilder> = {};
-  for (const menu of menuScreens) table[menu.menu.route] = () => createElement(menu);
-  for (const entry of topicScreens) table[entry.route] = topicBuilder(entry);
+  for (const area of list) {
+    for (const menu of area.menus) table[menu.menu.route] = () => createElement(menu);
+    for (const entry of area.screens) table[entry.route] = topicBuilder(entry);
+  }
   return table;
 }

@@ -8,11 +8,12 @@ export type MenuLevel = 'first' | 'second';
 /** `standard`: logo, title, banner, buttons over the gradient; `bannerFirst`: banner, logo, title, buttons on the plain page. */
 export type MenuLayout = 'standard' | 'bannerFirst';
 
-/** One button of a menu: the label's text key and the route name a tap pushes. */
+/** One button of a menu: the route name a tap pushes, and a label only where it is not the route's title. */
 export interface MenuButton {
-  readonly label: TextKey;
   /** Pushed as is; the route table decides what opens (a missing name opens the home shell). */
   readonly route: string;
+  /** The label's text key where it differs from the route's title, or the route has no screen. */
+  readonly label?: TextKey;
 }
 
 export interface MenuDescription {
@@ -21,11 +22,14 @@ export interface MenuDescription {
   readonly route: string;
   readonly title: TextKey;
   readonly level: MenuLevel;
-  /** The page whose button opens the menu (`PrincipalMenu` or a menu's class name) and that button's 1-based position. */
-  readonly openedBy: { readonly page: string; readonly button: number };
   readonly layout: MenuLayout;
   /** In the order shown, the same in every language. */
   readonly buttons: readonly MenuButton[];
+}
+
+/** A menu as its file declares it: a button is its route alone, or its route and label. */
+export interface MenuDeclaration extends Omit<MenuDescription, 'buttons'> {
+  readonly buttons: readonly (string | MenuButton)[];
 }
 
 /** A menu screen: a component without props that carries its description. */

@@ -1,14 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createElement } from 'react';
-import type { TextKey } from '../l10n/appLocalizations';
 
 /** What the catalogue knows of a topic screen before its area's chunk is in. */
 export interface ScreenIdentity {
   readonly route: string;
   /** Names the screen in favourites, the table of screen names and the PDF table. */
   readonly screenKey: string;
-  /** The title's key: the page title and the favourite's title. */
-  readonly title: TextKey;
+  /** The title's key: the page title and the favourite's title (read through `titleTable`). */
+  readonly title: string;
 }
 
 const brand = Symbol('screen content');

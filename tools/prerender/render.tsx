@@ -1,12 +1,9 @@
 // Draws the app's pages at build time, as the client draws them where it
 // hydrates: the stack of a load at the route's address, in one language,
-// with nothing held on the device.
+// with nothing held on the device. The app is put together as the client
+// puts it (src/app/assembly.tsx).
 import { prerender } from 'react-dom/static';
-import { StoreScope } from '../../src/store/registry';
-import { registerStores } from '../../src/app/stores';
-import { MyApp } from '../../src/app/MyApp';
-import { Menu } from '../../src/app/Menu';
-import { getApplicationRoutes } from '../../src/app/routes';
+import { AppRoot, getApplicationRoutes, prepareStack, registerStores } from '../../src/app/assembly';
 import { navigatorKey } from '../../src/navigation/pageStack';
 import { FavoritesNotifier } from '../../src/store/favorites/favoritesNotifier';
 import { loadKatex } from '../../src/kit/katex';
@@ -29,14 +26,11 @@ export async function prepare(): Promise<void> {
 }
 
 /**
- * The source of the chunk that holds a topic screen, as its loader names it
+ * The source of the chunk that holds a topic screen, as its area list gives it
  * ("/src/topics/general/screens.ts"), or null for a route of no chunk.
  */
 export function chunkSourceOf(route: string): string | null {
-  const entry = topicScreens.find((screen) => screen.route === route);
-  if (!entry) return null;
-  const loader = (entry.chunk as unknown as { load: () => unknown }).load;
-  return /["'](\/src\/[^"']+)["']/.exec(String(loader))?.[1] ?? null;
+  return topicScreens.find((screen) => screen.route === route)?.chunk.source ?? null;
 }
 
 /** Preferences holding only the language. */
@@ -49,21 +43,22 @@ function storedLanguage(language: Language): PreferencesService {
   };
 }
 
-/** The markup of the app's root at `route` in `language`; throws on any error of the render. */
+/**
+ * The markup of the app's root at `route` in `language`; throws on any error of the render.
+ * One route at a time, by design: the preferences service and the page stack are the
+ * process's own, as in the client, and each render resets them for its route and language,
+ * so two renders must not overlap.
+ */
 export async function renderRoute(route: string, language: Language): Promise<string> {
   setPreferencesService(storedLanguage(language));
   const favorites = await FavoritesNotifier.loadFavorites();
   const registry = registerStores({ languageCode: language }, favorites);
   await registry.read(LocaleProvider).loaded;
-  const stack = navigatorKey();
-  stack.routes = getApplicationRoutes();
-  stack.fallback = () => <Menu />;
+  const stack = prepareStack(navigatorKey());
   stack.start(route);
   const errors: unknown[] = [];
   const { prelude } = await prerender(
-    <StoreScope registry={registry}>
-      <MyApp />
-    </StoreScope>,
+    <AppRoot registry={registry} stack={stack} />,
     // Every boundary inline: the page carries no script to complete it.
     { onError: (error) => void errors.push(error), progressiveChunkSize: Number.MAX_SAFE_INTEGER },
   );

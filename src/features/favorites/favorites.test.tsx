@@ -11,12 +11,14 @@ import { FavoritesScreen } from './favorites';
 import { getWidget, widgetMapper } from './widgetMapper';
 
 // A catalogue of two screens; every other key is unknown here.
-vi.mock('../../topics/catalogue', () => {
+// Two screens stand for the catalogue's in the favourites; the app around them is the real one.
+vi.mock('../../topics/catalogue', async (importOriginal) => {
   const topicScreens = [
     { route: '/formulaGeneral', screenKey: 'FormulaGeneral', build: () => <div data-testid="screen-FormulaGeneral" /> },
     { route: '/leyDeOhm', screenKey: 'LeDeOhm', build: () => <div data-testid="screen-LeDeOhm" /> },
   ];
   return {
+    ...(await importOriginal<typeof import('../../topics/catalogue')>()),
     topicBuilder: (entry: { build: () => unknown }) => entry.build,
     topicScreens,
     screenOfKey: (key: string) => topicScreens.find((entry) => entry.screenKey === key),

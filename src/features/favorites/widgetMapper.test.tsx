@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
-import { topicScreens } from '../../topics/catalogue';
+import { areas, topicScreens } from '../../topics/catalogue';
+import { pinnedKeyProblems } from '../../test/catalogueGuards';
 import { ArgumentError, hasScreen, widgetMapper, widgetTable } from './widgetMapper';
 import { screenKeys } from './widgetMapper.fixture';
 
 describe('table of screen names', () => {
-  it('holds exactly the 259 keys, misspellings and accents included', () => {
-    expect(screenKeys).toHaveLength(259);
+  it('holds exactly the pinned keys, misspellings and accents included', () => {
+    expect(pinnedKeyProblems(screenKeys, areas)).toEqual([]);
+    expect(new Set(screenKeys).size).toBe(screenKeys.length);
     expect([...widgetTable().keys()].sort()).toEqual([...screenKeys].sort());
   });
 

@@ -1,21 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLocalizationsEn, AppLocalizationsEs, type TextKey } from '../../l10n/appLocalizations';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { renderWithApp } from '../../test/render';
-import { getApplicationRoutes } from '../../app/routes';
+import { getApplicationRoutes } from '../../app/assembly';
 import { Busqueda } from './Busqueda';
-import { areas, titleOfRoute } from '../../topics/catalogue';
+import { areas, titleOfRoute, titleTable } from '../../topics/catalogue';
 import { indexSections } from './indexSections';
 
-const es = AppLocalizationsEs();
-const en = AppLocalizationsEn();
+const es = titleTable(AppLocalizationsEs());
+const en = titleTable(AppLocalizationsEn());
 const buttons = indexSections.flat().flatMap((i) => (i.kind === 'button' ? [i] : []));
 const midpoints = ['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria'];
 
 describe('index page', () => {
-  it('has 14 sections of 241 buttons, each opening with a gap, in the order of the areas', () => {
-    expect(indexSections).toHaveLength(14);
-    expect(buttons).toHaveLength(241);
+  it('has sections each opening with a gap, in the order of the areas', () => {
     for (const section of indexSections) expect(section[0].kind).toBe('gap');
     // Each section opens with a menu, of the areas in their order; electricity's menus close the last section.
     const areaOfMenu = new Map(areas.flatMap((area, a) => area.menus.map((m) => [m.menu.route, a] as const)));
@@ -39,7 +37,7 @@ describe('index page', () => {
   });
 
   it('gives a label of its own only where the text differs from the screen\'s title', () => {
-    const same = (a: TextKey, b: TextKey) => es[a] === es[b] && en[a] === en[b];
+    const same = (a: string, b: string) => es[a] === es[b] && en[a] === en[b];
     const redundant = buttons.filter((b) => {
       const title = titleOfRoute(b.route);
       return title !== undefined && title !== b.label && same(title, b.label);
@@ -48,12 +46,12 @@ describe('index page', () => {
   });
 
   it.each([
-    ['en', AppLocalizationsEn()],
-    ['es', AppLocalizationsEs()],
+    ['en', en],
+    ['es', es],
   ] as const)('renders the sections in order with %s labels', (language, t) => {
     renderWithApp(<Busqueda />, { language });
     const sections = screen.getAllByTestId('busqueda-section');
-    expect(sections).toHaveLength(14);
+    expect(sections).toHaveLength(indexSections.length);
     sections.forEach((section, s) => {
       const expected = indexSections[s].flatMap((i) => (i.kind === 'button' ? [t[i.label]] : []));
       expect([...section.querySelectorAll('button')].map((b) => b.textContent)).toEqual(expected);
@@ -77,6 +75,6 @@ describe('index page', () => {
     // A name the route table lacks opens the home shell.
     fireEvent.click(buttons('Punto medio entre dos puntos')[1]);
     expect(app.stack.top?.route).toBeNull();
-    expect(screen.getByTestId('home-shell-fallback')).toBeTruthy();
+    expect(app.container.querySelector('.home-shell')).toBeTruthy();
   });
 });

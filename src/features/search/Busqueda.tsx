@@ -1,11 +1,11 @@
-import { useFeatureTexts } from '../texts';
+import { useTitleTexts } from '../../topics/catalogue';
 import { BotonesMenu } from '../../kit/BotonesMenu';
 import { indexSections } from './indexSections';
 import './Busqueda.css';
 
 /** The index page: every area's menus and topics as buttons, section by section. */
 export function Busqueda() {
-  const t = useFeatureTexts();
+  const t = useTitleTexts();
   return (
     <div className="page-scroll column-centre busqueda" data-testid="busqueda">
       {indexSections.map((section, s) => (

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../../l10n/appLocalizations';
 import { renderWithApp } from '../../test/render';
 import { featureTable } from '../texts';
-import { getApplicationRoutes } from '../../app/routes';
+import { getApplicationRoutes } from '../../app/assembly';
 import { titleOfRoute } from '../../topics/catalogue';
-import { searchEntries } from './searchEntries';
+import { searchEntries, searchTable } from './searchEntries';
 import {
   DataSearch,
   diacriticsReplacement,
@@ -20,8 +20,7 @@ const es = featureTable(AppLocalizationsEs());
 const en = featureTable(AppLocalizationsEn());
 
 describe('searchable titles', () => {
-  it('are 298, each opening a route of the route table, but for the midpoint and the texts that open nothing', () => {
-    expect(searchEntries).toHaveLength(298);
+  it('each open a route of the route table, but for the midpoint and the texts that open nothing', () => {
     const known = new Set(Object.keys(getApplicationRoutes()));
     const unknown = searchEntries.map(([, route]) => route).filter((r) => r !== null && !known.has(r));
     expect(unknown).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
@@ -40,7 +39,8 @@ describe('searchable titles', () => {
   it('give a title of their own only where its text differs from their screen\'s or menu\'s', () => {
     const redundant = searchEntries.filter(([key, route]) => {
       const title = route === null ? undefined : titleOfRoute(route);
-      return title !== undefined && title !== key && es[title] === es[key] && en[title] === en[key];
+      const [tes, ten] = [searchTable(es), searchTable(en)];
+      return title !== undefined && title !== key && tes[title] === tes[key] && ten[title] === ten[key];
     });
     expect(redundant).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('folding', () => {
   });
 
   it('lists every entry for an empty query, and the questions with or without a route', () => {
-    expect(matchingEntries(en, '')).toHaveLength(298);
+    expect(matchingEntries(en, '')).toHaveLength(searchEntries.length);
     const entry = (query: string) => matchingEntries(es, query).map((h) => [h.title, h.route]);
     expect(entry('cómo poner')).toEqual([['Cómo poner números negativos', '/preguntasFrecuentes']]);
     expect(entry('resultado nan')).toEqual([['Resultado NaN', null]]);

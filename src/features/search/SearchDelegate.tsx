@@ -6,7 +6,7 @@ import { settings } from '../../settings';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
 import { PageHeading } from '../../kit/PageHeading';
-import { searchEntries } from './searchEntries';
+import { searchEntries, searchTable } from './searchEntries';
 import './SearchDelegate.css';
 
 /** The i-th character of the first string becomes the i-th of the second. */
@@ -37,7 +37,8 @@ export interface SearchHit {
 
 /** The searchable titles in the language in use, in list order. */
 export function getSearchResults(t: FeatureTable): string[] {
-  return searchEntries.map(([key]) => t[key]);
+  const table = searchTable(t);
+  return searchEntries.map(([key]) => table[key]);
 }
 
 const foldedTitles = new WeakMap<FeatureTable, readonly string[]>();
@@ -46,7 +47,8 @@ const foldedTitles = new WeakMap<FeatureTable, readonly string[]>();
 function foldedTitlesOf(t: FeatureTable): readonly string[] {
   let titles = foldedTitles.get(t);
   if (!titles) {
-    titles = searchEntries.map(([key]) => foldForSearch(t[key]));
+    const table = searchTable(t);
+    titles = searchEntries.map(([key]) => foldForSearch(table[key]));
     foldedTitles.set(t, titles);
   }
   return titles;
@@ -65,7 +67,7 @@ export function matchingEntries(t: FeatureTable, query: string): SearchHit[] {
   const titles = foldedTitlesOf(t);
   const hits: SearchHit[] = [];
   searchEntries.forEach(([key, route], i) => {
-    if (titles[i].includes(folded)) hits.push({ title: t[key], route });
+    if (titles[i].includes(folded)) hits.push({ title: searchTable(t)[key], route });
   });
   return hits;
 }

@@ -5,13 +5,14 @@ import { titleOfRoute } from '../../topics/catalogue';
 export type IndexItem =
   | { readonly kind: 'gap' }
   | { readonly kind: 'divider' }
-  | { readonly kind: 'button'; readonly route: string; readonly label: TextKey };
+  | { readonly kind: 'button'; readonly route: string; readonly label: string };
 
 const gap: IndexItem = { kind: 'gap' };
 const divider: IndexItem = { kind: 'divider' };
 
 /** A button under the title of its menu or topic screen, or under its own label where that differs or the route has no screen. */
-function button(route: string, label: TextKey | undefined = titleOfRoute(route)): IndexItem {
+function button(route: string, ownLabel?: TextKey): IndexItem {
+  const label = ownLabel ?? titleOfRoute(route);
   if (label === undefined) throw new Error(`The index lists ${route}, which has no screen, without a label`);
   return { kind: 'button', route, label };
 }

@@ -1,15 +1,15 @@
 import { defineArea, screen, screens } from '../area';
 import { MenuEcuacionesDiferenciales } from './menus/menuEcuacionesDiferenciales';
 
-export const differentialEquations = defineArea('differentialEquations', [MenuEcuacionesDiferenciales], screens(() => import('./screens'), [
+export const differentialEquations = defineArea('differentialEquations', [MenuEcuacionesDiferenciales], screens('/src/topics/differentialEquations/screens.ts', () => import('./screens'), [
   // MenuEcuacionesDiferenciales
-  screen('/constantesDeIntegracion', 'ConstantesDeIntegracion', 'constantesDeIntegracion'),
-  screen('/ecuacionDiferencialConCoeficientesConstantes', 'EcuacionDiferencialConCoeficientesConstantes', 'ecuacionDiferencialCoeficientesConstantes'),
-  screen('/ecuacionDiferencialDeRectasNoParalelas', 'EcuacionDiferecialDeRectasNoParalelas', 'ecuacionDiferencialRectasNoParalelas'),
-  screen('/ecuacionDiferencialDeRectasParalelas', 'EcuacionDiferecialDeRectasParalelas', 'ecuacionDiferencialRectasParalelas'),
-  screen('/ecuacionDiferencialExacta', 'EcuacionDiferencialExacta', 'ecuacionDiferencialExacta'),
-  screen('/ecuacionDiferencialHomogenea', 'EcuacionDiferencialHomogenea', 'ecuacionDiferencialHomogenea'),
-  screen('/ecuacionDiferencialLinealDeOrdenSuperior', 'EcuacionDiferencialLinealDeOrdenSuperior', 'ecuacionDiferencialLinealOrdenSuperior'),
-  screen('/ecuacionDiferencialLinealDePrimerOrden', 'EcuacionDiferencialLinealDePrimerOrden', 'ecuacionDiferencialLinealPrimerOrden'),
-  screen('/ecuacionDiferencialSeparable', 'EcuacionDiferencialSeparable', 'ecuacionDiferencialSeparable'),
+  screen('/constantesDeIntegracion', 'ConstantesDeIntegracion', 'constantesDeIntegracion', { pdf: 'ecuaciones_diferenciales/Constante_de_integracion.pdf' }),
+  screen('/ecuacionDiferencialConCoeficientesConstantes', 'EcuacionDiferencialConCoeficientesConstantes', 'ecuacionDiferencialCoeficientesConstantes', { pdf: 'ecuaciones_diferenciales/Ecuacion_diferencial_con_coeficientes_constantes.pdf', es: 'Ecuación diferencial con coeficientes constantes', en: 'Differential equation with constant coefficients' }),
+  screen('/ecuacionDiferencialDeRectasNoParalelas', 'EcuacionDiferecialDeRectasNoParalelas', 'ecuacionDiferencialRectasNoParalelas', { pdf: 'ecuaciones_diferenciales/Rectas_No_Paralelas.pdf', es: 'Ecuación diferencial de rectas no paralelas', en: 'Differential equation of non-parallel lines' }),
+  screen('/ecuacionDiferencialDeRectasParalelas', 'EcuacionDiferecialDeRectasParalelas', 'ecuacionDiferencialRectasParalelas', { pdf: 'ecuaciones_diferenciales/Rectas_Paralelas.pdf', es: 'Ecuación diferencial de rectas paralelas', en: 'Differential equation of parallel lines' }),
+  screen('/ecuacionDiferencialExacta', 'EcuacionDiferencialExacta', 'ecuacionDiferencialExacta', { pdf: 'ecuaciones_diferenciales/Diferencial_total_de_una%20_funcion.pdf' }),
+  screen('/ecuacionDiferencialHomogenea', 'EcuacionDiferencialHomogenea', 'ecuacionDiferencialHomogenea', { pdf: 'ecuaciones_diferenciales/Ecuacion_Diferencail_homogenea.pdf', es: 'Ecuación diferencial homogénea', en: 'Homogeneous differential equation' }),
+  screen('/ecuacionDiferencialLinealDeOrdenSuperior', 'EcuacionDiferencialLinealDeOrdenSuperior', 'ecuacionDiferencialLinealOrdenSuperior', { pdf: 'ecuaciones_diferenciales/Ecuacion_Diferencial_lineal_de_orden_superior.pdf', pdfEn: 'ecuaciones_diferenciales/EcuacionDiferencallinealdeordensuperiorI.pdf', es: 'Ecuación diferencial lineal de orden superior', en: 'Higher order linear differential equation' }),
+  screen('/ecuacionDiferencialLinealDePrimerOrden', 'EcuacionDiferencialLinealDePrimerOrden', 'ecuacionDiferencialLinealPrimerOrden', { pdf: 'ecuaciones_diferenciales/Ecuacion_Diferencial_lineal_de_primer_orden%20.pdf', pdfEn: 'ecuaciones_diferenciales/EcuacionDiferencallinealdeprimerordenI.pdf', es: 'Ecuación diferencial lineal de primer orden', en: 'First order linear differential equation' }),
+  screen('/ecuacionDiferencialSeparable', 'EcuacionDiferencialSeparable', 'ecuacionDiferencialSeparable', { pdf: 'ecuaciones_diferenciales/Ecuacion_Diferencial_Separable.pdf', pdfEn: 'ecuaciones_diferenciales/EcuacionDiferenciallinealSeparableI.pdf', es: 'Ecuación diferencial separable', en: 'Separable differential equation' }),
 ]));

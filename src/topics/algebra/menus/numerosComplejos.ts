@@ -5,13 +5,12 @@ export const NumerosComplejos = defineMenu({
   route: '/numerosComplejos',
   title: 'numerosComplejos',
   level: 'second',
-  openedBy: { page: 'MenuAlgebra', button: 6 },
   layout: 'standard',
   buttons: [
-    { label: 'conjugadoDeUnNumeroComplejo', route: '/conjugadoNumeroComplejo' },
-    { label: 'moduloYArgumentoDeUnNumeroComplejo', route: '/moduloyArgumentoDeUnNumeroComplejo' },
-    { label: 'operacionesDeNumerosComplejos', route: '/operacionesDeNumerosComplejos' },
-    { label: 'propiedadesDeLosNumerosComplejos', route: '/propiedadesNumerosComplejos' },
-    { label: 'representacionesDeUnNumeroComplejo', route: '/representacionesDeUnNumeroComplejo' },
+    '/conjugadoNumeroComplejo',
+    '/moduloyArgumentoDeUnNumeroComplejo',
+    '/operacionesDeNumerosComplejos',
+    '/propiedadesNumerosComplejos',
+    '/representacionesDeUnNumeroComplejo',
   ],
 });

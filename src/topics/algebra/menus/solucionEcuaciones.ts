@@ -5,10 +5,9 @@ export const SolucionEcuaciones = defineMenu({
   route: '/solucionEcuaciones',
   title: 'solucionEcuaciones',
   level: 'second',
-  openedBy: { page: 'MenuAlgebra', button: 1 },
   layout: 'bannerFirst',
   buttons: [
-    { label: 'ecuacionesDePrimerGrado', route: '/ecuacionesDePrimerGrado' },
-    { label: 'ecuacionesDeSegundoGrado', route: '/ecuacionesDeSegundoGrado' },
+    '/ecuacionesDePrimerGrado',
+    '/ecuacionesDeSegundoGrado',
   ],
 });

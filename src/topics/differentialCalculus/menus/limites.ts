@@ -5,10 +5,9 @@ export const MenuLimites = defineMenu({
   route: '/limites',
   title: 'limites',
   level: 'second',
-  openedBy: { page: 'CalculoDiferencial', button: 1 },
   layout: 'standard',
   buttons: [
-    { label: 'propiedadesDeLosLimites', route: '/propiedadesLimites' },
-    { label: 'limitesTrigonometricos', route: '/limitesTrigonometricos' },
+    '/propiedadesLimites',
+    '/limitesTrigonometricos',
   ],
 });

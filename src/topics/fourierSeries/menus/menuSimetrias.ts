@@ -5,13 +5,12 @@ export const MenuSimetrias = defineMenu({
   route: '/menuSimetrias',
   title: 'simetrias',
   level: 'second',
-  openedBy: { page: 'MenuSeriesDeFourier', button: 7 },
   layout: 'standard',
   buttons: [
-    { label: 'simetriaDeMediaOnda', route: '/simetriaDeMediaOnda' },
-    { label: 'simetriaDeUnCuartoDeOndaImpar', route: '/simetriaDeUnCuartoDeOndaImpar' },
-    { label: 'simetriaDeUnCuartoDeOndaPar', route: '/simetriaDeUnCuartoDeOndaPar' },
-    { label: 'simetriaImpar', route: '/simetriaImpar' },
-    { label: 'simetriaPar', route: '/simetriaPar' },
+    '/simetriaDeMediaOnda',
+    '/simetriaDeUnCuartoDeOndaImpar',
+    '/simetriaDeUnCuartoDeOndaPar',
+    '/simetriaImpar',
+    '/simetriaPar',
   ],
 });

@@ -5,11 +5,10 @@ export const MenuAreasGeometria = defineMenu({
   route: '/menuAreasGeometria',
   title: 'areasEnGeometria',
   level: 'second',
-  openedBy: { page: 'MenuGeometria', button: 2 },
   layout: 'standard',
   buttons: [
-    { label: 'areaPerimetroCuadrilateros', route: '/areaYPerimetroDeCuadrilateros' },
-    { label: 'areaPerimetroTriangulos', route: '/areaYPerimetroDeTriangulos' },
-    { label: 'areaPerimetroCirculo', route: '/areaYPerimetroDelCirculo' },
+    '/areaYPerimetroDeCuadrilateros',
+    '/areaYPerimetroDeTriangulos',
+    '/areaYPerimetroDelCirculo',
   ],
 });

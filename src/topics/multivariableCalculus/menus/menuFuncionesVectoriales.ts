@@ -5,10 +5,9 @@ export const MenuFuncionesVectoriales = defineMenu({
   route: '/menuFuncionesVectoriales',
   title: 'funcionesVectoriales',
   level: 'second',
-  openedBy: { page: 'MenuCalculoMultivariable', button: 7 },
   layout: 'standard',
   buttons: [
-    { label: 'derivadasFuncionesVectoriales', route: '/derivadaFuncionesVectoriales' },
-    { label: 'limitesDerivadasIntegralesFuncionesVectoriales', route: '/limiteIntegralDerivadaFuncionVectorial' },
+    '/derivadaFuncionesVectoriales',
+    '/limiteIntegralDerivadaFuncionVectorial',
   ],
 });

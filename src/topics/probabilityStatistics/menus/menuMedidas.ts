@@ -5,12 +5,11 @@ export const MenuMedidas = defineMenu({
   route: '/menuMedidas',
   title: 'medidas',
   level: 'second',
-  openedBy: { page: 'MenuProbabilidadYEstadistica', button: 7 },
   layout: 'standard',
   buttons: [
-    { label: 'dispersionParaDatosNoAgrupados', route: '/medidasDeDispersionParaDatosNoAgrupados' },
-    { label: 'posicionParaDatosNoAgrupados', route: '/medidasDePosicionParaDatosNoAgrupados' },
-    { label: 'tendenciaCentralParaDatosAgrupados', route: '/medidasDeTendenciaCentralParaDatosAgrupados' },
-    { label: 'tendenciaCentralParaDatosNoAgrupados', route: '/medidasDeTendenciaCentralParaDatosNoAgrupados' },
+    '/medidasDeDispersionParaDatosNoAgrupados',
+    '/medidasDePosicionParaDatosNoAgrupados',
+    '/medidasDeTendenciaCentralParaDatosAgrupados',
+    '/medidasDeTendenciaCentralParaDatosNoAgrupados',
   ],
 });

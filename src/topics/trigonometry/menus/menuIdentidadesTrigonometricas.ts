@@ -5,13 +5,12 @@ export const MenuIdentidadesTrigonometricas = defineMenu({
   route: '/menuIdentidadesTrigonometricas',
   title: 'identidadesTrigonometricas',
   level: 'second',
-  openedBy: { page: 'MenuTrigonometria', button: 4 },
   layout: 'standard',
   buttons: [
-    { label: 'deAnguloDobleYMedio', route: '/identidadesTrigonometricasDeAnguloDobleYMedio' },
-    { label: 'deSumaAProductoYViceversa', route: '/identidadesTrigonometricasDeSumaAProductoYViceversa' },
-    { label: 'deSumaYRestaDeAngulos', route: '/identidadesTrigonometricasDeSumaYRestaDeAngulos' },
-    { label: 'extras', route: '/identidadesTrigonometricasExtras' },
-    { label: 'fundamentales', route: '/identidadesTrigonometricasFundamentales' },
+    '/identidadesTrigonometricasDeAnguloDobleYMedio',
+    '/identidadesTrigonometricasDeSumaAProductoYViceversa',
+    '/identidadesTrigonometricasDeSumaYRestaDeAngulos',
+    { route: '/identidadesTrigonometricasExtras', label: 'extras' },
+    { route: '/identidadesTrigonometricasFundamentales', label: 'fundamentales' },
   ],
 });

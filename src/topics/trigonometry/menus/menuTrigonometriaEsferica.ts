@@ -5,11 +5,10 @@ export const MenuTrigonometriaEsferica = defineMenu({
   route: '/menuTrigonometriaEsferica',
   title: 'trigonometriaEsferica',
   level: 'second',
-  openedBy: { page: 'MenuTrigonometria', button: 10 },
   layout: 'standard',
   buttons: [
-    { label: 'analogiasDeGaussDelambre', route: '/analogiasDeGaussDelambre' },
-    { label: 'analogiasDeNeper', route: '/analogiasDeNeper' },
-    { label: 'funcionesDelAnguloMitad', route: '/funcionesDelAnguloMitad' },
+    '/analogiasDeGaussDelambre',
+    '/analogiasDeNeper',
+    '/funcionesDelAnguloMitad',
   ],
 });

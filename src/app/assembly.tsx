@@ -1,0 +1,63 @@
+// The one way the app is put together: its stores, the route table and the
+// page for names it lacks, and the providers around the page stack. The
+// start-up (main.tsx), the pre-render and the component tests all use it, so
+// the page drawn at build time is the page the client hydrates.
+import { StoreRegistry, StoreScope } from '../store/registry';
+import { LocaleProvider } from '../l10n/localeProvider';
+import { ModelsProvider } from '../features/chat/modelsProvider';
+import { ChatProvider } from '../features/chat/chatProvider';
+import { TaskData } from '../features/tasks/taskData';
+import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
+import type { LanguageValue } from '../platform/locale';
+import { navigatorKey, type PageStack, type RouteTable } from '../navigation/pageStack';
+import { topicRoutes } from '../topics/catalogue';
+import { favoritesRoutes } from '../features/favorites/routes';
+import { chatRoutes } from '../features/chat/routes';
+import { informationRoutes } from '../features/info/routes';
+import { restartApp } from './restart';
+import { Menu } from './Menu';
+import { reopenPage } from './reopen';
+import { MyApp } from './MyApp';
+
+/** Stores a test gives in place of the app's own, each made at first use as the app's are. */
+export interface StoreOverrides {
+  readonly localeProvider?: () => LocaleProvider;
+  readonly modelsProvider?: () => ModelsProvider;
+  readonly chatProvider?: () => ChatProvider;
+  readonly taskData?: () => TaskData;
+}
+
+/** The app's five stores in their order; the first four are created at first use. */
+export function registerStores(locale: LanguageValue, favorites: FavoritesNotifier, overrides: StoreOverrides = {}): StoreRegistry {
+  return new StoreRegistry()
+    .register(LocaleProvider, overrides.localeProvider ?? (() => new LocaleProvider(locale, restartApp)))
+    .register(ModelsProvider, overrides.modelsProvider ?? (() => new ModelsProvider()))
+    .register(ChatProvider, overrides.chatProvider ?? (() => new ChatProvider()))
+    .register(TaskData, overrides.taskData ?? (() => new TaskData()))
+    .registerValue(FavoritesNotifier, favorites);
+}
+
+/** The table from route name to screen builder: "/" is the home shell. */
+export function getApplicationRoutes(): RouteTable {
+  return { '/': () => <Menu />, ...topicRoutes(), ...favoritesRoutes, ...chatRoutes, ...informationRoutes };
+}
+
+/**
+ * Gives a stack the route table (with `extra` routes over it, for tests), the home shell for names
+ * it lacks, and the unnamed pages that a history entry may open again.
+ */
+export function prepareStack(stack: PageStack, extra: RouteTable = {}): PageStack {
+  stack.routes = { ...getApplicationRoutes(), ...extra };
+  stack.fallback = () => <Menu />;
+  stack.reopen = reopenPage;
+  return stack;
+}
+
+/** The app under its stores: the frame with its text table, the navigator of `stack` and the message hosts. */
+export function AppRoot({ registry, stack = navigatorKey() }: { registry: StoreRegistry; stack?: PageStack }) {
+  return (
+    <StoreScope registry={registry}>
+      <MyApp stack={stack} />
+    </StoreScope>
+  );
+}
