@@ -9,15 +9,16 @@ import { ChatProvider } from '../features/chat/chatProvider';
 import { TaskData } from '../features/tasks/taskData';
 import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import type { LanguageValue } from '../platform/locale';
+import { restartApp } from './restart';
+// The frame before the route table: the page's styles keep their order.
+import { MyApp } from './MyApp';
 import { navigatorKey, type PageStack, type RouteTable } from '../navigation/pageStack';
 import { topicRoutes } from '../topics/catalogue';
 import { favoritesRoutes } from '../features/favorites/routes';
 import { chatRoutes } from '../features/chat/routes';
 import { informationRoutes } from '../features/info/routes';
-import { restartApp } from './restart';
 import { Menu } from './Menu';
 import { reopenPage } from './reopen';
-import { MyApp } from './MyApp';
 
 /** Stores a test gives in place of the app's own, each made at first use as the app's are. */
 export interface StoreOverrides {
