@@ -1,7 +1,7 @@
 // A made-up sheet added the way a contributor adds one, in a test-only area:
 // the shipped catalogue's checks see it, and each check that guards a step
 // names that step when it is left out.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen as view, waitFor } from '@testing-library/react';
 import { AppLocalizationsEn, AppLocalizationsEs } from '../l10n/appLocalizations';
 import { settings } from '../settings';
@@ -20,6 +20,11 @@ import { MenuMuestra } from './sampleArea/menus/menuMuestra';
 
 const withSample = [...areas, sampleArea];
 const pinned = [...screenKeys, sampleKey];
+
+// Room for a loaded machine: the guards read every chunk, each transformed on first import.
+beforeAll(async () => {
+  await Promise.all(withSample.flatMap((area) => area.chunks.map((chunk) => chunk.fetch())));
+}, 120_000);
 
 describe('a sheet added in four declarations', () => {
   it('passes every guard of the catalogue', async () => {

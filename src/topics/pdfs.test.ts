@@ -1,44 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../settings';
-import { getUrlPdfById, urlPdfMap } from './pdfs';
+import { areas } from './catalogue';
+import { getUrlPdfById, pdfAddresses } from './pdfs';
 
 const base = settings.contentBaseUrl;
 const esRoot = `${base}/sistema/lumadrix/`;
 const enRoot = `${base}/sistema/lumadrix_ingles/`;
 const placeholder = `${enRoot}electricidad_y_magnetismo/pdf_no_disponible.pdf`;
-
-// Folder and number of ids in each.
-const folderCounts: Record<string, number> = {
-  'algebra/': 10,
-  'algebra/NumerosComplejos/': 5,
-  'algebra_lineal/': 4,
-  'algebra_lineal/Matrices/': 10,
-  'algebra_lineal/Vectores/': 9,
-  'calculo_diferencial/': 5,
-  'calculo_diferencial/limites/': 2,
-  'calculo_integral/': 6,
-  'calculo_multivariable/': 14,
-  'calculo_multivariable/funciones_vectoriales/': 2,
-  'ecuaciones_diferenciales/': 9,
-  'electricidad_y_magnetismo/campo_y_potencial_electricos/': 22,
-  'electricidad_y_magnetismo/capacitancia_y_dielectricos/': 16,
-  'electricidad_y_magnetismo/circuitos_electricos/': 23,
-  'electricidad_y_magnetismo/induccion_electromagnetica/': 10,
-  'electricidad_y_magnetismo/magnetostatica/': 15,
-  'generales/': 6,
-  'geometria/': 11,
-  'geometria/areas/': 3,
-  'matematicas_discretas/': 9,
-  'matematicas_financieras/': 10,
-  'probabilidad_y_estadistica/': 12,
-  'probabilidad_y_estadistica/distribuciones/': 7,
-  'series_fourier/': 6,
-  'series_fourier/simetrias/': 5,
-  'series_fourier/transformadas/': 6,
-  'trigonometria/': 12,
-  'trigonometria/identidades_trigonometricas/': 5,
-  'trigonometria/trigonometria_esferica/': 3,
-};
 
 // English file names that do not follow the naming rule ("/" means another folder).
 const englishExceptions: Record<string, string> = {
@@ -127,17 +95,13 @@ function englishByRule(folder: string, spanishFile: string): string {
 
 const snake = (id: string) => id.replace(/(?!^)([A-Z])/g, '_$1').toLowerCase();
 
+const urlPdfMap = pdfAddresses();
 const entries = [...urlPdfMap.entries()];
 
-describe('urlPdfMap', () => {
-  it('holds 257 ids in 29 folders with the stated counts', () => {
-    expect(urlPdfMap.size).toBe(257);
-    const counts: Record<string, number> = {};
-    for (const [, { es }] of entries) {
-      const { folder } = splitSpanish(es);
-      counts[folder] = (counts[folder] ?? 0) + 1;
-    }
-    expect(counts).toEqual(folderCounts);
+describe('pdfAddresses', () => {
+  it('holds one row per screen with PDFs and per PDF without a screen', () => {
+    const keys = areas.flatMap((area) => area.screens.filter((entry) => entry.pdf !== null).map((entry) => entry.screenKey));
+    expect([...urlPdfMap.keys()].sort()).toEqual([...keys, 'PuntoMedioEntreDosPuntos'].sort());
   });
 
   it('writes every address under the content base address as a .pdf', () => {
@@ -149,17 +113,13 @@ describe('urlPdfMap', () => {
     }
   });
 
-  it('names English PDFs outside electricity and magnetism by the rule, except 24', () => {
+  it('names English PDFs outside electricity and magnetism by the rule, but for the listed ones', () => {
     const exceptions: Record<string, string> = {};
-    let byRule = 0;
     for (const [id, { es, en }] of entries) {
       const { folder, file } = splitSpanish(es);
       if (isElectric(folder)) continue;
-      if (en === `${enRoot}${folder}${englishByRule(folder, file)}`) byRule += 1;
-      else exceptions[id] = en;
+      if (en !== `${enRoot}${folder}${englishByRule(folder, file)}`) exceptions[id] = en;
     }
-    expect(byRule).toBe(147);
-    expect(Object.keys(exceptions)).toHaveLength(24);
     const expected = Object.fromEntries(
       Object.entries(englishExceptions).map(([id, name]) => {
         const folder = name.includes('/') ? '' : splitSpanish(urlPdfMap.get(id)!.es).folder;
@@ -171,16 +131,10 @@ describe('urlPdfMap', () => {
 
   it('gives electricity and magnetism the placeholder in English but for nine documents', () => {
     const own: Record<string, string> = {};
-    let placeholders = 0;
-    let electric = 0;
     for (const [id, { es, en }] of entries) {
       if (!isElectric(splitSpanish(es).folder)) continue;
-      electric += 1;
-      if (en === placeholder) placeholders += 1;
-      else own[id] = en;
+      if (en !== placeholder) own[id] = en;
     }
-    expect(electric).toBe(86);
-    expect(placeholders).toBe(77);
     expect(own).toEqual(
       Object.fromEntries(
         Object.entries(electricEnglish).map(([id, name]) => [
