@@ -64,7 +64,8 @@ describe('TasksScreen', () => {
 
   it('marks as Spanish, on the English page, what stays Spanish there: the demo tasks, the add sheet and the delete dialog', async () => {
     await openTasks(JSON.stringify([JSON.stringify({ name: 'Tarea demo', isDone: false }), JSON.stringify({ name: 'read', isDone: false })]));
-    const langOf = (element: Element | null) => element?.closest('[lang]')?.getAttribute('lang') ?? null;
+    // What the page marks itself; the document's own language (the frame sets it) is not a mark.
+    const langOf = (element: Element | null) => element?.closest('[lang]:not(html)')?.getAttribute('lang') ?? null;
     expect([langOf(screen.getByRole('checkbox', { name: 'Tarea demo' })), langOf(screen.getByRole('checkbox', { name: 'read' }))]).toEqual(['es', null]);
     expect(langOf(screen.getByText('To-Do List'))).toBeNull();
     fireEvent.contextMenu(row('read'));
