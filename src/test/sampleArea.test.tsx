@@ -17,6 +17,7 @@ import { renderWithApp } from './render';
 import { entriesWithoutFile, filesWithoutEntry, pinnedKeyProblems, unopenedScreens } from './catalogueGuards';
 import { loadSampleScreens, sampleArea, sampleEntry, sampleKey, sampleSource } from './sampleArea';
 import { MenuMuestra } from './sampleArea/menus/menuMuestra';
+import { titlesWithoutTexts } from '../topics/titles';
 
 const withSample = [...areas, sampleArea];
 const pinned = [...screenKeys, sampleKey];
@@ -90,6 +91,11 @@ describe('a step left out', () => {
   it('a title key given twice with different texts stops the catalogue', () => {
     const twice = screen('/otraHoja', 'OtraHoja', 'hojaDePrueba', { pdf: null, es: 'Otra hoja', en: 'Another sheet' });
     expect(() => defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [twice]))).toThrow('"hojaDePrueba" of /otraHoja is given twice with different texts');
+  });
+
+  it('a title key that no table and no entry gives texts to is named', () => {
+    defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [screen('/hojaSinTitulo', 'HojaSinTitulo', 'hojaSinTitulo', { pdf: null })]));
+    expect(titlesWithoutTexts()).toEqual(['/hojaSinTitulo: hojaSinTitulo']);
   });
 
   it('an entry without a PDF path where its group has no rule for one stops the catalogue', () => {
