@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../test/render';
-import { AppLocalizationsEn } from '../l10n/appLocalizations';
+import { AppLocalizationsEn, AppLocalizationsEs } from '../l10n/appLocalizations';
 import { adsService, setAdsService, type AdsService, type BannerAd, type BannerListener } from '../platform/ads';
 import { menuScreens, titleTable } from './catalogue';
 import { buttonLabel } from './MenuScreen';
@@ -58,7 +58,9 @@ describe('menu screen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Álgebra');
     const labels = buttonLabels(app.container);
     expect(labels.slice(0, 3)).toEqual(['Solución de Ecuaciones', 'Ecuaciones Lineales', 'Fórmula General']);
-    expect(labels.at(-1)).toBe('Teorema de la Sumatoria');
+    expect(labels).toContain('Teorema de la Sumatoria');
+    const es = titleTable(AppLocalizationsEs());
+    expect(labels).toEqual(MenuAlgebra.menu.buttons.map((b) => es[buttonLabel(b)]));
   });
 
   it('pushes a button route on tap, and back shows the menu again', () => {
