@@ -8,16 +8,16 @@ import { requestPortrait } from './platform/orientation';
 import { abandonSplash, holdSplash, releaseSplash } from './platform/splash';
 import { loadTextScale } from './platform/textScale';
 import { preloadStartupPlugins } from './platform/nativePlugins';
-import { deviceLocale } from './platform/locale';
 import { isNativeShell } from './platform/platform';
 import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex, prefetchKatex } from './kit/katex';
 import { fetchRouteChunk } from './topics/area';
-import { LocaleProvider } from './l10n/localeProvider';
+import { LocaleProvider, readDeviceLocale, readStoredLanguage } from './l10n/localeProvider';
 import { resolveLanguage } from './l10n/l10n';
 import { settings } from './settings';
+import { hideStartFailure, showStartFailure } from './app/StartFailure';
 
 /** Runs `work` once the page has loaded and is idle (a timer where the browser has no idle callback). */
 function whenIdle(work: () => void): void {
@@ -61,7 +61,7 @@ function pageToHydrate(container: HTMLElement, route: string, language: string):
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  holdSplash();
+  holdSplash(showStartFailure, hideStartFailure);
   // The browser tests' build can script the ads service; no other build carries it.
   if (import.meta.env.MODE === 'e2e') {
     const { scriptedAdsServiceFromWindow } = await import('./test/scriptedAds');
@@ -72,12 +72,13 @@ async function main(): Promise<void> {
   // The native shell's ads adapter is set and started first; its consent questions run alongside.
   await startAdsService();
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
-  // The text size is asked for alongside the favourites: the first frame waits for it only briefly.
+  // The reads of the device go out side by side, each waited for no longer than the start-up
+  // deadline (the text size only briefly); the stores take in a later answer when it comes.
   const textScaleKnown = atMost(loadTextScale(), 300);
-  const favorites = await FavoritesNotifier.loadFavorites();
-  const locale = await deviceLocale().catch(() => ({ languageCode: 'en' }));
+  const storedLanguage = readStoredLanguage();
+  const [favorites, device] = await Promise.all([FavoritesNotifier.loadFavorites(), readDeviceLocale()]);
   await textScaleKnown;
-  const registry = registerStores(locale, favorites);
+  const registry = registerStores(device.now, favorites, {}, { stored: storedLanguage, lateDevice: device.late });
 
   // The route table and the page for names it lacks, set once for the process.
   const stack = prepareStack(navigatorKey());
@@ -86,12 +87,20 @@ async function main(): Promise<void> {
   const route = routeFromAddress(window.location, settings.basePath) ?? '/';
   stack.start(route);
   if (isNativeShell()) {
+    // Once the app has been asked to leave, later presses do nothing.
+    let leaving = false;
     import('@capacitor/app')
       .then(({ App }) =>
         App.addListener('backButton', () => {
-          if (modalStack.closeTop()) return;
+          if (leaving || modalStack.closeTop()) return;
           if (stack.entries.length > 1) stack.pop();
-          else void App.exitApp();
+          else {
+            leaving = true;
+            App.exitApp().catch((error: unknown) => {
+              leaving = false;
+              devLog(`Leaving the app failed: ${String(error)}`);
+            });
+          }
         }),
       )
       .catch((error: unknown) => devLog(`The back button listener failed: ${String(error)}`));

@@ -3,7 +3,7 @@
 // start-up (main.tsx), the pre-render and the component tests all use it, so
 // the page drawn at build time is the page the client hydrates.
 import { StoreRegistry, StoreScope } from '../store/registry';
-import { LocaleProvider } from '../l10n/localeProvider';
+import { LocaleProvider, type LocaleReads } from '../l10n/localeProvider';
 import { ModelsProvider } from '../features/chat/modelsProvider';
 import { ChatProvider } from '../features/chat/chatProvider';
 import { TaskData } from '../features/tasks/taskData';
@@ -28,10 +28,18 @@ export interface StoreOverrides {
   readonly taskData?: () => TaskData;
 }
 
-/** The app's five stores in their order; the first four are created at first use. */
-export function registerStores(locale: LanguageValue, favorites: FavoritesNotifier, overrides: StoreOverrides = {}): StoreRegistry {
+/**
+ * The app's five stores in their order; the first four are created at first
+ * use. `localeReads` are the language's reads that start-up began already.
+ */
+export function registerStores(
+  locale: LanguageValue,
+  favorites: FavoritesNotifier,
+  overrides: StoreOverrides = {},
+  localeReads?: LocaleReads,
+): StoreRegistry {
   return new StoreRegistry()
-    .register(LocaleProvider, overrides.localeProvider ?? (() => new LocaleProvider(locale, restartApp)))
+    .register(LocaleProvider, overrides.localeProvider ?? (() => new LocaleProvider(locale, restartApp, localeReads)))
     .register(ModelsProvider, overrides.modelsProvider ?? (() => new ModelsProvider()))
     .register(ChatProvider, overrides.chatProvider ?? (() => new ChatProvider()))
     .register(TaskData, overrides.taskData ?? (() => new TaskData()))

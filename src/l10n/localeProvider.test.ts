@@ -53,6 +53,28 @@ describe('language at start', () => {
   });
 });
 
+describe("the device's language answering after start-up went on", () => {
+  it.each([
+    ['nothing stored: the device language shows', {}, undefined, 'es'],
+    ['a stored language: it stays', { languageCode: 'en', countryCode: '' }, undefined, 'en'],
+    ['a choice made before: it stays', {}, { languageCode: 'en' }, 'en'],
+  ])('%s', async (_name, stored, chosen, shown) => {
+    for (const [k, v] of Object.entries(stored)) prefs.values.set(k, v);
+    let answerLate: (value: { languageCode: string; countryCode: string }) => void = () => {};
+    const lateDevice = new Promise<{ languageCode: string; countryCode: string } | null>((resolve) => (answerLate = resolve));
+    // Start-up went on with the web view's English.
+    const store = new LocaleProvider({ languageCode: 'en' }, restart, { lateDevice });
+    await store.loaded;
+    if (chosen) store.locale = chosen;
+    const notified = vi.fn();
+    store.subscribe(notified);
+    answerLate({ languageCode: 'es', countryCode: 'MX' });
+    await vi.waitFor(() => expect(resolveLanguage(store.locale)).toBe(shown));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(notified).toHaveBeenCalledTimes(shown === 'es' ? 1 : 0);
+  });
+});
+
 describe('changing the language', () => {
   it('stores, notifies and restarts for a supported language, even the current one', async () => {
     const store = new LocaleProvider({ languageCode: 'en' }, restart);

@@ -30,3 +30,26 @@ export function deadline(timeoutMs: number, outer?: AbortSignal) {
     },
   };
 }
+
+/**
+ * How long start-up waits for one answer of the native side (a preference,
+ * the device's language, the text size) before it goes on without it.
+ */
+export const startupReadMs = 2000;
+
+/** `work`'s outcome, or `late` once `ms` have passed first. */
+export function orLate<T, L>(work: Promise<T>, ms: number, late: L): Promise<T | L> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(late), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { currentPlatform, type PlatformName } from './platform';
-import { textScale } from './textScale';
+import { onTextScaleChange, textScale } from './textScale';
 
 const noChanges = () => () => {};
 
@@ -26,7 +26,8 @@ export function usePlatform(): PlatformName {
   return useHydrated() ? currentPlatform() : buildPlatform();
 }
 
-/** The platform's text scale, once hydrated (1 before). */
+/** The platform's text scale, once hydrated (1 before); a scale that comes later redraws. */
 export function useTextScale(): number {
-  return useHydrated() ? textScale() : 1;
+  const scale = useSyncExternalStore(onTextScaleChange, textScale, () => 1);
+  return useHydrated() ? scale : 1;
 }

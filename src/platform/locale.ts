@@ -19,6 +19,12 @@ export function parseLanguageTag(tag: string): LanguageValue {
   return region ? { languageCode: language.toLowerCase(), countryCode: region.toUpperCase() } : { languageCode: language.toLowerCase() };
 }
 
+/** The web view's own language with its region; English when it has none. */
+export function webViewLocale(): LanguageValue {
+  const tag = navigator.languages?.[0] || navigator.language;
+  return tag ? parseLanguageTag(tag) : { languageCode: 'en' };
+}
+
 /** The device's first preferred language with its region. */
 export async function deviceLocale(): Promise<LanguageValue> {
   const forced = window.__APP_DEVICE_LOCALE__;
@@ -28,5 +34,5 @@ export async function deviceLocale(): Promise<LanguageValue> {
     const { value } = await Device.getLanguageTag();
     return parseLanguageTag(value);
   }
-  return parseLanguageTag(navigator.languages?.[0] ?? navigator.language ?? 'en');
+  return webViewLocale();
 }

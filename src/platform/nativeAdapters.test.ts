@@ -20,6 +20,7 @@ import { loadTextScale, resetTextScale, scaleToApply, textScale } from './textSc
 const stored = new Map<string, string>();
 let preferred = 1.5;
 let webViewZoom = 1;
+let failingHides = 0;
 vi.mock('@capacitor/preferences', async () => ({
   Preferences: (await import('../test/capacitorPlugins')).fakePlugin('Preferences', {
     get: ({ key }: { key: string }) => ({ value: stored.get(key) ?? null }),
@@ -43,7 +44,11 @@ vi.mock('@capacitor/screen-orientation', async () => ({
   ScreenOrientation: (await import('../test/capacitorPlugins')).fakePlugin('ScreenOrientation', { lock: () => undefined }),
 }));
 vi.mock('@capacitor/splash-screen', async () => ({
-  SplashScreen: (await import('../test/capacitorPlugins')).fakePlugin('SplashScreen', { hide: () => undefined }),
+  SplashScreen: (await import('../test/capacitorPlugins')).fakePlugin('SplashScreen', {
+    hide: () => {
+      if (failingHides-- > 0) throw new Error('busy');
+    },
+  }),
 }));
 vi.mock('@capacitor/text-zoom', async () => ({
   TextZoom: (await import('../test/capacitorPlugins')).fakePlugin('TextZoom', {
@@ -149,6 +154,38 @@ describe('the launch screen', () => {
     await vi.waitFor(() => expect(hides()).toBe(1));
     await vi.advanceTimersByTimeAsync(splashFallbackMs * 2);
     expect(hides()).toBe(1);
+  });
+
+  it.each([
+    ['one failure: tried once more', 1, 2],
+    ['two failures: not tried a third time', 2, 2],
+  ])('a hide that fails, %s', async (_name, failures, tries) => {
+    failingHides = failures;
+    holdSplash();
+    releaseSplash();
+    await vi.advanceTimersByTimeAsync(20);
+    await vi.waitFor(() => expect(hides()).toBe(tries));
+    await vi.advanceTimersByTimeAsync(splashFallbackMs * 2);
+    expect(hides()).toBe(tries);
+    failingHides = 0;
+  });
+
+  it('says a start is stalled at the fallback, and that it recovered when its frame comes after all', async () => {
+    const stalled = vi.fn();
+    const recovered = vi.fn();
+    holdSplash(stalled, recovered);
+    await vi.advanceTimersByTimeAsync(splashFallbackMs);
+    expect(stalled).toHaveBeenCalledOnce();
+    expect(recovered).not.toHaveBeenCalled();
+    releaseSplash();
+    expect(recovered).toHaveBeenCalledOnce();
+    // A start that finishes in time is neither.
+    resetSplash();
+    holdSplash(stalled, recovered);
+    releaseSplash();
+    await vi.advanceTimersByTimeAsync(splashFallbackMs * 2);
+    expect(stalled).toHaveBeenCalledOnce();
+    expect(recovered).toHaveBeenCalledOnce();
   });
 
   it('goes once, after the next frame, when start-up releases it', async () => {

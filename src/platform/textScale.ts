@@ -1,5 +1,6 @@
 import { devLog } from './log';
 import { isNativeShell } from './platform';
+import { orLate, startupReadMs } from './deadline';
 
 declare global {
   interface Window {
@@ -9,6 +10,15 @@ declare global {
 
 /** What the app multiplies its own text sizes by, once the platform has said. */
 let applied = 1;
+const listeners = new Set<() => void>();
+
+/** Calls `listener` when the text scale changes (an answer that came after the first frame); returns the unsubscription. */
+export function onTextScaleChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /**
  * The part of the user's preferred text size that the WebView does not apply
@@ -24,16 +34,26 @@ export function scaleToApply(preferred: number, webViewZoom: number): number {
   return Math.abs(ratio - 1) < 0.015 ? 1 : Math.round(ratio * 100) / 100;
 }
 
-/** Reads the preferred text size from the shell (nothing to read in a browser, which zooms by itself). */
+/**
+ * Reads the preferred text size from the shell (nothing to read in a
+ * browser, which zooms by itself). Start-up waits no longer than its
+ * deadline; a later answer is still applied, and redraws what listens.
+ */
 export async function loadTextScale(): Promise<void> {
   if (!isNativeShell()) return;
-  try {
-    const { TextZoom } = await import('@capacitor/text-zoom');
-    const [preferred, current] = await Promise.all([TextZoom.getPreferred(), TextZoom.get()]);
-    applied = scaleToApply(preferred.value, current.value);
-  } catch (error) {
-    devLog(`Reading the text size failed: ${String(error)}`);
-  }
+  const read = (async () => {
+    try {
+      const { TextZoom } = await import('@capacitor/text-zoom');
+      const [preferred, current] = await Promise.all([TextZoom.getPreferred(), TextZoom.get()]);
+      const next = scaleToApply(preferred.value, current.value);
+      if (next === applied) return;
+      applied = next;
+      for (const listener of [...listeners]) listener();
+    } catch (error) {
+      devLog(`Reading the text size failed: ${String(error)}`);
+    }
+  })();
+  if ((await orLate(read, startupReadMs, 'late')) === 'late') devLog('The text size has not answered: going on at the default size');
 }
 
 /** The platform's text scale factor for the app's own text sizes (formulas). */

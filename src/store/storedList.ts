@@ -1,5 +1,7 @@
 import { preferences, watchPreference } from '../platform/preferences';
 import { devLog } from '../platform/log';
+import { orLate, startupReadMs } from '../platform/deadline';
+import { FirstRead } from './firstRead';
 
 /** One change of a list, as a function of the list it applies to. */
 export type ListChange<T> = (list: readonly T[]) => readonly T[];
@@ -19,6 +21,13 @@ export function setSaveFailureNotice(notice: () => void): void {
   saveFailureNotice = notice;
 }
 
+/** Tells the user that a change will not be kept. */
+export function noticeSaveFailure(): void {
+  saveFailureNotice();
+}
+
+const late = Symbol('late');
+
 /**
  * A list kept in one preference, written change by change: each write reads
  * the stored list just before, applies this tab's own change to it and
@@ -26,6 +35,9 @@ export function setSaveFailureNotice(notice: () => void): void {
  * additions, its removals) is kept. Writes run one at a time, in order.
  * A failed write is logged and the user is told that the change will not be
  * kept; from then on the tab keeps its own list on screen for the visit.
+ * Nothing is written before the first read (`load`) has answered: a write
+ * waits for it, and one whose read does not answer in time is not written
+ * and counts as failed.
  */
 export class StoredList<T> {
   private queue: Promise<unknown> = Promise.resolve();
@@ -33,8 +45,32 @@ export class StoredList<T> {
   private failed = false;
   /** The list last read or written: what a stored value that cannot be used stands for. */
   known: readonly T[] = [];
+  /** The first read; a list that is never loaded has nothing to wait for. */
+  private first: FirstRead<void> = FirstRead.answered(undefined);
 
   constructor(private readonly format: StoredListFormat<T>) {}
+
+  /**
+   * Reads the stored value for the first time: `takeIn` gets its text (null
+   * when nothing is stored or it cannot be read) as soon as it answers.
+   */
+  load(takeIn: (text: string | null) => void): FirstRead<void> {
+    const text = preferences()
+      .getString(this.format.key)
+      .catch((error: unknown) => {
+        devLog(`Reading the preference "${this.format.key}" failed: ${String(error)}`);
+        return null;
+      });
+    this.first = new FirstRead(text.then(takeIn));
+    return this.first;
+  }
+
+  /** A change that is shown but will not be written: the user is told, and the tab keeps its own list. */
+  giveUp(reason: string): void {
+    devLog(`Preference "${this.format.key}" not written: ${reason}`);
+    this.failed = true;
+    noticeSaveFailure();
+  }
 
   /** True while no write waits or runs. */
   get idle(): boolean {
@@ -70,7 +106,12 @@ export class StoredList<T> {
     this.pending += 1;
     const run = async (): Promise<readonly T[] | null> => {
       try {
-        const next = change(await this.read());
+        const stored = (await this.first.waitForAnswer()) ? await orLate(this.read(), startupReadMs, late) : late;
+        if (stored === late) {
+          this.giveUp('its stored value did not answer in time');
+          return null;
+        }
+        const next = change(stored);
         await preferences().setString(this.format.key, this.format.encode(next));
         this.known = next;
         return next;

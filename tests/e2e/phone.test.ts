@@ -19,8 +19,17 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
   it('starts in order, shows home, and keeps nothing in the web storage', async () => {
     phone = await openPhone({ bridge, languageTag: 'es-MX' });
     await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
-    const startUp = ['AdMob.initialize', 'ScreenOrientation.lock', 'Preferences.get(favorites)', 'Device.getLanguageTag', 'Preferences.get(languageCode)', 'SplashScreen.hide'];
-    expect(phone.calls.map(named).filter((name) => startUp.includes(name))).toEqual(startUp);
+    const names = phone.calls.map(named);
+    expect(names.filter((name) => ['AdMob.initialize', 'ScreenOrientation.lock', 'SplashScreen.hide'].includes(name))).toEqual([
+      'AdMob.initialize',
+      'ScreenOrientation.lock',
+      'SplashScreen.hide',
+    ]);
+    // The reads go out side by side, in no set order, after the ads start and before the splash goes.
+    for (const read of ['Preferences.get(favorites)', 'Preferences.get(languageCode)', 'Preferences.get(countryCode)', 'Device.getLanguageTag']) {
+      expect(names.indexOf(read), read).toBeGreaterThan(names.indexOf('AdMob.initialize'));
+      expect(names.indexOf(read), read).toBeLessThan(names.indexOf('SplashScreen.hide'));
+    }
     expect(phone.callsOf('ScreenOrientation', 'lock')[0].options).toEqual({ orientation: 'portrait' });
     // Everything before the first frame, and the splash goes once home is there.
     expect(phone.calls.filter((c) => c.pluginId !== 'SplashScreen').slice(0, 4).map((c) => c.shownRoute)).toEqual([null, null, null, null]);

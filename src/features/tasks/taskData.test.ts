@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesService } from '../../platform/preferences';
 import { MemoryPreferences } from '../../test/memoryPreferences';
 import { TaskData } from './taskData';
+import { setSaveFailureNotice } from '../../store/storedList';
+import { startupReadMs } from '../../platform/deadline';
 
 const demo = ['Mantén presionado para eliminar la tarea', 'Mantén presionado el botón + para eliminar todas las tareas', 'Tarea demo'];
 
@@ -41,7 +43,10 @@ async function started(prefs: MemoryPreferences): Promise<TaskData> {
   return data;
 }
 
-afterEach(() => setPreferencesService(new MemoryPreferences()));
+afterEach(() => {
+  vi.useRealTimers();
+  setPreferencesService(new MemoryPreferences());
+});
 
 describe('TaskData loading', () => {
   it('starts with the three demo tasks, not done, when nothing is stored, and writes nothing', async () => {
@@ -119,6 +124,25 @@ describe('TaskData changes', () => {
     await adding;
     expect(names(data)).toEqual([['guardada', true], ['temprana', false]]);
     expect(prefs.values.get('tasks')).toBe(stored({ name: 'guardada', isDone: true }, { name: 'temprana', isDone: false }));
+  });
+
+  it('shows a change whose stored list never answers, writes nothing and tells the user', async () => {
+    vi.useFakeTimers();
+    const notice = vi.fn();
+    setSaveFailureNotice(notice);
+    const prefs = new RecordingPreferences({ tasks: stored({ name: 'guardada', isDone: true }) }, { holdRead: true });
+    setPreferencesService(prefs);
+    const data = new TaskData();
+    const adding = data.addTask('temprana');
+    await vi.advanceTimersByTimeAsync(startupReadMs);
+    await adding;
+    expect(names(data)).toEqual([...demo.map((n) => [n, false]), ['temprana', false]]);
+    expect(notice).toHaveBeenCalledOnce();
+    // The list comes after all: the change shown stays, and nothing is written over it.
+    prefs.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(data)).toEqual([...demo.map((n) => [n, false]), ['temprana', false]]);
+    expect(prefs.events).toEqual([]);
   });
 
   it('tells two tasks of the same text apart, and toggling twice writes twice and restores', async () => {

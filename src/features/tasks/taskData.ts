@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../store/store';
-import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Task } from './task';
+import type { FirstRead } from '../../store/firstRead';
 import { occurrenceIndex, occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../../store/storedList';
 
 const tasksKey = 'tasks';
@@ -62,19 +62,21 @@ const demoTasks = (): Task[] => demoTaskNames.map((name) => new Task(name));
  */
 export class TaskData extends ChangeNotifier {
   private list: readonly Task[] = demoTasks();
-  private isLoaded = false;
   private readonly storage = new StoredList<Task>({
     key: tasksKey,
     // Nothing stored stands for the demo tasks, which a fresh start shows.
     decode: (text) => (text === null ? demoTasks() : decodeTasks(text)),
     encode: encodeTasks,
   });
+  private readonly firstRead: FirstRead<void>;
   /** Settles once the stored list has been read (or found missing). */
   readonly loaded: Promise<void>;
 
   constructor() {
     super();
-    this.loaded = this._loadTasks();
+    this.firstRead = this.storage.load((text) => this._loadTasks(text));
+    this.loaded = this.firstRead.answered;
+    this.storage.watch((stored) => this.showStored(stored));
   }
 
   get tasks(): readonly Task[] {
@@ -137,7 +139,13 @@ export class TaskData extends ChangeNotifier {
    * the change, gives the same change for the stored list.
    */
   private async change(next: () => readonly Task[], toStored: (shown: readonly Task[]) => ListChange<Task>): Promise<void> {
-    if (!this.isLoaded) await this.loaded;
+    if (!(await this.firstRead.waitForAnswer())) {
+      // The stored list never came: the change shows, and is not written over a list unseen.
+      this.list = next();
+      this.storage.giveUp('the stored list did not answer in time');
+      this.notifyListeners();
+      return;
+    }
     const stored = toStored(this.list);
     this.list = next();
     const written = await this.storage.write(stored);
@@ -145,18 +153,12 @@ export class TaskData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _loadTasks(): Promise<void> {
-    let text: string | null = null;
-    try {
-      text = await preferences().getString(tasksKey);
-    } catch (error) {
-      devLog(`Reading the stored tasks failed: ${String(error)}`);
-    }
+  private _loadTasks(text: string | null): void {
+    // A change shown while the read was late is kept on screen.
+    if (this.storage.hasUnsaved) return;
     const tasks = text === null ? null : decodeTasks(text);
-    this.isLoaded = true;
     if (tasks !== null) this.list = tasks;
     this.storage.known = this.list;
-    this.storage.watch((stored) => this.showStored(stored));
     if (tasks === null) return;
     this.notifyListeners();
   }

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../store';
-import { preferences } from '../../platform/preferences';
 import { devLog } from '../../platform/log';
 import { Favorite } from './favorite';
 import { occurrenceOf, reconcile, removeOccurrence, sameList, StoredList, type ListChange } from '../storedList';
@@ -56,18 +55,23 @@ export class FavoritesNotifier extends ChangeNotifier {
     return this.list;
   }
 
+  /**
+   * The store with the stored list, or empty when that has not answered
+   * within the start-up deadline: a late answer then shows when it comes,
+   * unless a change made meanwhile will show what it writes.
+   */
   static async loadFavorites(): Promise<FavoritesNotifier> {
     const store = new FavoritesNotifier();
-    let text: string | null = null;
-    try {
-      text = await preferences().getString(favoritesKey);
-    } catch (error) {
-      devLog(`Reading favorites failed, starting empty: ${String(error)}`);
-    }
-    if (text !== null) store._updateFavorites(decodeFavorites(text));
-    store.storage.known = store.list;
+    const read = store.storage.load((text) => store.takeIn(text === null ? [] : decodeFavorites(text)));
     store.storage.watch((stored) => store.showStored(stored));
+    await read.settled;
     return store;
+  }
+
+  private takeIn(stored: readonly Favorite[]): void {
+    if (!this.storage.followsStorage) return;
+    this.storage.known = stored;
+    this.showStored(stored);
   }
 
   isFavorite(favorite: Favorite): boolean {
