@@ -35,9 +35,14 @@ export const featureTexts = defineTexts({
     es: 'El servicio de chat envió una respuesta que no se puede leer.',
     en: 'The chat service sent an answer that cannot be read.',
   },
-  elServicioDeChatRespondioConElEstado: {
-    es: 'El servicio de chat respondió con el estado HTTP {status}.',
-    en: 'The chat service answered with HTTP status {status}.',
+  // A status that is not 2xx: 5xx the service failed, any other it refused.
+  elServicioDeChatFallo: {
+    es: 'El servicio de chat falló (estado HTTP {status}). Inténtalo de nuevo más tarde.',
+    en: 'The chat service failed (HTTP status {status}). Please try again later.',
+  },
+  elServicioDeChatRechazoLaPeticion: {
+    es: 'El servicio de chat rechazó la petición (estado HTTP {status}).',
+    en: 'The chat service refused the request (HTTP status {status}).',
   },
   elServicioDeChatNoRespondioATiempo: {
     es: 'El servicio de chat no respondió a tiempo. Inténtalo de nuevo.',

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { addressRoute, appIsLive, chatKey, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
+import { addressRoute, appIsLive, chatKey, chatUrl, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
 import { systemInstructions } from '../../src/features/chat/systemInstructions';
 
 let app: OpenApp | null = null;
@@ -74,8 +74,8 @@ describe('chat', () => {
   });
 
   it.each([
-    ['a 500', '500', 'HttpException: Error: The server had an error while processing your request.'],
-    ['an "error" member', 'error', 'HttpException: Error: Incorrect API key provided.'],
+    ['a 500', '500', 'The chat service failed (HTTP status 500). Please try again later.'],
+    ['an "error" member on a 200', 'error', 'The chat service sent an answer that cannot be read.'],
     ['a body that is not JSON', 'garbage', 'The chat service sent an answer that cannot be read.'],
   ] as const)('shows %s in a snack bar above the input field, and stays usable', async (_name, mode, text) => {
     app = await openChat();
@@ -119,11 +119,23 @@ describe('chat', () => {
 
   it('shows an answer that arrived while another tab was open, with the indicator ended', async () => {
     app = await openChat();
-    await setChatMode('ok', undefined, 1500);
+    // The request is held until the Tasks tab shows; the test then waits for its answer to arrive.
+    let sent: () => void = () => {};
+    const requested = new Promise<void>((resolve) => (sent = resolve));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(`${chatUrl}/v1/chat/completions`, async (route) => {
+      sent();
+      await held;
+      await route.continue();
+    });
     await ask(app, 'tarde');
-    await expect.poll(async () => (await chatRequests()).length).toBe(1);
+    await requested;
     await tab(app, 'Tasks').click();
-    await app.page.waitForTimeout(2000);
+    await expect.poll(() => tab(app!, 'Tasks').getAttribute('aria-selected')).toBe('true');
+    const answered = app.page.waitForResponse((response) => response.url().startsWith(chatUrl) && response.request().method() === 'POST');
+    release();
+    await (await answered).finished();
     await tab(app, 'Chat').click();
     await expect.poll(() => bubbles(app!)).toEqual([['0', 'tarde'], ['1', 'Respuesta: tarde']]);
     expect(await top(app).getByTestId('typing-indicator').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiService, ChatUnavailableError, ChatUnreachableError, configureChatClient } from './apiService';
+import { ApiService, ChatReplyError, ChatUnavailableError, ChatUnreachableError, configureChatClient } from './apiService';
 import { ChatProvider, maxReplyLength } from './chatProvider';
 import { ChatModel } from './chatModel';
 import { systemInstructions } from './systemInstructions';
@@ -70,14 +70,22 @@ describe('ApiService request', () => {
     expect(messages[22]).toEqual({ role: 'user', content: question });
   });
 
-  it('names a transport failure as a service out of reach, and never lets its text show the key', async () => {
+  it.each([
+    ['a TypeError of the web', new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`), 'TypeError: Headers.append: "Bearer [key hidden]"'],
+    ["the native HTTP's rejection", Object.assign(new Error('java.net.UnknownHostException: Unable to resolve host "chat.test"'), { code: undefined }), 'Error: java.net.UnknownHostException'],
+    ['a rejection that is no Error', { message: `refused with ${key}` }, 'Object: refused with [key hidden]'],
+  ])('names %s as a service out of reach, logging its name and text without the key', async (_name, rejection, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const fetch = vi.fn(async () => {
-      throw new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`);
+      throw rejection;
     });
     configureChatClient({ url, apiKey: key, fetch: fetch as unknown as typeof globalThis.fetch });
     const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ChatUnreachableError);
-    expect(String((error as Error).cause)).toBe('TypeError: Headers.append: "Bearer [key hidden]" is an invalid header value.');
+    expect(error).toEqual(new ChatUnreachableError());
+    const lines = log.mock.calls.flat().join('\n');
+    expect(lines).toContain(logged);
+    expect(lines).not.toContain(key);
+    log.mockRestore();
   });
 
   it('names a body cut off by the network as a service out of reach', async () => {
@@ -137,25 +145,29 @@ describe('ApiService reply', () => {
   });
 
   it.each([
-    ['the service\'s "error" object', 200, JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 'HttpException: Error: Incorrect API key provided.'],
-    ['a 500 with an "error" object', 500, JSON.stringify({ error: { message: 'Server busy' } }), 'HttpException: Error: Server busy'],
-    ['an "error" that is a text', 429, JSON.stringify({ error: 'Too many requests' }), 'HttpException: Error: Too many requests'],
-    ['a 500 whose "error" has no text message', 500, JSON.stringify({ error: { code: 7 } }), 'ChatReplyError: HTTP 500'],
-    ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'ChatReplyError: HTTP 502'],
-    ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'ChatReplyError: HTTP 404'],
-    ['a 200 whose body is an HTML page', 200, '<html>oops</html>', 'ChatReplyError: The chat reply cannot be read'],
-    ['a 200 whose "error" has no text message', 200, JSON.stringify({ error: { code: 7 }, choices: [] }), 'ChatReplyError: The chat reply cannot be read'],
-    ['a top level that is an array', 200, '[1,2]', 'ChatReplyError: The chat reply cannot be read'],
-    ['a top level that is null', 200, 'null', 'ChatReplyError: The chat reply cannot be read'],
-    ['no "choices" member', 200, JSON.stringify({ id: 'x' }), 'ChatReplyError: The chat reply cannot be read'],
-    ['a choice whose content is not a string', 200, completion(42), 'ChatReplyError: The chat reply cannot be read'],
-    ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'HttpException: Error: Incorrect API key provided: [key hidden].'],
-  ])('fails on %s', async (_name, status, body, text) => {
+    ['the service\'s "error" object on a 200', 200, JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 'unreadable', 'Incorrect API key provided.'],
+    ['a 500 with an "error" object', 500, JSON.stringify({ error: { message: 'Server busy' } }), 'status', 'Server busy'],
+    ['an "error" that is a text', 429, JSON.stringify({ error: 'Too many requests' }), 'status', 'Too many requests'],
+    ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'status', 'Incorrect API key provided: [key hidden].'],
+    ['a 500 whose "error" has no text message', 500, JSON.stringify({ error: { code: 7 } }), 'status', null],
+    ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'status', null],
+    ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'status', null],
+    ['a 200 whose body is an HTML page', 200, '<html>oops</html>', 'unreadable', null],
+    ['a 200 whose "error" has no text message', 200, JSON.stringify({ error: { code: 7 }, choices: [] }), 'unreadable', null],
+    ['a top level that is an array', 200, '[1,2]', 'unreadable', null],
+    ['a top level that is null', 200, 'null', 'unreadable', null],
+    ['no "choices" member', 200, JSON.stringify({ id: 'x' }), 'unreadable', null],
+    ['a choice whose content is not a string', 200, completion(42), 'unreadable', null],
+  ] as const)('fails on %s, with the service\'s own message only in the log', async (_name, status, body, reason, message) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
     const error = await ApiService.sendMessage('q').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(String(error)).toMatch(text);
-    expect(String(error)).not.toContain(key);
+    expect(error).toEqual(new ChatReplyError(reason, status));
+    const lines = log.mock.calls.flat().join('\n');
+    if (message !== null) expect(lines).toContain(`The chat service said: ${message}`);
+    else expect(lines).not.toContain('The chat service said');
+    expect(lines).not.toContain(key);
+    log.mockRestore();
   });
 });
 
@@ -173,7 +185,7 @@ describe('ChatProvider', () => {
     expect(notified).toHaveBeenCalledTimes(2);
 
     reply = JSON.stringify({ error: { message: 'no' } });
-    await expect(chat.sendMessageAndGetAnswers('otra')).rejects.toThrow('Error: no');
+    await expect(chat.sendMessageAndGetAnswers('otra')).rejects.toEqual(new ChatReplyError('unreadable', 200));
     expect(chat.messages).toHaveLength(3);
     expect(notified).toHaveBeenCalledTimes(2);
   });

@@ -3,21 +3,10 @@ import { ChatModel } from './chatModel';
 import { chatModelName } from './modelsProvider';
 import { systemInstructions } from './systemInstructions';
 import { deadline } from '../../platform/deadline';
+import { devLog } from '../../platform/log';
 
 /** A request gives up after this long without a complete reply. */
 const chatTimeoutMs = 60_000;
-
-/** A failure reported by the service; its text form is "HttpException: " + message. */
-export class HttpException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'HttpException';
-  }
-
-  override toString(): string {
-    return `HttpException: ${this.message}`;
-  }
-}
 
 /** A failure the screen words itself: no address set, or no reply in time. */
 export class ChatUnavailableError extends Error {
@@ -31,7 +20,10 @@ export class ChatUnavailableError extends Error {
   }
 }
 
-/** The service could not be reached: no connection, a connection reset, or no CORS answer. */
+/**
+ * The request failed with no response: no connection, a connection reset, no
+ * CORS answer on the web, or any rejection of the phone's native HTTP.
+ */
 export class ChatUnreachableError extends Error {
   constructor(options?: { cause?: unknown }) {
     super('The chat service could not be reached', options);
@@ -39,7 +31,7 @@ export class ChatUnreachableError extends Error {
   }
 }
 
-/** A reply the app cannot use: its body is not a chat answer, or its status failed without a message. */
+/** A response the app cannot use: a status that is not 2xx, or a 2xx body that is not a chat answer. */
 export class ChatReplyError extends Error {
   constructor(
     readonly reason: 'unreadable' | 'status',
@@ -95,44 +87,45 @@ function serviceErrorMessage(reply: Record<string, unknown>): string | null {
   return null;
 }
 
-/** Reads a reply body; `status` is the HTTP status (a non-2xx one is a failure). */
-function parseReply(body: string, status: number): ChatModel[] {
+/**
+ * Reads a reply body; `status` is the HTTP status (a non-2xx one is a
+ * failure). The service's own message of a failure goes to `log`, never to
+ * the user.
+ */
+function parseReply(body: string, status: number, log: (line: string) => void): ChatModel[] {
   const ok = status >= 200 && status < 300;
-  // Without the service's own message, a failing status is named, and any other fault is an unreadable answer.
-  const unusable = () => new ChatReplyError(ok ? 'unreadable' : 'status', status);
   let reply: unknown;
   try {
     reply = JSON.parse(body);
   } catch {
-    throw unusable();
+    reply = undefined;
   }
-  if (!isObject(reply)) throw unusable();
-  const message = serviceErrorMessage(reply);
-  if (message !== null) throw new HttpException(`Error: ${message}`);
-  const choices = reply.choices;
-  if (!ok || (reply.error !== undefined && reply.error !== null) || !Array.isArray(choices)) throw unusable();
-  return choices.map((choice) => {
+  const message = isObject(reply) ? serviceErrorMessage(reply) : null;
+  if (message !== null) log(`The chat service said: ${message}`);
+  if (!ok) throw new ChatReplyError('status', status);
+  const unreadable = () => new ChatReplyError('unreadable', status);
+  if (!isObject(reply) || (reply.error !== undefined && reply.error !== null) || !Array.isArray(reply.choices)) throw unreadable();
+  return reply.choices.map((choice) => {
     const content = isObject(choice) && isObject(choice.message) ? choice.message.content : undefined;
-    if (typeof content !== 'string') throw unusable();
+    if (typeof content !== 'string') throw unreadable();
     return new ChatModel(content, 1);
   });
 }
 
-/**
- * A failure whose text would show the key (a transport error that quotes the
- * header, a service that echoes it) is rewritten without it.
- */
-function withoutKey(error: unknown, apiKey: string): unknown {
-  if (apiKey === '' || !(error instanceof Error)) return error;
-  // The key as a whole token, so that a short key leaves ordinary words alone.
+/** `text` with the key, as a whole token, hidden; a short key leaves ordinary words alone. */
+function hideKey(text: string, apiKey: string): string {
+  if (apiKey === '') return text;
   const escaped = apiKey.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const key = new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`, 'g');
-  if (!key.test(String(error))) return error;
-  const hide = (text: string) => text.replace(key, '[key hidden]');
-  if (error instanceof HttpException) return new HttpException(hide(error.message));
-  const hidden = new Error(hide(error.message));
-  hidden.name = hide(error.name);
-  return hidden;
+  return text.replace(new RegExp(`(?<![\\w-])${escaped}(?![\\w-])`, 'g'), '[key hidden]');
+}
+
+/** A transport failure for the log: its exception's name and its text. */
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return `${(error as { constructor?: { name?: string } }).constructor?.name ?? 'Object'}: ${(error as { message: string }).message}`;
+  }
+  return String(error);
 }
 
 /** The chat completion client: one request per question, no state. */
@@ -143,19 +136,28 @@ export const ApiService = {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
     if (apiKey !== '') headers.Authorization = `Bearer ${apiKey}`;
     const clock = deadline(timeoutMs);
+    const log = (line: string) => devLog(hideKey(line, apiKey));
+    // Sorted by where the request failed: before a complete response, at its status, or in its body.
+    let status: number;
+    let bytes: ArrayBuffer;
     try {
       const response = await clock.within(fetch(url, { method: 'POST', headers, body: buildRequestBody(text), signal: clock.signal }));
-      const bytes = await clock.within(response.arrayBuffer());
-      // A malformed sequence becomes U+FFFD rather than failing.
-      const body = new TextDecoder('utf-8').decode(bytes);
-      return parseReply(body, response.status);
+      status = response.status;
+      bytes = await clock.within(response.arrayBuffer());
     } catch (error) {
       if (clock.timedOut()) throw new ChatUnavailableError('timeout');
-      // fetch and the body's read fail with a TypeError when the service cannot be reached.
-      if (error instanceof TypeError) throw new ChatUnreachableError({ cause: withoutKey(error, apiKey) });
-      throw withoutKey(error, apiKey);
+      log(`The chat request failed with no response: ${describeFailure(error)}`);
+      throw new ChatUnreachableError();
     } finally {
       clock.dispose();
+    }
+    // A malformed sequence becomes U+FFFD rather than failing.
+    const body = new TextDecoder('utf-8').decode(bytes);
+    try {
+      return parseReply(body, status, log);
+    } catch (error) {
+      log(`The chat reply failed: ${describeFailure(error)}`);
+      throw error;
     }
   },
 };

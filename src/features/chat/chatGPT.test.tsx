@@ -83,15 +83,16 @@ describe('ChatScreen sending', () => {
   });
 
   it.each([
-    ['the service error', 'en', JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 500, 'HttpException: Error: Incorrect API key provided.'],
+    ['a 500 with the service\'s message', 'en', JSON.stringify({ error: { message: 'internal boom' } }), 500, 'The chat service failed (HTTP status 500). Please try again later.'],
+    ['a refusal with the service\'s message', 'en', JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 401, 'The chat service refused the request (HTTP status 401).'],
     ['an answer that is an HTML page', 'en', '<html>Bad gateway</html>', 200, 'The chat service sent an answer that cannot be read.'],
-    ['a failing status without a message', 'en', '<html>Bad gateway</html>', 502, 'The chat service answered with HTTP status 502.'],
+    ['a failing status without a message', 'en', '<html>Bad gateway</html>', 502, 'The chat service failed (HTTP status 502). Please try again later.'],
   ] as const)('shows %s in a snack bar and keeps only the question', async (_name, language, body, status, text) => {
     const service = scriptedService();
     renderWithApp(<ChatScreen />, { language });
     send('q');
     await act(async () => (await service.request(0)).answer(body, status));
-    await waitFor(() => expect(snack()).toMatch(text));
+    await waitFor(() => expect(snack()).toBe(text));
     expect(document.querySelector('.snack-bar')?.classList.contains('chat-snack--failure')).toBe(true);
     expect(typing()).toBeNull();
     expect(bubbles()).toEqual([['0', 'q']]);
@@ -140,7 +141,7 @@ describe('ChatScreen sending', () => {
 
   it.each([
     ['the answer', completion('después'), 200, [['0', 'antes'], ['1', 'después']], ''],
-    ['the failure', '<html>', 500, [['0', 'antes']], 'The chat service answered with HTTP status 500.'],
+    ['the failure', '<html>', 500, [['0', 'antes']], 'The chat service failed (HTTP status 500). Please try again later.'],
   ] as const)('shows %s that came while the screen was away, with the indicator ended', async (_name, body, status, shown, text) => {
     const service = scriptedService();
     const app = renderWithApp(<ChatScreen />);

@@ -8,7 +8,7 @@ import { logoLumadrixUrl } from '../../kit/ImagenLogoLumadrix';
 import { showSnackBar } from '../../kit/SnackBar';
 import { ChatProvider } from './chatProvider';
 import { ModelsProvider } from './modelsProvider';
-import { ChatReplyError, ChatUnavailableError, ChatUnreachableError } from './apiService';
+import { ChatReplyError, ChatUnavailableError } from './apiService';
 import { PageHeading } from '../../kit/PageHeading';
 import { ChatWidget } from './ChatMessage';
 import type { ChatModel } from './chatModel';
@@ -17,16 +17,21 @@ import './chatGPT.css';
 /** The chat page's title, the same in both languages. */
 export const chatTitle = 'Lumadrix Community Chat';
 
-/** The text a failed send shows: the app's words for what it knows, else the failure's own text form. */
+/**
+ * The sentence a failed send shows, in the app's language, sorted by where
+ * the request failed; never the failure's own text, which the client logs.
+ */
 export function failureText(error: unknown, t: FeatureTable): string {
   if (error instanceof ChatUnavailableError) {
     return error.reason === 'timeout' ? t.elServicioDeChatNoRespondioATiempo : t.elChatNoEstaDisponibleEnEstaEdicion;
   }
-  if (error instanceof ChatUnreachableError) return t.noSePudoConectarConElServicioDeChat;
   if (error instanceof ChatReplyError) {
-    return error.reason === 'status' ? t.elServicioDeChatRespondioConElEstado.replace('{status}', String(error.status)) : t.laRespuestaDelChatNoSePuedeLeer;
+    if (error.reason === 'unreadable') return t.laRespuestaDelChatNoSePuedeLeer;
+    const text = error.status >= 500 ? t.elServicioDeChatFallo : t.elServicioDeChatRechazoLaPeticion;
+    return text.replace('{status}', String(error.status));
   }
-  return String(error);
+  // The client reports every other failure as one with no response.
+  return t.noSePudoConectarConElServicioDeChat;
 }
 
 const keys = new WeakMap<ChatModel, number>();
