@@ -1,14 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/render';
-import { PdfTimeoutError, VerPDFNuevo, _downloadPDF } from './Pdf';
+import { PdfLoadError, PdfTimeoutError, VerPDFNuevo, _downloadPDF } from './Pdf';
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-const prefix = 'Error al descargar el archivo PDF: ';
 
 function answer(status: number, body = 'body') {
   return vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
@@ -22,14 +20,23 @@ describe('_downloadPDF', () => {
     expect((await _downloadPDF('http://h/a.pdf')).byteLength).toBe(0);
   });
 
-  it.each([404, 500, 201, 206])('fails on status %i naming it', async (status) => {
+  it.each([
+    [404, 'notFound'],
+    [410, 'notFound'],
+    [500, 'status'],
+    [201, 'status'],
+    [206, 'status'],
+  ] as const)('fails on status %i as %s, naming the status', async (status, reason) => {
     answer(status);
-    await expect(_downloadPDF('http://h/a.pdf')).rejects.toThrow(`${prefix}${status}`);
+    await expect(_downloadPDF('http://h/a.pdf')).rejects.toEqual(new PdfLoadError(reason, status));
   });
 
-  it('fails with the request\'s own description', async () => {
-    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(_downloadPDF('http://h/a.pdf')).rejects.toThrow(`${prefix}TypeError: Failed to fetch`);
+  it('fails with no response when the request rejects, keeping the rejection as its cause', async () => {
+    const rejection = new TypeError('Failed to fetch');
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(rejection);
+    const error = await _downloadPDF('http://h/a.pdf').catch((e: unknown) => e);
+    expect(error).toEqual(new PdfLoadError('unreachable'));
+    expect((error as Error).cause).toBe(rejection);
   });
 
   it.each([
@@ -63,13 +70,23 @@ describe('_downloadPDF', () => {
 });
 
 describe('VerPDFNuevo', () => {
-  it('shows a spinner, then the failure text of a 404 exactly', async () => {
-    answer(404);
-    renderWithApp(<VerPDFNuevo url="http://h/a.pdf" />);
+  it.each([
+    ['en', 'a 404', () => new Response('', { status: 404 }), 'The PDF was not found on the server.'],
+    ['es', 'a 404', () => new Response('', { status: 404 }), 'No se encontró el PDF en el servidor.'],
+    ['en', 'a 503', () => new Response('', { status: 503 }), 'The PDF could not be downloaded (HTTP status 503). Please try again later.'],
+    ['es', 'no response', () => Promise.reject(new TypeError('Failed to fetch')), 'No se pudo descargar el PDF. Revisa tu conexión a internet e inténtalo de nuevo.'],
+  ] as const)('in %s words %s as a sentence, and its retry downloads again', async (language, _name, first, text) => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => first()).mockResolvedValue(new Response('', { status: 500 }));
+    renderWithApp(<VerPDFNuevo url="http://h/a.pdf" />, { language });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByText('Lumadrix PDF')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByRole('alert').textContent).toBe('Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 404');
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    fireEvent.click(screen.getByRole('button', { name: language === 'es' ? 'Reintentar' : 'Retry' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert').textContent).toMatch(/\b500\b/);
   });
 
   it.each([

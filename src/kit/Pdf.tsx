@@ -1,8 +1,10 @@
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import pdfJsUrl from 'pdfjs-dist/legacy/build/pdf.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
-import { useAppLocalizations } from '../l10n/appLocalizations';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
+import { devLog } from '../platform/log';
 import { currentPlatform } from '../platform/platform';
 import { launch } from '../platform/links';
 import { useAdScreenState } from './adScreenState';
@@ -99,13 +101,6 @@ export function DescargarPDF({ id }: { id: string }) {
 
 const pdfDownloadTimeoutMs = 30_000;
 
-/** Raised by the download; shown as "Exception: " followed by its message. */
-class PdfDownloadException extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
 /** A download that did not finish in time; the viewer words it in the language in use. */
 export class PdfTimeoutError extends Error {
   constructor() {
@@ -115,8 +110,24 @@ export class PdfTimeoutError extends Error {
 }
 
 /**
+ * Why the viewer has no document: the download failed with no response, or
+ * answered 404 or another status, the bytes are not a PDF, or pdf.js itself
+ * could not be loaded. The viewer words each in the language in use.
+ */
+export class PdfLoadError extends Error {
+  constructor(
+    readonly reason: 'unreachable' | 'notFound' | 'status' | 'notPdf' | 'viewer',
+    readonly status = 0,
+    options?: { cause?: unknown },
+  ) {
+    super(status ? `${reason} (HTTP ${status})` : reason, options);
+    this.name = 'PdfLoadError';
+  }
+}
+
+/**
  * GET of the PDF's address with no extra headers: the body's bytes on 200,
- * else a failure naming the status, or the request's own failure. Bounded by
+ * else a PdfLoadError naming the status or the missing response. Bounded by
  * a timeout and cancelled through `signal`.
  */
 export async function _downloadPDF(
@@ -125,13 +136,19 @@ export async function _downloadPDF(
 ): Promise<Uint8Array> {
   const clock = deadline(timeoutMs, signal);
   try {
-    const response = await clock.within(fetch(url, { signal: clock.signal }));
-    if (response.status !== 200) throw new PdfDownloadException(`Error al descargar el archivo PDF: ${response.status}`);
-    return new Uint8Array(await clock.within(response.arrayBuffer()));
-  } catch (error) {
-    if (error instanceof PdfDownloadException) throw error;
-    if (clock.timedOut()) throw new PdfTimeoutError();
-    throw new PdfDownloadException(`Error al descargar el archivo PDF: ${String(error)}`);
+    let response: Response;
+    try {
+      response = await clock.within(fetch(url, { signal: clock.signal }));
+    } catch (error) {
+      throw clock.timedOut() ? new PdfTimeoutError() : new PdfLoadError('unreachable', 0, { cause: error });
+    }
+    if (response.status === 404 || response.status === 410) throw new PdfLoadError('notFound', response.status);
+    if (response.status !== 200) throw new PdfLoadError('status', response.status);
+    try {
+      return new Uint8Array(await clock.within(response.arrayBuffer()));
+    } catch (error) {
+      throw clock.timedOut() ? new PdfTimeoutError() : new PdfLoadError('unreachable', 0, { cause: error });
+    }
   } finally {
     clock.dispose();
   }
@@ -140,39 +157,82 @@ export async function _downloadPDF(
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
-/** pdf.js is loaded the first time a viewer opens; a failed load is tried again by the next viewer. */
-const loadPdfJs = loadOnce(() =>
-  import('pdfjs-dist/legacy/build/pdf.mjs').then((module) => {
-    const lib = module as unknown as PdfJs;
-    lib.GlobalWorkerOptions.workerSrc = workerUrl;
-    return lib;
-  }),
-);
+/** How many times pdf.js has been asked for. */
+let pdfJsLoads = 0;
+
+/**
+ * pdf.js is loaded the first time a viewer opens; a failed load is tried
+ * again by the next attempt. A web view keeps a failed import of an address
+ * for good, so a retry asks for the module under a query of its own.
+ */
+const loadPdfJs = loadOnce(() => {
+  const tries = pdfJsLoads++;
+  const address = tries === 0 ? pdfJsUrl : `${pdfJsUrl}${pdfJsUrl.includes('?') ? '&' : '?'}retry=${tries}`;
+  return import(/* @vite-ignore */ address).then(
+    (module) => {
+      const lib = module as unknown as PdfJs;
+      lib.GlobalWorkerOptions.workerSrc = workerUrl;
+      return lib;
+    },
+    (error: unknown) => {
+      throw new PdfLoadError('viewer', 0, { cause: error });
+    },
+  );
+});
+
+/** A failure that pdf.js reports while it opens a document: its worker failing to load is the viewer's. */
+function openingFailure(error: unknown): PdfLoadError {
+  const worker = error instanceof Error && /worker/i.test(error.message);
+  return new PdfLoadError(worker ? 'viewer' : 'notPdf', 0, { cause: error });
+}
 
 function describe(error: unknown): string {
-  if (error instanceof PdfDownloadException) return error.toString();
   if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
   return String(error);
+}
+
+/** The viewer's failure sentence in the language in use. */
+function failureText(error: unknown, t: AppLocalizations): string {
+  if (error instanceof PdfTimeoutError) return t.elPdfNoSeCargoATiempo;
+  if (!(error instanceof PdfLoadError)) return t.noSePudoDescargarElPdf;
+  switch (error.reason) {
+    case 'notFound':
+      return t.noSeEncontroElPdf;
+    case 'status':
+      return t.elServidorNoEntregoElPdf.replace('{status}', String(error.status));
+    case 'notPdf':
+      return t.elArchivoNoEsUnPdf;
+    case 'viewer':
+      return t.noSePudoCargarElVisorDePdf;
+    default:
+      return t.noSePudoDescargarElPdf;
+  }
 }
 
 const minPdfZoom = 0.5;
 const maxPdfZoom = 4;
 
-type ViewerState = { kind: 'loading' } | { kind: 'document'; doc: PdfDocument } | { kind: 'failure'; text: string } | { kind: 'timeout' };
+type ViewerState = { kind: 'loading' } | { kind: 'document'; doc: PdfDocument } | { kind: 'failure'; error: unknown };
 
-/** The in-app PDF page: downloads the address and shows the document. */
+/** The in-app PDF page: downloads the address and shows the document; a failure offers a retry. */
 export function VerPDFNuevo({ url }: { url: string }) {
   const t = useAppLocalizations();
   const [state, setState] = useState<ViewerState>({ kind: 'loading' });
+  // Each retry downloads the PDF again, and loads pdf.js again if that failed.
+  const [attempt, setAttempt] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt runs the download again
   useEffect(() => {
     const controller = new AbortController();
     let closed = false;
     // Destroying the loading task releases the document and its worker.
     let destroyTask: (() => void) | null = null;
     const fail = (error: unknown) => {
-      if (!closed) setState(error instanceof PdfTimeoutError ? { kind: 'timeout' } : { kind: 'failure', text: describe(error) });
+      if (closed) return;
+      devLog(`The PDF viewer failed on ${url}: ${describe(error)}${error instanceof Error && error.cause ? ` (${describe(error.cause)})` : ''}`);
+      setState({ kind: 'failure', error });
     };
+    setState((current) => (current.kind === 'loading' ? current : { kind: 'loading' }));
     (async () => {
       let bytes: Uint8Array;
       try {
@@ -182,16 +242,22 @@ export function VerPDFNuevo({ url }: { url: string }) {
         return;
       }
       if (closed) return;
+      let lib: PdfJs;
       try {
-        const lib = await loadPdfJs();
-        if (closed) return;
+        lib = await loadPdfJs();
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (closed) return;
+      try {
         // The document is outside input: no evaluated code, no XFA forms.
         const task = lib.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
         destroyTask = () => void task.destroy();
         const doc = await task.promise;
         if (!closed) setState({ kind: 'document', doc });
       } catch (error) {
-        fail(error);
+        fail(openingFailure(error));
       }
     })();
     return () => {
@@ -199,7 +265,7 @@ export function VerPDFNuevo({ url }: { url: string }) {
       controller.abort();
       destroyTask?.();
     };
-  }, [url]);
+  }, [url, attempt]);
 
   let body: ReactNode;
   switch (state.kind) {
@@ -207,12 +273,14 @@ export function VerPDFNuevo({ url }: { url: string }) {
       body = <PdfPages doc={state.doc} zoomInLabel={t.acercar} zoomOutLabel={t.alejar} pageLabel={t.paginaDeTotal} />;
       break;
     case 'failure':
-    case 'timeout':
       body = (
         <div className="pdf-viewer__centre">
           <p className="pdf-viewer__failure" role="alert">
-            {state.kind === 'timeout' ? t.elPdfNoSeCargoATiempo : `Error al cargar el PDF: ${state.text}`}
+            {failureText(state.error, t)}
           </p>
+          <button type="button" className="content-failure__retry" onClick={() => setAttempt((n) => n + 1)}>
+            {t.reintentar}
+          </button>
         </div>
       );
       break;

@@ -19,18 +19,20 @@ export interface StoredLanguage {
   readonly countryCode: string;
 }
 
-/** Reads both preferences of the stored language at once. */
-export function readStoredLanguage(): Promise<StoredLanguage> {
+/** Reads both preferences of the stored language at once; the start-up deadline counts from now. */
+export function readStoredLanguage(): FirstRead<StoredLanguage> {
   const prefs = preferences();
   const read = (key: string) =>
     prefs.getString(key).catch((error: unknown) => {
       devLog(`Reading the stored language failed: ${String(error)}`);
       return null;
     });
-  return Promise.all([read('languageCode'), read('countryCode')]).then(([languageCode, countryCode]) => ({
-    languageCode,
-    countryCode: countryCode ?? '',
-  }));
+  return new FirstRead(
+    Promise.all([read('languageCode'), read('countryCode')]).then(([languageCode, countryCode]) => ({
+      languageCode,
+      countryCode: countryCode ?? '',
+    })),
+  );
 }
 
 /** The device's language as start-up takes it, and an answer that came too late for it. */
@@ -58,7 +60,7 @@ export async function readDeviceLocale(): Promise<DeviceLocaleRead> {
 
 /** What start-up hands the store: the stored language's read, already begun, and the device's language when it answered late. */
 export interface LocaleReads {
-  readonly stored?: Promise<StoredLanguage>;
+  readonly stored?: FirstRead<StoredLanguage>;
   readonly lateDevice?: Promise<LanguageValue | null>;
 }
 
@@ -72,7 +74,7 @@ export class LocaleProvider extends ChangeNotifier {
   /** True once the user has chosen: neither a late stored language nor the device's replaces the choice. */
   private chosen = false;
   private hasStored = false;
-  private readonly read: FirstRead<void>;
+  private readonly read: FirstRead<StoredLanguage>;
   private writes: Promise<void> = Promise.resolve();
   /** Settles once the stored language has been read, or at the start-up deadline if that comes first. */
   readonly loaded: Promise<void>;
@@ -85,8 +87,11 @@ export class LocaleProvider extends ChangeNotifier {
   ) {
     super();
     this.current = deviceLocale;
-    this.read = new FirstRead((reads.stored ?? readStoredLanguage()).then((stored) => this.takeIn(stored)));
-    this.loaded = this.read.settled;
+    const read = reads.stored ?? readStoredLanguage();
+    this.read = read;
+    const takenIn = read.answered.then((stored) => this.takeIn(stored));
+    // An answer within the deadline is shown by the time this settles.
+    this.loaded = read.settled.then(() => (read.isAnswered ? takenIn : undefined));
     void reads.lateDevice?.then((device) => {
       if (device) this.takeInDevice(device);
     });

@@ -110,10 +110,10 @@ describe('View PDF', () => {
   });
 
   it.each([
-    ['404', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 404'],
-    ['500', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: 500'],
-    ['nocors', 'Error al cargar el PDF: Exception: Error al descargar el archivo PDF: TypeError: Failed to fetch'],
-  ] as const)('a server answering %s shows the failure text', async (mode, text) => {
+    ['404', 'The PDF was not found on the server.'],
+    ['500', 'The PDF could not be downloaded (HTTP status 500). Please try again later.'],
+    ['nocors', 'The PDF could not be downloaded. Check your internet connection and try again.'],
+  ] as const)('a server answering %s shows the failure sentence', async (mode, text) => {
     app = await openApp({ route: '/formulaGeneral' });
     await own.serve(app.page, prefix);
     await own.setMode(prefix, mode);
@@ -122,12 +122,12 @@ describe('View PDF', () => {
     expect(await top(app).locator('canvas').count()).toBe(0);
   });
 
-  it('a body that is not a PDF shows the failure text', async () => {
+  it('a body that is not a PDF shows the failure sentence', async () => {
     app = await openApp({ route: '/formulaGeneral' });
     await own.serve(app.page, prefix);
     await own.setMode(prefix, 'garbage');
     await top(app).getByRole('button', { name: 'View PDF' }).click();
-    await expect.poll(() => top(app!).getByRole('alert').innerText()).toMatch(/^Error al cargar el PDF: \S/);
+    await expect.poll(() => top(app!).getByRole('alert').innerText()).toBe('The downloaded file is not a PDF that can be shown.');
     expect(await top(app).locator('canvas').count()).toBe(0);
   });
 

@@ -6,6 +6,27 @@ export const kitTexts = defineTexts({
     es: 'Error al cargar el PDF: se agotó el tiempo de espera (30 s).',
     en: 'The PDF could not be loaded: the request timed out (30 s).',
   },
+  // What the PDF viewer says when it has no document to show; each comes with a retry.
+  noSePudoDescargarElPdf: {
+    es: 'No se pudo descargar el PDF. Revisa tu conexión a internet e inténtalo de nuevo.',
+    en: 'The PDF could not be downloaded. Check your internet connection and try again.',
+  },
+  noSeEncontroElPdf: {
+    es: 'No se encontró el PDF en el servidor.',
+    en: 'The PDF was not found on the server.',
+  },
+  elServidorNoEntregoElPdf: {
+    es: 'No se pudo descargar el PDF (estado HTTP {status}). Inténtalo de nuevo más tarde.',
+    en: 'The PDF could not be downloaded (HTTP status {status}). Please try again later.',
+  },
+  elArchivoNoEsUnPdf: {
+    es: 'El archivo descargado no es un PDF que se pueda mostrar.',
+    en: 'The downloaded file is not a PDF that can be shown.',
+  },
+  noSePudoCargarElVisorDePdf: {
+    es: 'No se pudo cargar el visor de PDF. Revisa tu conexión a internet e inténtalo de nuevo.',
+    en: 'The PDF viewer could not be loaded. Check your internet connection and try again.',
+  },
   informacion: { es: 'Información', en: 'Information' },
   acercar: { es: 'Acercar', en: 'Zoom in' },
   alejar: { es: 'Alejar', en: 'Zoom out' },
