@@ -52,6 +52,8 @@ export interface OpenOptions {
   shell?: (context: BrowserContext, page: Page) => Promise<void>;
   /** False: the page runs no script. */
   scripts?: boolean;
+  /** False: return once the page is asked for, without waiting for the app to take it. */
+  waitForLive?: boolean;
   /**
    * How the server answers an address without a file extension: with the
    * route's own file ('host', a static host), with the bare shell of 404.html
@@ -112,7 +114,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(addressOf(options.route ?? '/'));
   if (options.scripts === false) await page.locator('.page--top').first().waitFor();
-  else await appIsLive(page);
+  else if (options.waitForLive !== false) await appIsLive(page);
   return { page, logs, errors, close: () => context.close() };
 }
 
@@ -121,13 +123,16 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
  * client (a pre-rendered one hydrated), and what the device holds shown.
  */
 export async function appIsLive(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const content = document.querySelector('.page--top > *');
-    return content !== null && Object.keys(content).some((key) => key.startsWith('__reactFiber'));
-  });
+  await page.waitForFunction(appHasTakenPage);
   // Hydration goes on in slices, and the values read on the device follow in
   // the effects of its commits: all of it is done once the page is idle.
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))));
+}
+
+/** True, in the page, once the client has drawn (or hydrated) the page on top. */
+export function appHasTakenPage(): boolean {
+  const content = document.querySelector('.page--top > *');
+  return content !== null && Object.keys(content).some((key) => key.startsWith('__reactFiber'));
 }
 
 /** True when the page on top is the one the HTML held (hydrated), false when the client drew it anew. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, chatUrl, contentUrl, top } from './harness';
+import { addressRoute, appHasTakenPage, chatUrl, contentUrl, top } from './harness';
+import { startupReadMs } from '../../src/platform/deadline';
 import { noReply, openPhone, type Bridge, type NativeCall, type Phone } from './phone';
 
 let phone: Phone | null = null;
@@ -224,5 +225,30 @@ describe('the preferred text size', () => {
     await top(phone).locator('.tex').first().waitFor();
     expect(await formulaSize(phone)).toBe('20px');
     await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+  });
+});
+
+describe.each(bridges)('a start-up read that never answers, on the %s bridge', (bridge) => {
+  it.each([
+    ['Preferences', 'get'],
+    ['Device', 'getLanguageTag'],
+  ])('%s.%s: home is live within the deadline and a second, takes a tap, and nothing is written', async (plugin, method) => {
+    phone = await openPhone({ bridge, stoppedClock: true, handlers: { [plugin]: { [method]: () => noReply } } });
+    // Every read goes out at once, none waiting behind the one that hangs.
+    const reads = () => phone!.calls.map(named).filter((name) => /^(Preferences\.get|Device\.getLanguageTag)/.test(name));
+    await expect
+      .poll(async () => [...new Set(reads())].sort())
+      .toEqual(['Device.getLanguageTag', 'Preferences.get(countryCode)', 'Preferences.get(favorites)', 'Preferences.get(languageCode)']);
+    expect(await phone.page.evaluate(appHasTakenPage)).toBe(false);
+    // No more page time than the deadline and a second: whatever else start-up needs is not a timer.
+    await phone.page.clock.runFor(startupReadMs + 1000);
+    await expect.poll(() => phone!.page.evaluate(appHasTakenPage)).toBe(true);
+    await phone.page.clock.resume();
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').map((c) => c.shownRoute)).toEqual(['/']);
+    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/menuAlgebra');
+    expect(phone.callsOf('Preferences', 'set')).toEqual([]);
+    expect(phone.callsOf('Preferences', 'remove')).toEqual([]);
+    expect(phone.errors).toEqual([]);
   });
 });

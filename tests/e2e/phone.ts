@@ -14,7 +14,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, openApp, type OpenApp, type OpenOptions } from './harness';
 
 export type Bridge = 'android' | 'ios';
@@ -51,6 +51,12 @@ export interface PhoneOptions extends Pick<OpenOptions, 'route' | 'viewport'> {
   textZoom?: { preferred: number; webView?: number };
   /** More plugins, or other answers for the default ones. */
   handlers?: Handlers;
+  /**
+   * The page's clock is installed and stopped before the first load (timers
+   * run only as the test moves the clock), and openPhone returns without
+   * waiting for the app to take the page.
+   */
+  stoppedClock?: boolean;
 }
 
 /** The fake shell's state, there from the first call on. */
@@ -242,7 +248,12 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     }
   };
 
-  const shell = async (context: BrowserContext) => {
+  const shell = async (context: BrowserContext, page: Page) => {
+    if (options.stoppedClock) {
+      const now = Date.now();
+      await page.clock.install({ time: now });
+      await page.clock.pauseAt(now + 1);
+    }
     await context.exposeFunction('__phoneNative', (call: NativeCall, from: string, shown: string | null) => answer(call, from, shown));
     await context.addInitScript(installShell, { bridge: options.bridge, origin: new URL(appUrl).origin });
     await context.addInitScript({ content: nativeBridgeSource(options.bridge) });
@@ -257,7 +268,7 @@ export async function openPhone(options: PhoneOptions): Promise<Phone> {
     });
   };
 
-  const app = await openApp({ route: options.route, viewport: options.viewport, shell, servedAs: 'phone' });
+  const app = await openApp({ route: options.route, viewport: options.viewport, shell, servedAs: 'phone', waitForLive: !options.stoppedClock });
   const listeners = (pluginId: string, eventName: string) =>
     calls.filter(
       (c) =>
