@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addressRoute, appHasTakenPage, chatUrl, contentUrl, top } from './harness';
+import type { Route } from 'playwright-core';
+import { addressRoute, appHasTakenPage, chatUrl, contentUrl, openApp, top, type OpenApp } from './harness';
 import { startupReadMs } from '../../src/platform/deadline';
-import { noReply, openPhone, type Bridge, type NativeCall, type Phone } from './phone';
+import { noReply, openPhone, type Bridge, type Handler, type NativeCall, type Phone } from './phone';
 
 let phone: Phone | null = null;
 afterEach(async () => {
@@ -13,7 +14,7 @@ const bridges: Bridge[] = ['android', 'ios'];
 const named = ({ pluginId, methodName, options }: NativeCall) =>
   `${pluginId}.${methodName}${typeof options.key === 'string' ? `(${options.key})` : ''}`;
 const pageCount = (p: Phone) => p.page.locator('.navigator > .page').count();
-const tab = (p: Phone, name: string) => top(p).getByRole('tab', { name, exact: true });
+const tab = (p: OpenApp, name: string) => top(p).getByRole('tab', { name, exact: true });
 const webStorageKeys = (p: Phone) => p.page.evaluate(() => Object.keys(localStorage));
 
 describe.each(bridges)('on the %s bridge', (bridge) => {
@@ -249,6 +250,104 @@ describe.each(bridges)('a start-up read that never answers, on the %s bridge', (
     await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/menuAlgebra');
     expect(phone.callsOf('Preferences', 'set')).toEqual([]);
     expect(phone.callsOf('Preferences', 'remove')).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('a chat failure reads as a sentence in the language shown', () => {
+  const sentences = {
+    rejected: {
+      en: 'The chat service could not be reached. Check your Internet connection and try again.',
+      es: 'No se pudo conectar con el servicio de chat. Revisa tu conexión a Internet e inténtalo de nuevo.',
+    },
+    failed: {
+      en: 'The chat service failed (HTTP status 500). Please try again later.',
+      es: 'El servicio de chat falló (estado HTTP 500). Inténtalo de nuevo más tarde.',
+    },
+    unreadable: {
+      en: 'The chat service sent an answer that cannot be read.',
+      es: 'El servicio de chat envió una respuesta que no se puede leer.',
+    },
+  } as const;
+  const nativeFailures: Record<keyof typeof sentences, Handler> = {
+    rejected: () => {
+      throw new Error('java.net.UnknownHostException: Unable to resolve host "chat.internal": No address associated with hostname');
+    },
+    failed: ({ url }) => ({ status: 500, headers: { 'Content-Type': 'application/json' }, url, data: { error: { message: 'HttpException: internal boom' } } }),
+    unreadable: ({ url }) => ({ status: 200, headers: { 'Content-Type': 'text/html' }, url, data: '<html>internal boom</html>' }),
+  };
+  const rows = bridges.flatMap((bridge) =>
+    (['en', 'es'] as const).flatMap((language) => (Object.keys(sentences) as (keyof typeof sentences)[]).map((failure) => [bridge, language, failure] as const)),
+  );
+
+  async function askAndRead(app: OpenApp, language: 'en' | 'es'): Promise<string> {
+    await tab(app, 'Chat').click();
+    await top(app).getByRole('textbox', { name: language === 'es' ? '¿Cómo puedo ayudarte?' : 'How can I help you?' }).fill('hola');
+    await top(app).getByRole('button', { name: language === 'es' ? 'Enviar mensaje' : 'Send message' }).click();
+    const snack = app.page.locator('.snack-bar');
+    await snack.waitFor();
+    return (await snack.textContent()) ?? '';
+  }
+
+  const withoutTheFaultsWords = (shown: string) => {
+    expect(shown).not.toMatch(/Exception|Error|java\.|boom|internal|html/i);
+  };
+
+  it.each(rows)('on the %s bridge in %s: %s', async (bridge, language, failure) => {
+    phone = await openPhone({ bridge, languageTag: language === 'es' ? 'es-ES' : 'en-US', handlers: { CapacitorHttp: { request: nativeFailures[failure] } } });
+    const shown = await askAndRead(phone, language);
+    expect(shown).toBe(sentences[failure][language]);
+    withoutTheFaultsWords(shown);
+    // What went wrong is for the log: the exception's name, the server's own words.
+    expect(phone.logs.join('\n')).toMatch({ rejected: /Error: java\.net\.UnknownHostException/, failed: /HttpException: internal boom/, unreadable: /ChatReplyError/ }[failure]);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('on the web in Spanish: a request with no response', async () => {
+    const web = await openApp({ platform: 'android', locale: 'es-ES' });
+    try {
+      await web.page.route(`${chatUrl}/**`, (route) => route.abort('internetdisconnected'));
+      const shown = await askAndRead(web, 'es');
+      expect(shown).toBe(sentences.rejected.es);
+      withoutTheFaultsWords(shown);
+      expect(web.logs.join('\n')).toMatch(/TypeError/);
+    } finally {
+      await web.close();
+    }
+  });
+});
+
+describe.each(bridges)('a PDF that cannot be shown, on the %s bridge', (bridge) => {
+  const pdfJs = /\/assets\/pdf-[\w-]+\.mjs(\?|$)/;
+  it.each([
+    ['a 404', 'The PDF was not found on the server.', 'download', (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })],
+    ['garbage', 'The downloaded file is not a PDF that can be shown.', 'download', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf at all' })],
+    ['pdf.js not fetched once', 'The PDF viewer could not be loaded. Check your internet connection and try again.', 'pdf.js', (route: Route) => route.abort('internetdisconnected')],
+  ] as const)('%s: its sentence, and a retry that brings the PDF once the fault is gone', async (_name, sentence, where, fault) => {
+    phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
+    let faulty = true;
+    const pdfJsAsked: string[] = [];
+    const breaking = (route: Route) => (faulty ? fault(route) : route.fallback());
+    if (where === 'download') await phone.page.route(/\/_capacitor_http_interceptor_/, breaking);
+    else
+      await phone.page.route(pdfJs, (route) => {
+        pdfJsAsked.push(new URL(route.request().url()).search);
+        return breaking(route);
+      });
+    await top(phone).getByRole('button', { name: 'View PDF' }).click();
+    const viewer = top(phone).locator('.pdf-viewer');
+    await expect.poll(() => viewer.getAttribute('data-pdf-state')).toBe('failure');
+    expect(await top(phone).getByRole('alert').innerText()).toBe(sentence);
+
+    faulty = false;
+    await top(phone).getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => viewer.getAttribute('data-pdf-state')).toBe('document');
+    await top(phone).locator('canvas.pdf-viewer__page[data-rendered="true"]').first().waitFor({ timeout: 20_000 });
+    // The download is asked for again; a failed import of pdf.js is asked for under its retry query.
+    expect(phone.nativeGets).toHaveLength(where === 'download' ? 1 : 2);
+    if (where === 'pdf.js') expect(pdfJsAsked).toEqual(['', '?retry=1']);
+    await top(phone).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/leyDeCoulomb');
     expect(phone.errors).toEqual([]);
   });
 });
