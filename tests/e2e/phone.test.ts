@@ -160,6 +160,23 @@ describe('the hardware back button (Android)', () => {
   });
 });
 
+describe('quick back presses (Android)', () => {
+  it('from three pages deep, ten at once pop twice and ask to leave the app once', async () => {
+    phone = await openPhone({ bridge: 'android' });
+    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await expect.poll(() => pageCount(phone!)).toBe(3);
+    await Promise.all(Array.from({ length: 10 }, () => phone!.backButton()));
+    // A call made after the presses has been answered: every call they made has reached the shell.
+    await phone.page.evaluate(() =>
+      (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown> } }).Capacitor.nativePromise('Barrier', 'after').catch(() => null),
+    );
+    expect(phone.callsOf('App', 'exitApp')).toHaveLength(1);
+    expect(await pageCount(phone)).toBe(1);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
 describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) => {
   it('posts through CapacitorHttp, and gives up after 60 s on a request that never answers', async () => {
     let answer = true;
