@@ -238,6 +238,26 @@ describe('the preferred text size', () => {
     expect(phone.callsOf('TextZoom', 'getPreferred')).toHaveLength(1);
   });
 
+  it('at iOS scale 2 on a 360 px screen, the general formula wider than its box fades at its cut edge inside the zoom frame', async () => {
+    phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 2 }, route: '/formulaGeneral', viewport: { width: 360, height: 780 } });
+    const box = top(phone).locator('[data-zoom-frame] .latex-box').first();
+    await box.locator('.tex').waitFor();
+    expect(await formulaSize(phone)).toBe('40px');
+    await expect.poll(() => box.getAttribute('data-scroll')).toBe('end');
+    const fades = () =>
+      box.evaluate((el) =>
+        (['::before', '::after'] as const).map((side) => {
+          const style = getComputedStyle(el, side);
+          return style.visibility === 'visible' && style.backgroundImage.includes('linear-gradient');
+        }),
+      );
+    expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await fades()).toEqual([false, true]);
+    await box.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(() => box.getAttribute('data-scroll')).toBe('start');
+    expect(await fades()).toEqual([true, false]);
+  });
+
   it('does not hold start-up when the text size never comes', async () => {
     phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 1.5 }, route: '/formulaGeneral', handlers: { TextZoom: { getPreferred: () => noReply } } });
     await top(phone).locator('.tex').first().waitFor();
