@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { addressRoute, appHasTakenPage, chatUrl, contentUrl, openApp, top, type OpenApp } from './harness';
 import { startupReadMs } from '../../src/platform/deadline';
+import { splashFallbackMs } from '../../src/platform/splash';
 import { noReply, openPhone, type Bridge, type Handler, type NativeCall, type Phone } from './phone';
 
 let phone: Phone | null = null;
@@ -157,6 +160,42 @@ describe('the hardware back button (Android)', () => {
     expect(await pageCount(phone)).toBe(1);
     expect(phone.preferences.get('favorites')).toContain('FormulaGeneral');
     expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('a start that has not finished when the launch screen goes', () => {
+  /** The address of the Preferences plugin's module, which start-up loads before anything is drawn. */
+  const preferencesModule = () => {
+    const manifest = JSON.parse(readFileSync(join(inject('appDir'), '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>;
+    return `/${manifest['node_modules/@capacitor/preferences/dist/esm/index.js'].file}`;
+  };
+
+  it('shows the content failure text with its retry, which starts the app again', async () => {
+    const held = preferencesModule();
+    let stall = true;
+    let asked = 0;
+    phone = await openPhone({ bridge: 'android', stoppedClock: true });
+    await phone.page.route(`**${held}`, (route) => {
+      asked += 1;
+      // Held for good while the fault lasts: the request never answers.
+      return stall ? undefined : route.fallback();
+    });
+    await phone.page.reload({ waitUntil: 'commit' });
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await phone.page.clock.runFor(splashFallbackMs);
+    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+    const failure = phone.page.locator('.start-failure').getByRole('alert');
+    await expect.poll(() => failure.locator('p').innerText()).toBe('The content could not be loaded. Check your internet connection.');
+    expect(await phone.page.evaluate(appHasTakenPage)).toBe(false);
+    expect(await phone.page.locator('#root').getAttribute('inert')).toBe('');
+
+    stall = false;
+    await phone.page.clock.resume();
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => phone!.page.evaluate(appHasTakenPage), { timeout: 15_000 }).toBe(true);
+    expect(await phone.page.locator('.start-failure').count()).toBe(0);
+    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/menuAlgebra');
   });
 });
 
