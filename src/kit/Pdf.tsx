@@ -495,7 +495,8 @@ function PdfPage({
   const layer = useRef<{ layer: TextLayer; page: PdfPageProxy } | null>(null);
   const layerScale = useRef(scale);
   layerScale.current = scale;
-  const [failed, setFailed] = useState<string | null>(null);
+  const t = useAppLocalizations();
+  const [failed, setFailed] = useState(false);
   const cssWidth = Math.floor(width);
   const cssHeight = Math.floor(height);
   useEffect(() => {
@@ -525,7 +526,9 @@ function PdfPage({
         await task.promise;
         if (!cancelled) element.dataset.rendered = 'true';
       } catch (error) {
-        if (!cancelled && !(error instanceof Error && error.name === 'RenderingCancelledException')) setFailed(describe(error));
+        if (cancelled || (error instanceof Error && error.name === 'RenderingCancelledException')) return;
+        devLog(`Drawing page ${number} of the PDF failed: ${describe(error)}`);
+        setFailed(true);
       }
     })();
     return () => {
@@ -569,7 +572,7 @@ function PdfPage({
     if (made) made.layer.update({ viewport: made.page.getViewport({ scale }) });
   }, [scale]);
 
-  if (failed) return <p className="pdf-viewer__failure" data-page={number}>{failed}</p>;
+  if (failed) return <p className="pdf-viewer__failure" data-page={number}>{t.noSePudoMostrarEstaPaginaDelPdf}</p>;
   return (
     <div
       className="pdf-viewer__sheet"

@@ -23,6 +23,10 @@ export const kitTexts = defineTexts({
     es: 'El archivo descargado no es un PDF que se pueda mostrar.',
     en: 'The downloaded file is not a PDF that can be shown.',
   },
+  noSePudoMostrarEstaPaginaDelPdf: {
+    es: 'No se pudo mostrar esta página del PDF.',
+    en: 'This page of the PDF could not be shown.',
+  },
   noSePudoCargarElVisorDePdf: {
     es: 'No se pudo cargar el visor de PDF. Revisa tu conexión a internet e inténtalo de nuevo.',
     en: 'The PDF viewer could not be loaded. Check your internet connection and try again.',
