@@ -13,7 +13,7 @@ import { defaultLinks } from './links';
 import { defaultShare } from './share';
 import { deviceLocale } from './locale';
 import { requestPortrait } from './orientation';
-import { holdSplash, releaseSplash, resetSplash, splashFallbackMs } from './splash';
+import { abandonSplash, holdSplash, releaseSplash, resetSplash, splashFallbackMs } from './splash';
 import { loadTextScale, resetTextScale, scaleToApply, textScale } from './textScale';
 
 // Each adapter's plugin is a stand-in that answers every property as Capacitor's do.
@@ -170,7 +170,7 @@ describe('the launch screen', () => {
     failingHides = 0;
   });
 
-  it('says a start is stalled at the fallback, and that it recovered when its frame comes after all', async () => {
+  it('says a start is stalled at the fallback or when it failed, and that it recovered when its frame comes after all', async () => {
     const stalled = vi.fn();
     const recovered = vi.fn();
     holdSplash(stalled, recovered);
@@ -178,6 +178,7 @@ describe('the launch screen', () => {
     expect(stalled).toHaveBeenCalledOnce();
     expect(recovered).not.toHaveBeenCalled();
     releaseSplash();
+    await vi.advanceTimersByTimeAsync(20);
     expect(recovered).toHaveBeenCalledOnce();
     // A start that finishes in time is neither.
     resetSplash();
@@ -186,6 +187,13 @@ describe('the launch screen', () => {
     await vi.advanceTimersByTimeAsync(splashFallbackMs * 2);
     expect(stalled).toHaveBeenCalledOnce();
     expect(recovered).toHaveBeenCalledOnce();
+    // One that failed outright is stalled at once: nothing will be drawn.
+    resetSplash();
+    holdSplash(stalled, recovered);
+    abandonSplash();
+    expect(stalled).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(splashFallbackMs * 2);
+    expect(stalled).toHaveBeenCalledTimes(2);
   });
 
   it('goes once, after the next frame, when start-up releases it', async () => {

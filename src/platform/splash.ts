@@ -41,10 +41,14 @@ export function holdSplash(whenStalled?: () => void, recovered?: () => void): vo
   fallback = setTimeout(() => {
     devLog('Start-up is taking too long: hiding the launch screen');
     hideNativeSplash();
-    if (started || !isNativeShell()) return;
-    stalled = true;
-    onFallback?.();
+    tellStalled();
   }, splashFallbackMs);
+}
+
+function tellStalled(): void {
+  if (started || stalled || !isNativeShell()) return;
+  stalled = true;
+  onFallback?.();
 }
 
 /** The first frame takes taps: hides the splash after the next paint. */
@@ -53,16 +57,17 @@ export function releaseSplash(): void {
   started = true;
   if (fallback !== null) clearTimeout(fallback);
   fallback = null;
-  if (stalled) onStarted?.();
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove();
     hideNativeSplash();
+    if (stalled) onStarted?.();
   });
 }
 
-/** Start-up failed: nothing will be drawn, so the native launch screen goes now. */
+/** Start-up failed: nothing will be drawn, so the native launch screen goes now, and the shell says so. */
 export function abandonSplash(): void {
   hideNativeSplash();
+  tellStalled();
 }
 
 /** For unit tests: back to a fresh start. */
