@@ -14,13 +14,15 @@ import { defaultShare } from './share';
 import { deviceLocale } from './locale';
 import { requestPortrait } from './orientation';
 import { abandonSplash, holdSplash, releaseSplash, resetSplash, splashFallbackMs } from './splash';
-import { loadTextScale, resetTextScale, scaleToApply, textScale } from './textScale';
+import { loadTextScale, onTextScaleChange, resetTextScale, scaleToApply, textScale } from './textScale';
+import { startupReadMs } from './deadline';
 
 // Each adapter's plugin is a stand-in that answers every property as Capacitor's do.
 const stored = new Map<string, string>();
 let preferred = 1.5;
 let webViewZoom = 1;
 let failingHides = 0;
+let heldPreferred: Promise<void> | null = null;
 vi.mock('@capacitor/preferences', async () => ({
   Preferences: (await import('../test/capacitorPlugins')).fakePlugin('Preferences', {
     get: ({ key }: { key: string }) => ({ value: stored.get(key) ?? null }),
@@ -52,7 +54,10 @@ vi.mock('@capacitor/splash-screen', async () => ({
 }));
 vi.mock('@capacitor/text-zoom', async () => ({
   TextZoom: (await import('../test/capacitorPlugins')).fakePlugin('TextZoom', {
-    getPreferred: () => ({ value: preferred }),
+    getPreferred: async () => {
+      if (heldPreferred) await heldPreferred;
+      return { value: preferred };
+    },
     get: () => ({ value: webViewZoom }),
   }),
 }));
@@ -129,6 +134,36 @@ describe('the text scale', () => {
       ['getPreferred', undefined],
       ['get', undefined],
     ]);
+  });
+});
+
+describe('a text size that answers late', () => {
+  afterEach(() => {
+    heldPreferred = null;
+    vi.useRealTimers();
+    resetTextScale();
+  });
+
+  it('is waited for no longer than the start-up deadline, and is taken in when it comes, telling who listens', async () => {
+    vi.useFakeTimers();
+    let answer: () => void = () => {};
+    heldPreferred = new Promise((resolve) => (answer = resolve));
+    [preferred, webViewZoom] = [2, 1];
+    const changed = vi.fn();
+    const stop = onTextScaleChange(changed);
+    const loading = inAndroidShell(loadTextScale);
+    let settled = false;
+    void loading.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(startupReadMs - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(textScale()).toBe(1);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(textScale()).toBe(2);
+    expect(changed).toHaveBeenCalledOnce();
+    stop();
   });
 });
 
