@@ -180,10 +180,12 @@ describe('a start that has not finished when the launch screen goes', () => {
       // Held for good while the fault lasts: the request never answers.
       return stall ? undefined : route.fallback();
     });
+    // The page as the shell loads it, with the module held from the start.
+    const before = phone.calls.length;
     await phone.page.reload({ waitUntil: 'commit' });
     await expect.poll(() => asked).toBeGreaterThan(0);
     await phone.page.clock.runFor(splashFallbackMs);
-    await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
+    await expect.poll(() => phone!.calls.slice(before).filter((c) => named(c) === 'SplashScreen.hide').length).toBe(1);
     const failure = phone.page.locator('.start-failure').getByRole('alert');
     await expect.poll(() => failure.locator('p').innerText()).toBe('The content could not be loaded. Check your internet connection.');
     expect(await phone.page.evaluate(appHasTakenPage)).toBe(false);
