@@ -1,7 +1,7 @@
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
-import pdfJsUrl from 'pdfjs-dist/legacy/build/pdf.mjs?url';
+import pdfJsUrl from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import { useNavigator } from '../navigation/Navigator';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/appLocalizations';
 import { devLog } from '../platform/log';

@@ -396,7 +396,7 @@ describe('a chat failure reads as a sentence in the language shown', () => {
 });
 
 describe.each(bridges)('a PDF that cannot be shown, on the %s bridge', (bridge) => {
-  const pdfJs = /\/assets\/pdf-[\w-]+\.mjs(\?|$)/;
+  const pdfJs = /\/assets\/pdf\.min-[\w-]+\.mjs(\?|$)/;
   it.each([
     ['a 404', 'The PDF was not found on the server.', 'download', (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })],
     ['garbage', 'The downloaded file is not a PDF that can be shown.', 'download', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf at all' })],

@@ -93,7 +93,7 @@ describe('View PDF', () => {
   it('shows the sample PDF of the content server, loading pdf.js only then', async () => {
     app = await openApp({ route: '/formulaGeneral' });
     const scripts = () => app!.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    expect((await scripts()).some((name) => /pdf\.worker|pdf-/.test(name))).toBe(false);
+    expect((await scripts()).some((name) => /\/assets\/pdf[.-]/.test(name))).toBe(false);
     await top(app).getByRole('button', { name: 'View PDF' }).click();
     await expect.poll(() => top(app!).getByText('Lumadrix PDF').count()).toBe(1);
     await top(app).locator('canvas.pdf-viewer__page[data-rendered="true"]').first().waitFor({ timeout: 20_000 });
