@@ -57,8 +57,10 @@ function pageHead(settings: Settings): Plugin {
 
 export default defineConfig(({ mode }) => {
   const settings = resolveSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  // PRERENDER=off builds the client-rendered app alone: Vite's own index.html, the entry in its head.
+  const prerender = process.env.PRERENDER !== 'off';
   return {
-  plugins: [react(), pageHead(settings), staticPages()],
+  plugins: [react(), pageHead(settings), ...(prerender ? [staticPages()] : [])],
   // Absolute, so that a page at /route/ finds the assets too.
   base: settings.basePath,
   build: {

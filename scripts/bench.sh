@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the app and runs the benchmarks; `--slow` times the sheets at a 4x CPU slowdown.
+# Builds the app, and the same commit without pre-rendering for comparison, and
+# runs the benchmarks; `--slow` times the sheets at a 4x CPU slowdown.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node.sh
@@ -11,6 +12,9 @@ npx vite build
 if [ "${1:-}" = "--slow" ]; then
   node tools/bench.mjs --only sheets --cpu 4
 else
-  node tools/bench.mjs
+  # The client-rendered build: Vite's own index.html with the entry in its head, served for every address.
+  PRERENDER=off npx vite build --outDir dist-client --emptyOutDir
+  cp dist-client/index.html dist-client/404.html
+  node tools/bench.mjs --client dist-client "$@"
   node tools/bench_calculators.mjs
 fi

@@ -1,8 +1,8 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/app.css';
 import { FavoritesNotifier } from './store/favorites/favoritesNotifier';
-import { AppRoot, prepareStack, registerStores } from './app/assembly';
+import { AppRoot, fetchRouteParts, prepareStack, registerStores } from './app/assembly';
 import { setAdsService, startAdsService } from './platform/ads';
 import { requestPortrait } from './platform/orientation';
 import { abandonSplash, holdSplash, releaseSplash } from './platform/splash';
@@ -13,9 +13,10 @@ import { devLog } from './platform/log';
 import { modalStack, navigatorKey, routeFromAddress } from './navigation/pageStack';
 import { loadSearchTab } from './app/TabPages';
 import { loadKatex, prefetchKatex } from './kit/katex';
-import { fetchRouteChunk } from './topics/area';
 import { LocaleProvider, readDeviceLocale, readStoredLanguage } from './l10n/localeProvider';
 import { resolveLanguage } from './l10n/l10n';
+import { useHydrated } from './platform/hydration';
+import { handOverName, languageAttribute, pageCopyClass, reloadMark } from './platform/pageContract';
 import { settings } from './settings';
 import { hideStartFailure, showStartFailure } from './app/StartFailure';
 
@@ -33,6 +34,83 @@ function whenIdle(work: () => void): void {
 function FirstFrame({ children }: { children: ReactNode }) {
   useLayoutEffect(() => releaseSplash(), []);
   return children;
+}
+
+/** True once React has taken the element over (or it has left the page). */
+function takenOver(element: Element): boolean {
+  return !element.isConnected || Object.keys(element).some((key) => key.startsWith('__reactProps'));
+}
+
+/**
+ * Carries out, once each and in order, the taps the start script kept before
+ * the app took the page over, as clicks on the same elements. The page's
+ * parts are hydrated one after another: the clicks wait until every tapped
+ * element is React's, and then come one a frame, so that each lands on the
+ * state the page shows after the one before.
+ */
+function KeptTaps({ taps, children }: { taps: Element[]; children: ReactNode }) {
+  const hydrated = useHydrated();
+  useEffect(() => {
+    if (!hydrated || taps.length === 0) return;
+    let frame = 0;
+    let ready = false;
+    const step = () => {
+      if (!ready) {
+        ready = taps.every(takenOver);
+        frame = requestAnimationFrame(step);
+        return;
+      }
+      const control = taps.shift();
+      if (control?.isConnected && control instanceof HTMLElement) control.click();
+      if (taps.length > 0) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [hydrated, taps]);
+  return children;
+}
+
+/** The address a failed dynamic import names, if it names one. */
+function failedAddress(error: unknown): string | null {
+  return /\bhttps?:\/\/\S+/.exec(String(error))?.[0] ?? null;
+}
+
+function marks(): Storage | null {
+  try {
+    return sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs `fetch`, and once more if it fails. True once it succeeds; false when
+ * the second run fails too. Where the browser kept the failure (the second run
+ * asked for nothing), the page is reloaded once instead, and this never settles.
+ */
+async function fetchTwice(fetch: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await fetch();
+    return true;
+  } catch (error) {
+    devLog(`The page's code failed to load, trying again: ${String(error)}`);
+    const address = failedAddress(error);
+    const asked = () => (address ? performance.getEntriesByName(address).length : 0);
+    const before = asked();
+    try {
+      await fetch();
+      return true;
+    } catch (again) {
+      devLog(`The page's code failed to load again: ${String(again)}`);
+      const store = marks();
+      if (address && asked() === before && store && !store.getItem(reloadMark)) {
+        store.setItem(reloadMark, '1');
+        location.reload();
+        return new Promise<boolean>(() => {});
+      }
+      return false;
+    }
+  }
 }
 
 /** Waits for `work`, but no longer than `ms`. */
@@ -55,7 +133,7 @@ function atMost(work: Promise<void>, ms: number): Promise<void> {
  */
 function pageToHydrate(container: HTMLElement, route: string, language: string): HTMLElement | null {
   if (container.dataset.route !== route) return null;
-  return container.querySelector<HTMLElement>(`:scope > .page-language[data-language="${language}"]`);
+  return container.querySelector<HTMLElement>(`:scope > .${pageCopyClass}[${languageAttribute}="${language}"]`);
 }
 
 async function main(): Promise<void> {
@@ -82,6 +160,8 @@ async function main(): Promise<void> {
 
   // The route table and the page for names it lacks, set once for the process.
   const stack = prepareStack(navigatorKey());
+  // A tap that followed a link before now is leaving the page: a change of the history would cancel it.
+  if (window[handOverName]?.leaving) return;
   stack.attachHistory(window.history, window, settings.basePath);
   // An old "#/route" address is replaced by its path as the stack starts.
   const route = routeFromAddress(window.location, settings.basePath) ?? '/';
@@ -106,10 +186,13 @@ async function main(): Promise<void> {
       .catch((error: unknown) => devLog(`The back button listener failed: ${String(error)}`));
   }
 
-  const app = (
-    <FirstFrame>
-      <AppRoot registry={registry} stack={stack} />
-    </FirstFrame>
+  // A wrapper adds no element and no sibling, so that the ids React makes match the page's.
+  const app = (taps: Element[]) => (
+    <KeptTaps taps={taps}>
+      <FirstFrame>
+        <AppRoot registry={registry} stack={stack} />
+      </FirstFrame>
+    </KeptTaps>
   );
   // Only a pre-rendered page waits for the stored language, to hydrate the copy in it.
   let page: HTMLElement | null = null;
@@ -118,18 +201,29 @@ async function main(): Promise<void> {
     await localeProvider.loaded;
     page = pageToHydrate(container, route, resolveLanguage(localeProvider.locale));
   }
+  // The page's own screens and the formula engine are in before the page is taken over;
+  // failing twice, the page is drawn anew, where the screen says so with its retry.
   if (page) {
-    document.documentElement.dataset.language = page.dataset.language;
-    for (const other of container.querySelectorAll(':scope > .page-language')) if (other !== page) other.remove();
-    // The page's own screens and the formula engine are in before the page is taken over.
-    await Promise.all([fetchRouteChunk(route), page.querySelector('.katex') ? loadKatex() : null]);
-    hydrateRoot(page, app, {
-      onRecoverableError: (error) => console.error(`Recoverable hydration error: ${String(error)}`),
+    const typeset = page.querySelector('.katex') !== null;
+    if (!(await fetchTwice(() => Promise.all([fetchRouteParts(route), typeset ? loadKatex() : null])))) page = null;
+  }
+  const kept = window[handOverName]?.takeTaps() ?? [];
+  if (page) {
+    document.documentElement.setAttribute(languageAttribute, page.getAttribute(languageAttribute) ?? '');
+    for (const other of container.querySelectorAll(`:scope > .${pageCopyClass}`)) if (other !== page) other.remove();
+    // As a transition, hydration yields to the browser between slices: the page stays responsive, and a
+    // tap on a part not yet hydrated has that part hydrated first.
+    startTransition(() => {
+      hydrateRoot(page, app(kept), {
+        onRecoverableError: (error) => console.error(`Recoverable hydration error: ${String(error)}`),
+      });
     });
   } else {
+    // Taps on a page drawn anew have no element to land on.
     container.replaceChildren();
-    createRoot(container).render(app);
+    createRoot(container).render(app([]));
   }
+  marks()?.removeItem(reloadMark);
   // The home page shows no formula: the formula engine and the search come when the page is idle.
   whenIdle(() => {
     prefetchKatex();
@@ -140,4 +234,6 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   devLog(`Start-up failed: ${String(error)}`);
   abandonSplash();
+  // Never a page that looks alive and is dead: the failure text, with a retry that starts again.
+  showStartFailure();
 });

@@ -5,14 +5,24 @@
 //               its first frame, to its first screenful typeset and to all of its
 //               formulas typeset, with its area's chunk in (warm) and, for the
 //               first screen of each area, with the chunk out (cold);
-//   lighthouse  Lighthouse's mobile preset on the home page and three sheets
-//               opened by their address, each beside a static page of its
-//               first screen built in the same run (its formulas typeset at
-//               build time, KaTeX's CSS and fonts, no script): medians of
-//               --runs interleaved runs (5 by default, at least 3), and each
-//               page's ratio to its static page.
-// Options: --only sizes|sheets|lighthouse, --cpu N (Chromium's CPU slowdown for
-// the sheets), --runs N, --dist dir.
+//   firsttap    on Lighthouse's mobile network (562.5 ms, 1.47 Mbps) at a 4×
+//               CPU slowdown, a new user's first tap as soon as the control
+//               shows (home's Algebra link, /formulaGeneral's heart), timed
+//               from opening the address to its effect (the Algebra menu
+//               painted, the heart pressed), beside the same commit built
+//               without pre-rendering (--client dir: `PRERENDER=off vite build`),
+//               with each build's first paint: medians of --runs interleaved runs;
+//   lighthouse  Lighthouse's mobile preset on seven pages opened by their
+//               address, each beside a static page of its first screen built
+//               in the same run (the app's CSS inlined, KaTeX typeset at build
+//               time, no script, no preload): medians of --runs interleaved
+//               runs (5 by default, at least 3), and each page's ratio to its
+//               static page;
+//   throttled   the first paint of the same pages and static pages under real
+//               throttling (150 ms RTT, 1.6 Mbps, 4× CPU): medians of --runs
+//               interleaved runs, and each page's ratio.
+// Options: --only sizes|sheets|firsttap|lighthouse|throttled, --cpu N
+// (Chromium's CPU slowdown for the sheets), --runs N, --dist dir, --client dir.
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +40,7 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const dist = option('dist', 'dist');
+const clientDist = option('client', 'dist-client');
 const only = option('only', 'all');
 const cpu = Number(option('cpu', '1'));
 const runs = Number(option('runs', '5'));
@@ -39,11 +50,12 @@ const contentPort = Number(process.env.CONTENT_PORT ?? 4174);
 // The aims, in KiB and ms.
 const aims = {
   criticalPathKiB: 110,
-  homeLcpRatio: 1.3,
-  homeScore: 98,
-  sheetLcpRatio: 1.5,
-  sheetScore: 95,
-  sheetCls: 0.05,
+  lcpRatio: 1.2,
+  score: 97,
+  cls: 0.05,
+  throttledPaintRatio: 1.2,
+  sheetTapRatio: 1.0,
+  homeTapRatio: 1.1,
   firstScreenfulMs: 50,
   wholeSheetMs: 150,
   coldSheetMs: 150,
@@ -198,19 +210,23 @@ async function sheets(app) {
   console.log(`Longest sheet: ${longest.route} (${longest.formulas} formulas), first frame ${m(longest, 'first').toFixed(0)} ms, aim ≤ ${aims.longestFirstFrameMs}: ${check(m(longest, 'first') <= aims.longestFirstFrameMs)}`);
 }
 
-/** The pages Lighthouse measures, by their address. */
+/** The pages Lighthouse and the throttled runs measure, by their address. */
 const measured = [
   ['home', '/'],
   ['/formulaGeneral', '/formulaGeneral'],
   ['/transformadasDeFourier', '/transformadasDeFourier'],
-  ['/fuerzaDeLorentz', '/fuerzaDeLorentz'],
+  ['/identidadesTrigonometricas', '/identidadesTrigonometricas'],
+  ['/menuAlgebra', '/menuAlgebra'],
+  ['/ecuacionesDeSegundoGrado', '/ecuacionesDeSegundoGrado'],
+  ['/favorites', '/favorites'],
 ];
 
 /**
  * Writes, for each measured page, a static page of its first screen on a
  * phone: the pre-rendered English page with the page below it, everything
- * below the first screen and every script taken out. Returns the folder,
- * which serves the built assets too.
+ * below the first screen, every script, preload and the start notice taken
+ * out, and every style sheet inlined. Returns the folder, which serves the
+ * built assets too.
  */
 async function staticPages(app) {
   const folder = await mkdtemp(join(tmpdir(), 'bench-static-'));
@@ -222,8 +238,13 @@ async function staticPages(app) {
     for (const [, route] of measured) {
       await page.goto(`${app.url}${route}`);
       await page.evaluate(() => document.fonts.ready);
-      const html = await page.evaluate(() => {
-        document.querySelectorAll('script, link[rel="modulepreload"]').forEach((el) => el.remove());
+      const html = await page.evaluate(async () => {
+        document.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"], .start-notice').forEach((el) => el.remove());
+        for (const link of [...document.querySelectorAll('link[rel="stylesheet"]')]) {
+          const style = document.createElement('style');
+          style.textContent = await (await fetch(link.href)).text();
+          link.replaceWith(style);
+        }
         document.querySelector('.page-language[data-language="es"]')?.remove();
         document.querySelectorAll('.page--covered').forEach((el) => el.remove());
         const top = document.querySelector('.page--top');
@@ -240,6 +261,163 @@ async function staticPages(app) {
     await browser.close();
   }
   return folder;
+}
+
+/** Lighthouse's mobile network and CPU, for CDP: 562.5 ms a request, 1.47 Mbps down, 675 kbps up, 4× CPU. */
+const mobileProfile = { latency: 562.5, download: (1474.56 * 1024) / 8, upload: (675 * 1024) / 8, cpu: 4 };
+/** Real throttling: 150 ms RTT, 1.6 Mbps, 4× CPU. */
+const throttledProfile = { latency: 150, download: (1638.4 * 1024) / 8, upload: (675 * 1024) / 8, cpu: 4 };
+
+/** A fresh browser context (a new user: nothing cached or stored) with its first page under `profile`. */
+async function throttledPage(browser, profile) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.download,
+    uploadThroughput: profile.upload,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  return { context, page };
+}
+
+/** The first taps timed: what to tap, and the effect that ends the time. */
+const firstTaps = [
+  { name: "home's Algebra link", route: '/', control: (page) => page.locator('.page--top:visible').getByRole('link', { name: 'Algebra', exact: true }), effect: '.page--top[data-route="/menuAlgebra"]', aim: () => aims.homeTapRatio },
+  { name: "/formulaGeneral's heart", route: '/formulaGeneral', control: (page) => page.locator('.page--top:visible .favorite-heart'), effect: '.page--top .favorite-heart[aria-pressed="true"]', aim: () => aims.sheetTapRatio },
+];
+
+/**
+ * One first tap on a fresh page: the times from opening the address to the
+ * first paint and to the tap's effect shown, in ms (the effect null when the
+ * tap was lost). The times are kept in sessionStorage, so that they survive
+ * a followed link.
+ */
+async function firstTapRun(browser, url, tap) {
+  const { context, page } = await throttledPage(browser, mobileProfile);
+  try {
+    await context.addInitScript((effect) => {
+      const key = '__bench_tap__';
+      const state = JSON.parse(sessionStorage.getItem(key) ?? 'null') ?? { open: performance.timeOrigin, paint: null, effect: null };
+      const save = () => sessionStorage.setItem(key, JSON.stringify(state));
+      save();
+      if (state.paint === null) {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (paint && state.paint === null) {
+            state.paint = performance.timeOrigin + paint.startTime - state.open;
+            save();
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }
+      const watch = () => {
+        if (state.effect !== null) return;
+        if ([...document.querySelectorAll(effect)].some((el) => el.checkVisibility())) {
+          state.effect = performance.timeOrigin + performance.now() - state.open;
+          save();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    }, tap.effect);
+    await page.goto(url, { waitUntil: 'commit' });
+    await tap.control(page).click({ timeout: 60_000, noWaitAfter: true });
+    const until = Date.now() + 20_000;
+    for (;;) {
+      const state = await page.evaluate(() => JSON.parse(sessionStorage.getItem('__bench_tap__') ?? 'null')).catch(() => null);
+      if (state?.effect != null || Date.now() > until) return { paint: state?.paint ?? null, effect: state?.effect ?? null };
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstTap(app, client) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const rounds = Math.max(3, runs);
+  console.log(`\nFirst tap on the mobile network (562.5 ms, 1.47 Mbps) at 4× CPU, a fresh browser each run: medians of ${rounds} interleaved runs, ms`);
+  console.log('tap'.padEnd(26), 'build'.padEnd(16), 'first paint'.padStart(11), 'tap effect'.padStart(11), ' taken');
+  try {
+    for (const tap of firstTaps) {
+      const samples = { app: [], client: [] };
+      for (let i = 0; i < rounds; i++) {
+        samples.app.push(await firstTapRun(browser, `${app.url}${tap.route}`, tap));
+        samples.client.push(await firstTapRun(browser, `${client.url}${tap.route}`, tap));
+      }
+      const row = (kind, label) => {
+        const list = samples[kind];
+        const taken = list.filter((s) => s.effect !== null);
+        const effect = taken.length === list.length ? median(taken.map((s) => s.effect)) : Number.POSITIVE_INFINITY;
+        console.log(
+          (kind === 'app' ? tap.name : '').padEnd(26),
+          label.padEnd(16),
+          median(list.map((s) => s.paint ?? Number.NaN)).toFixed(0).padStart(11),
+          (Number.isFinite(effect) ? effect.toFixed(0) : 'lost').padStart(11),
+          ` ${taken.length} of ${list.length}`,
+        );
+        return { effect, allTaken: taken.length === list.length };
+      };
+      const ours = row('app', 'pre-rendered');
+      const theirs = row('client', 'client-rendered');
+      const ratio = ours.effect / theirs.effect;
+      console.log(`aims for ${tap.name}: taken in every run: ${check(ours.allTaken)}; ${ratio.toFixed(2)}× the client-rendered build, aim ≤ ${tap.aim()}×: ${check(ratio <= tap.aim())}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The first paint of each measured page and of its static page under real throttling. */
+async function throttled(app) {
+  const folder = await staticPages(app);
+  const statics = await startStaticServer(folder);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const rounds = Math.max(3, runs);
+  const samples = new Map();
+  const measure = async (key, url) => {
+    const { context, page } = await throttledPage(browser, throttledProfile);
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      const paint = await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            new PerformanceObserver((list) => {
+              const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true }),
+          ),
+      );
+      if (!samples.has(key)) samples.set(key, []);
+      samples.get(key).push(paint);
+    } finally {
+      await context.close();
+    }
+  };
+  try {
+    for (let i = 0; i < rounds; i++) {
+      for (const [name, route] of measured) {
+        await measure(`app ${name}`, `${app.url}${route}`);
+        await measure(`static ${name}`, `${statics.url}${route}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await statics.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+  console.log(`\nFirst paint at 150 ms RTT, 1.6 Mbps and 4× CPU, medians of ${rounds} interleaved runs, ms`);
+  console.log('page'.padEnd(30), 'app'.padStart(6), 'static'.padStart(7), ' ratio');
+  for (const [name] of measured) {
+    const ours = median(samples.get(`app ${name}`));
+    const theirs = median(samples.get(`static ${name}`));
+    const ratio = ours / theirs;
+    console.log(name.padEnd(30), ours.toFixed(0).padStart(6), theirs.toFixed(0).padStart(7), ` ${ratio.toFixed(2)}×  aim ≤ ${aims.throttledPaintRatio}×: ${check(ratio <= aims.throttledPaintRatio)}`);
+  }
 }
 
 async function lighthouse(app) {
@@ -301,27 +479,32 @@ async function lighthouse(app) {
   for (const [name] of measured) {
     const ratio = m(`app ${name}`, 'lcp') / m(`static ${name}`, 'lcp');
     const score = m(`app ${name}`, 'score');
-    if (name === 'home') {
-      console.log(`aims for home: LCP ≤ ${aims.homeLcpRatio}× static: ${check(ratio <= aims.homeLcpRatio)}; score ≥ ${aims.homeScore}: ${check(score >= aims.homeScore)}`);
-    } else {
-      const cls = m(`app ${name}`, 'cls');
-      console.log(
-        `aims for ${name}: LCP ≤ ${aims.sheetLcpRatio}× static: ${check(ratio <= aims.sheetLcpRatio)}; score ≥ ${aims.sheetScore}: ${check(score >= aims.sheetScore)}; CLS < ${aims.sheetCls}: ${check(cls < aims.sheetCls)}`,
-      );
-    }
+    const cls = m(`app ${name}`, 'cls');
+    console.log(
+      `aims for ${name}: LCP ≤ ${aims.lcpRatio}× static: ${check(ratio <= aims.lcpRatio)}; score ≥ ${aims.score}: ${check(score >= aims.score)}; CLS < ${aims.cls}: ${check(cls < aims.cls)}`,
+    );
   }
 }
 
 const app = await startStaticServer(dist, appPort).catch((error) => exitIfPortTaken(error, appPort, 'PORT'));
-const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url] }).catch((error) =>
+const wantsTap = only === 'all' || only === 'firsttap';
+if (wantsTap && !existsSync(join(clientDist, 'index.html'))) {
+  console.error(`No ${clientDist}/index.html: build the comparison with \`PRERENDER=off npx vite build --outDir ${clientDist}\` first.`);
+  process.exit(1);
+}
+const client = wantsTap ? await startStaticServer(clientDist) : null;
+const content = await startContentServer({ port: contentPort, allowedOrigins: [app.url, ...(client ? [client.url] : [])] }).catch((error) =>
   exitIfPortTaken(error, contentPort, 'CONTENT_PORT'),
 );
 try {
   if (only === 'all' || only === 'sizes') await sizes();
   if (only === 'all' || only === 'sheets') await sheets(app);
+  if (client) await firstTap(app, client);
   if (only === 'all' || only === 'lighthouse') await lighthouse(app);
+  if (only === 'all' || only === 'throttled') await throttled(app);
 } finally {
   await content.close();
+  await client?.close();
   await app.close();
 }
 console.log(failed ? '\nSome aims are not met.' : '\nAll aims met.');

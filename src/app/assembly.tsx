@@ -14,9 +14,10 @@ import { restartApp } from './restart';
 import { MyApp } from './MyApp';
 import { navigatorKey, type PageStack, type RouteTable } from '../navigation/pageStack';
 import { topicRoutes } from '../topics/catalogue';
-import { favoritesRoutes } from '../features/favorites/routes';
-import { chatRoutes } from '../features/chat/routes';
-import { informationRoutes } from '../features/info/routes';
+import { fetchRouteChunk } from '../topics/area';
+import { favoritesParts, favoritesRoutes } from '../features/favorites/routes';
+import { chatParts, chatRoutes } from '../features/chat/routes';
+import { informationParts, informationRoutes } from '../features/info/routes';
 import { Menu } from './Menu';
 import { reopenPage } from './reopen';
 
@@ -49,6 +50,23 @@ export function registerStores(
 /** The table from route name to screen builder: "/" is the home shell. */
 export function getApplicationRoutes(): RouteTable {
   return { '/': () => <Menu />, ...topicRoutes(), ...favoritesRoutes, ...chatRoutes, ...informationRoutes };
+}
+
+const featureParts = { ...favoritesParts, ...chatParts, ...informationParts };
+
+/** Fetches the code a route's screen draws with (its area's screens, or its feature's chunk); a failure rejects. */
+export async function fetchRouteParts(route: string): Promise<void> {
+  await Promise.all([fetchRouteChunk(route), Object.hasOwn(featureParts, route) ? featureParts[route].fetch() : null]);
+}
+
+/** Fetches the code of every route's screen. */
+export async function fetchAllRouteParts(): Promise<void> {
+  await Promise.all(Object.values(featureParts).map((part) => part.fetch()));
+}
+
+/** The source of the chunk a feature route's screen comes in, or null. */
+export function routePartSource(route: string): string | null {
+  return Object.hasOwn(featureParts, route) ? featureParts[route].source : null;
 }
 
 /**

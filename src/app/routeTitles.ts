@@ -5,6 +5,7 @@ import { titleOfRoute, titleTable } from '../topics/catalogue';
 import { featureTable } from '../features/texts';
 import { chatTitle } from '../features/chat/chatGPT';
 import { documentTitle } from './documentTitle';
+import type { Language } from '../platform/pageContract';
 
 /** The headings of the routes beside the catalogue's, as their pages draw them. */
 const featureHeadings: Readonly<Record<string, (t: AppLocalizations) => string>> = {
@@ -16,7 +17,7 @@ const featureHeadings: Readonly<Record<string, (t: AppLocalizations) => string>>
 };
 
 /** The heading a route's page shows in `language`; null for home and for a route of no known heading. */
-export function routeHeading(route: string, language: 'en' | 'es'): string | null {
+export function routeHeading(route: string, language: Language): string | null {
   if (route === '/') return null;
   const t = titleTable(lookupAppLocalizations({ languageCode: language }));
   const key = titleOfRoute(route);
@@ -25,6 +26,6 @@ export function routeHeading(route: string, language: 'en' | 'es'): string | nul
 }
 
 /** The document title of a route's page in `language`, as the app sets it while that page is on top. */
-export function routeDocumentTitle(route: string, language: 'en' | 'es'): string {
+export function routeDocumentTitle(route: string, language: Language): string {
   return documentTitle(route, routeHeading(route, language));
 }

@@ -1,15 +1,14 @@
 import { mdiHome } from '@mdi/js';
-import { useNavigator } from '../navigation/Navigator';
 import { useAppLocalizations } from '../l10n/appLocalizations';
 import { HeaderBar } from './HeaderBar';
 import { AppBarLeading } from './AppBarLeading';
 import { Icon } from './Icon';
+import { RouteLink } from './RouteLink';
 
 export const appBarHomeHeight = 60;
 
 /** The title bar with the product header and, unless told not to, the home button. */
 export function AppBarHome({ showHomeButton = true }: { showHomeButton?: boolean }) {
-  const navigator = useNavigator();
   const t = useAppLocalizations();
   return (
     <header className="app-bar" style={{ height: appBarHomeHeight }}>
@@ -21,9 +20,9 @@ export function AppBarHome({ showHomeButton = true }: { showHomeButton?: boolean
       </div>
       <div className="app-bar__actions">
         {showHomeButton && (
-          <button type="button" className="icon-button" aria-label={t.inicio} onClick={() => navigator.pushNamed('/')}>
+          <RouteLink route="/" className="icon-button" aria-label={t.inicio}>
             <Icon path={mdiHome} size={20} color="white" />
-          </button>
+          </RouteLink>
         )}
       </div>
     </header>

@@ -2,15 +2,16 @@ import { createContext, useContext } from 'react';
 import { allTexts, type AllTexts } from './texts';
 import type { TextTable } from './textTable';
 import { languageTag, type LanguageValue } from './l10n';
+import type { Language } from '../platform/pageContract';
 
 export type TextKey = keyof AllTexts & string;
 
 /** The text table for one language: one text per key. */
 export type AppLocalizations = { readonly [K in TextKey]: string } & {
-  readonly localeName: 'en' | 'es';
+  readonly localeName: Language;
 };
 
-function buildTable(language: 'en' | 'es'): AppLocalizations {
+function buildTable(language: Language): AppLocalizations {
   const table: Record<string, string> = { localeName: language };
   for (const [key, pair] of Object.entries(allTexts)) table[key] = pair[language];
   return Object.freeze(table) as AppLocalizations;

@@ -1,4 +1,5 @@
 import type { LanguageValue } from '../platform/locale';
+import { languages, type Language } from '../platform/pageContract';
 
 export type { LanguageValue };
 
@@ -13,11 +14,11 @@ export function languageTag(value: LanguageValue): string {
 
 export const L10n = {
   /** Supported languages, in this order: the first is the fallback. */
-  all: Object.freeze([{ languageCode: 'en' }, { languageCode: 'es' }] as const satisfies readonly LanguageValue[]),
+  all: Object.freeze(languages.map((languageCode) => ({ languageCode }))) as readonly { readonly languageCode: Language }[],
 };
 
 /** The supported language with the same language code, else English. */
-export function resolveLanguage(value: LanguageValue): 'en' | 'es' {
+export function resolveLanguage(value: LanguageValue): Language {
   const match = L10n.all.find((l) => l.languageCode === value.languageCode);
   return (match ?? L10n.all[0]).languageCode;
 }

@@ -6,12 +6,14 @@ import { FirstRead } from '../store/firstRead';
 import { noticeSaveFailure } from '../store/storedList';
 import { L10n, sameLanguage, type LanguageValue } from './l10n';
 import { deviceLocale, webViewLocale } from '../platform/locale';
+import { chooseLanguage, isLanguage, languagePreference } from '../platform/pageContract';
 
 const supported = (value: LanguageValue) => L10n.all.some((l) => sameLanguage(l, value));
 
 /** With nothing stored the device's Spanish stays; any other device language gives English. */
+/** With nothing stored, the device's language by the page's rule: Spanish stays, any other is English. */
 const withNothingStored = (device: LanguageValue): LanguageValue =>
-  device.languageCode === 'es' ? device : { languageCode: 'en', countryCode: '' };
+  chooseLanguage(null, device.languageCode) === 'es' ? device : { languageCode: 'en', countryCode: '' };
 
 /** The stored pair; `languageCode` is null when none is stored or it cannot be read. */
 export interface StoredLanguage {
@@ -28,7 +30,7 @@ export function readStoredLanguage(): FirstRead<StoredLanguage> {
       return null;
     });
   return new FirstRead(
-    Promise.all([read('languageCode'), read('countryCode')]).then(([languageCode, countryCode]) => ({
+    Promise.all([read(languagePreference), read('countryCode')]).then(([languageCode, countryCode]) => ({
       languageCode,
       countryCode: countryCode ?? '',
     })),
@@ -114,9 +116,9 @@ export class LocaleProvider extends ChangeNotifier {
   private takeIn({ languageCode, countryCode }: StoredLanguage): void {
     // A stored language that is not supported counts as none stored; with none, the device's stays
     // (Spanish on a Spanish device, English otherwise), and nothing is written.
-    this.hasStored = languageCode === 'en' || languageCode === 'es';
+    this.hasStored = isLanguage(languageCode);
     if (this.chosen) return;
-    if (languageCode === 'en' || languageCode === 'es') this.current = { languageCode, countryCode };
+    if (isLanguage(languageCode)) this.current = { languageCode, countryCode };
     else this.current = withNothingStored(this.current);
     this.notifyListeners();
   }
@@ -140,7 +142,7 @@ export class LocaleProvider extends ChangeNotifier {
       }
       const prefs = preferences();
       try {
-        await prefs.setString('languageCode', value.languageCode);
+        await prefs.setString(languagePreference, value.languageCode);
         await prefs.setString('countryCode', value.countryCode ?? '');
       } catch (error) {
         devLog(`Storing the language failed: ${String(error)}`);

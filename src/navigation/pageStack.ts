@@ -4,6 +4,12 @@ import { ChangeNotifier } from '../store/store';
 /** A builder of a route table entry: a new screen at every call. */
 export type RouteBuilder = () => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/**
+ * For the routes whose screen comes in a chunk of its own: the fetch of that
+ * chunk, and the source it is built from (from the project's root), which
+ * names the chunk in the build's manifest.
+ */
+export type RouteParts = Readonly<Record<string, { readonly fetch: () => Promise<unknown>; readonly source: string }>>;
 
 export interface PageEntry {
   readonly id: number;

@@ -5,6 +5,7 @@ import { LocaleProvider } from '../l10n/localeProvider';
 import { FavoritesNotifier } from '../store/favorites/favoritesNotifier';
 import { PageStack } from '../navigation/pageStack';
 import { AppRoot, prepareStack, registerStores, type StoreOverrides } from '../app/assembly';
+import type { Language } from '../platform/pageContract';
 
 export interface TestApp extends RenderResult {
   readonly registry: StoreRegistry;
@@ -28,7 +29,7 @@ export function renderWithApp(
     routes = {},
     stores = {},
     registry: given,
-  }: { language?: 'en' | 'es'; favorites?: FavoritesNotifier; routes?: PageStack['routes']; stores?: StoreOverrides; registry?: StoreRegistry } = {},
+  }: { language?: Language; favorites?: FavoritesNotifier; routes?: PageStack['routes']; stores?: StoreOverrides; registry?: StoreRegistry } = {},
 ): TestApp {
   const registry =
     given ?? registerStores({ languageCode: language }, favorites, { localeProvider: () => new LocaleProvider({ languageCode: language }), ...stores });

@@ -65,7 +65,7 @@ describe('menu screen', () => {
 
   it('pushes a button route on tap, and back shows the menu again', () => {
     const app = renderWithApp(<MenuAlgebra />, { routes: { '/formulaGeneral': topic('/formulaGeneral') } });
-    fireEvent.click(screen.getByRole('button', { name: 'General Formula' }));
+    fireEvent.click(screen.getByRole('link', { name: 'General Formula' }));
     expect(app.stack.top?.route).toBe('/formulaGeneral');
     expect(screen.getByTestId('topic').textContent).toBe('/formulaGeneral');
     act(() => app.stack.pop());
@@ -90,7 +90,7 @@ describe('menu screen', () => {
 
   it('opens a second-level menu from a first-level one through the route table', () => {
     const app = renderWithApp(<MenuElectricidadYMagnetismo />, { routes: menuRoutes });
-    fireEvent.click(screen.getByRole('button', { name: 'Capacitance and dielectrics' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Capacitance and dielectrics' }));
     expect(app.stack.top?.route).toBe('/menuCapacitanciaYDielectricos');
     const top = app.container.querySelector('.page--top')!;
     expect(within(top as HTMLElement).getByRole('heading').textContent).toBe('Capacitance and Dielectrics');
@@ -100,12 +100,12 @@ describe('menu screen', () => {
 describe('title bar', () => {
   it('hides the home button on a first-level menu', () => {
     renderWithApp(<MenuAlgebra />);
-    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Home' })).toBeNull();
   });
 
   it('shows it on a second-level menu, and a tap pushes "/"', () => {
     const app = renderWithApp(<MenuLimites />, { routes: { '/': () => <div data-testid="home" /> } });
-    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Home' }));
     expect(app.stack.top?.route).toBe('/');
     expect(screen.getByTestId('home')).toBeTruthy();
   });
@@ -156,7 +156,7 @@ describe('ad slot', () => {
   it('keeps its state and ads beneath a topic: back does not load again', () => {
     const app = renderWithApp(<MenuAlgebra />, { routes: { '/formulaGeneral': topic('/formulaGeneral') } });
     act(() => ads.banners[0].listener.onAdLoaded(ads.banners[0].ad));
-    fireEvent.click(screen.getByRole('button', { name: 'General Formula' }));
+    fireEvent.click(screen.getByRole('link', { name: 'General Formula' }));
     act(() => app.stack.pop());
     expect(ads.banners).toHaveLength(1);
     expect(ads.interstitialLoads).toBe(1);

@@ -2,6 +2,7 @@
 // the first page. A screen's own texts stay in its file.
 import { extendTable, useAppLocalizations, type AppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import type { MergeTexts, TextTable } from '../l10n/textTable';
+import type { Language } from '../platform/pageContract';
 import { texts as shared } from './shared/texts';
 import { texts as calculator } from './calculator/texts';
 import { texts as general } from './general/texts';
@@ -49,7 +50,7 @@ const topicTexts = Object.assign({}, ...topicTextGroups) as TopicTexts & TextTab
 export type TopicTextKey = TextKey | (keyof TopicTexts & string);
 
 /** The app's text table with the topics' shared texts, in one language. */
-export type TopicTable = { readonly [K in TopicTextKey]: string } & { readonly localeName: 'en' | 'es' };
+export type TopicTable = { readonly [K in TopicTextKey]: string } & { readonly localeName: Language };
 
 export function topicTable(t: AppLocalizations): TopicTable {
   return extendTable(t, topicTexts) as TopicTable;

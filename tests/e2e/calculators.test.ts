@@ -131,7 +131,7 @@ describe.each(['web', 'android'] as const satisfies readonly Platform[])('calcul
     await typeInto(app, 'a', '2');
     await typeInto(app, 'd', '8');
     await expect.poll(() => results(app!)).toEqual(['SolutionsX1 = 2.000\nX2 = -2.000']);
-    await top(app).getByRole('button', { name: 'Applied formula' }).click();
+    await top(app).getByRole('link', { name: 'Applied formula' }).click();
     await expect.poll(() => app!.page.locator('.navigator > .page').count()).toBe(3);
     await app.page.goBack();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/ecuacionesDeSegundoGrado');

@@ -103,7 +103,7 @@ describe('the two rule lists', () => {
 
   it('keep each rule\'s own flag; the PDF viewer leaves them as they were, a new visit starts closed', async () => {
     app = await openApp({ route: '/calculoDiferencial' });
-    await top(app).getByRole('button', { name: 'Basic Derivation', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Basic Derivation', exact: true }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/derivacionBasica');
     const third = 'Constant Derivative by Variable';
     const seventh = 'Derivative of Composite Function with Exponent';
@@ -121,7 +121,7 @@ describe('the two rule lists', () => {
 
     await app.page.goBack();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/calculoDiferencial');
-    await top(app).getByRole('button', { name: 'Basic Derivation', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Basic Derivation', exact: true }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/derivacionBasica');
     await expect.poll(() => headers(app!).count()).toBe(11);
     expect(await open()).toEqual([]);

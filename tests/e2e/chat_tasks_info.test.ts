@@ -277,7 +277,7 @@ describe('settings', () => {
   it('changes the language in place: the stack stays, every page is redrawn, and the choice is stored', async () => {
     app = await openApp({ platform: 'android' });
     await top(app).getByRole('button', { name: 'Open side menu' }).click();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await app.page.getByRole('link', { name: 'Settings' }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/configuracion');
     await expect(app.page.locator('.navigator > .page').count()).resolves.toBe(2);
 
@@ -296,7 +296,7 @@ describe('settings', () => {
     await app.page.goBack();
     await expect.poll(() => addressRoute(app!.page)).toBe('/');
     // The drawer that opened the settings is still open.
-    await expect.poll(() => app!.page.getByRole('dialog').getByRole('button', { name: 'Configuración' }).isVisible()).toBe(true);
+    await expect.poll(() => app!.page.getByRole('dialog').getByRole('link', { name: 'Configuración' }).isVisible()).toBe(true);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app!.page.getByRole('dialog').count()).toBe(0);
     await expect(top(app).getByRole('tab', { selected: true }).innerText()).resolves.toBe('Menú');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressRoute, openApp, top, type OpenApp } from './harness';
+import type { Language } from '../../src/platform/pageContract';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -14,7 +15,7 @@ const dialogs = (a: OpenApp) => a.page.locator('dialog[open]');
 /** A tap on the backdrop, at the foot of the page, outside the dialog's box. */
 const tapOutside = (a: OpenApp) => a.page.mouse.click(5, 795);
 
-async function openSheet(language: 'en' | 'es' = 'en'): Promise<OpenApp> {
+async function openSheet(language: Language = 'en'): Promise<OpenApp> {
   const a = await openApp({ route: sheet, preferences: { languageCode: language, countryCode: '' } });
   await expect.poll(() => top(a).getAttribute('data-route')).toBe(sheet);
   await top(a).locator('.sheet-block .katex-display').first().waitFor();
@@ -73,7 +74,7 @@ describe('the exponent sheet', () => {
 });
 
 describe('the exercise screen', () => {
-  async function openExercises(language: 'en' | 'es'): Promise<OpenApp> {
+  async function openExercises(language: Language): Promise<OpenApp> {
     const a = await openSheet(language);
     const dialog = await openExercisesDialog(a);
     await dialog.getByRole('button', { name: language === 'en' ? 'View the exercises' : 'Ver los ejercicios' }).click();

@@ -106,7 +106,7 @@ describe('search tab', () => {
     const field = top(app).getByRole('textbox', { name: 'Search Formula...' });
     await field.waitFor();
     await field.fill('GENERAL formula');
-    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await top(app).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/formulaGeneral');
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
 
@@ -154,7 +154,7 @@ describe('search tab', () => {
     await top(app).getByRole('button', { name: 'Back' }).click();
     const sections = top(app).locator('[data-testid="busqueda-section"]');
     await expect.poll(() => sections.count()).toBe(14);
-    const firsts = await sections.evaluateAll((list) => list.map((s) => s.querySelector('button')?.textContent));
+    const firsts = await sections.evaluateAll((list) => list.map((s) => s.querySelector('.card-button')?.textContent));
     expect(firsts).toEqual([
       'General',
       'Algebra',
@@ -171,8 +171,8 @@ describe('search tab', () => {
       'Fourier Series',
       'Trigonometry',
     ]);
-    await expect(top(app).locator('[data-testid="busqueda"] button').count()).resolves.toBe(241);
-    await top(app).getByRole('button', { name: 'Linear Algebra', exact: true }).click();
+    await expect(top(app).locator('[data-testid="busqueda"] .card-button').count()).resolves.toBe(241);
+    await top(app).getByRole('link', { name: 'Linear Algebra', exact: true }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/menuAlgebraLineal');
   });
 });

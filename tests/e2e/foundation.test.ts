@@ -18,7 +18,7 @@ const areasEs = [
   'Matemáticas Financieras', 'Probabilidad y Estadística', 'Series de Fourier', 'Trigonometría',
 ];
 
-const areaLabels = (a: OpenApp) => top(a).locator('.area-buttons button').allInnerTexts();
+const areaLabels = (a: OpenApp) => top(a).locator('.area-buttons .card-button').allInnerTexts();
 const htmlLang = (a: OpenApp) => a.page.evaluate(() => document.documentElement.lang);
 
 describe('start-up language', () => {
@@ -154,15 +154,15 @@ describe('page stack and addresses', () => {
     app = await openApp({ platform: 'android', route: '/numerosComplejos' });
     const scrollOfTop = () => top(app!).locator('.principal-menu').evaluate((el) => el.scrollTop);
     // A first home shell from the home button, scrolled down to its last area.
-    await top(app).getByRole('button', { name: 'Home' }).click();
+    await top(app).getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(3);
-    await top(app).getByRole('button', { name: 'Trigonometry', exact: true }).scrollIntoViewIfNeeded();
+    await top(app).getByRole('link', { name: 'Trigonometry', exact: true }).scrollIntoViewIfNeeded();
     const scrolled = await scrollOfTop();
     expect(scrolled).toBeGreaterThan(0);
-    await top(app).getByRole('button', { name: 'Trigonometry', exact: true }).click();
-    await top(app).getByRole('button', { name: 'Trigonometric identities' }).click();
+    await top(app).getByRole('link', { name: 'Trigonometry', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Trigonometric identities' }).click();
     // A second push of "/" gives a fresh shell at the top of its list.
-    await top(app).getByRole('button', { name: 'Home' }).click();
+    await top(app).getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(6);
     expect(await scrollOfTop()).toBe(0);
     for (let i = 0; i < 3; i += 1) await app.page.goBack();
@@ -180,9 +180,9 @@ describe('language change', () => {
     const result = () => app!.page.locator('.page[data-route="/ecuacionesDePrimerGrado"] .caja-resultado__fila').innerText();
     const before = await result();
     // Home button, drawer, settings, Spanish.
-    await top(app).getByRole('button', { name: 'Home' }).click();
+    await top(app).getByRole('link', { name: 'Home' }).click();
     await top(app).getByRole('button', { name: 'Open side menu' }).click();
-    await app.page.getByRole('button', { name: 'Settings' }).click();
+    await app.page.getByRole('link', { name: 'Settings' }).click();
     await top(app).getByRole('button', { name: 'Change Language' }).click();
     await app.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
     await expect.poll(() => htmlLang(app!)).toBe('es');

@@ -61,6 +61,10 @@ export interface OpenOptions {
    * index.html ('phone', as the phone shell's local server does).
    */
   servedAs?: 'host' | 'shell' | 'phone';
+  /** Runs before the first load: routes that hold back or fail the app's files, say. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  /** False: returns once the page shows, without waiting for the app to take it over. */
+  live?: boolean;
 }
 
 export interface OpenApp {
@@ -108,12 +112,14 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   );
   const page = await context.newPage();
   await options.shell?.(context, page);
+  await options.beforeLoad?.(page);
   const logs: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(addressOf(options.route ?? '/'));
-  if (options.scripts === false) await page.locator('.page--top').first().waitFor();
+  // A page whose app is held back may not reach its load event.
+  await page.goto(addressOf(options.route ?? '/'), { waitUntil: options.live === false ? 'domcontentloaded' : 'load' });
+  if (options.scripts === false || options.live === false) await page.locator('.page--top:visible').first().waitFor();
   else if (options.waitForLive !== false) await appIsLive(page);
   return { page, logs, errors, close: () => context.close() };
 }

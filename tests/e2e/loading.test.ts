@@ -39,8 +39,8 @@ describe('topic screens loaded per area', () => {
     app = await openApp();
     // The area's screens are out of reach: the menu's prefetch and the push both fail.
     await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(app).getByRole('button', { name: 'Linear Equations' }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Linear Equations' }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/ecuacionesLineales');
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Linear Equations');
     const alert = top(app).getByRole('alert');
@@ -64,7 +64,7 @@ describe('topic screens loaded per area', () => {
   it('fetches an area ahead when its menu opens, so its sheets open with their formulas', async () => {
     app = await openApp({ route: '/menuAlgebra' });
     await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/assets\/screens-/.test(e.name)));
-    await top(app).getByRole('button', { name: 'General Formula' }).click();
+    await top(app).getByRole('link', { name: 'General Formula' }).click();
     await expect.poll(() => formulas(app!).count()).toBe(4);
     expect(await top(app).locator('[data-loading]').count()).toBe(0);
   });

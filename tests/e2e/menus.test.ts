@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { addressRoute, openApp, type OpenApp, top } from './harness';
+import type { Language } from '../../src/platform/pageContract';
 
 let app: OpenApp | null = null;
 afterEach(async () => {
@@ -21,7 +22,8 @@ function scrollTop(a: OpenApp): Promise<number> {
 
 /** Scrolls the top page's list down (to the bottom, or to the button if that hides it), then taps the button; returns the scroll position left behind. */
 async function scrollAndTap(a: OpenApp, label: string): Promise<number> {
-  const button = top(a).getByRole('button', { name: label, exact: true });
+  // A route of the table is a link; the midpoint, which the table lacks, a button.
+  const button = top(a).getByRole('link', { name: label, exact: true }).or(top(a).getByRole('button', { name: label, exact: true }));
   await button.evaluate((b) => {
     const page = b.closest('.page')!;
     const list = page.querySelector('.fondo-degradado') ?? page.querySelector('.page-scroll')!;
@@ -51,7 +53,7 @@ async function expectTopicOrHomeShell(a: OpenApp, route: string, below: string) 
 
 interface Walk {
   name: string;
-  language: 'en' | 'es';
+  language: Language;
   area: string;
   areaRoute: string;
   firstTitle: string;
@@ -126,18 +128,18 @@ describe('walking the menu tree', () => {
     });
     const a = app;
     const back = walk.back === 'bar' ? () => top(a).getByRole('button', { name: walk.language === 'es' ? 'Regresar' : 'Back' }).click() : () => a.page.goBack();
-    await expect.poll(() => top(a).getByRole('button', { name: walk.area, exact: true }).count()).toBe(1);
+    await expect.poll(() => top(a).getByRole('link', { name: walk.area, exact: true }).count()).toBe(1);
 
     const homeScroll = await scrollAndTap(a, walk.area);
     await expect.poll(() => addressRoute(a.page)).toBe(walk.areaRoute);
     expect(await title(a)).toBe(walk.firstTitle);
     // A first-level menu has a back control but no home button.
-    await expect(top(a).getByRole('button', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(0);
+    await expect(top(a).getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(0);
 
     const firstScroll = await scrollAndTap(a, walk.second);
     await expect.poll(() => addressRoute(a.page)).toBe(walk.secondRoute);
     expect(await title(a)).toBe(walk.secondTitle);
-    await expect(top(a).getByRole('button', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(1);
+    await expect(top(a).getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(1);
 
     const secondScroll = await scrollAndTap(a, walk.topic);
     await expectTopicOrHomeShell(a, walk.topicRoute, walk.secondRoute);
@@ -174,7 +176,7 @@ describe('menu pages', () => {
     expect([box?.width, box?.height]).toEqual([320, 50]);
     expect(await top(app).locator('.fondo-degradado').count()).toBe(0);
     expect(await root.locator('.menu-screen__logo button').count()).toBe(0);
-    expect(await top(app).getByRole('button', { name: 'Home' }).count()).toBe(1);
+    expect(await top(app).getByRole('link', { name: 'Home' }).count()).toBe(1);
     expect(await top(app).locator('.card-button').allInnerTexts()).toEqual(['First degree equations', 'Second degree equations']);
   });
 
@@ -200,9 +202,9 @@ describe('menu pages', () => {
     // Marks the slot: a menu built again would show a new one.
     await menu.locator('.banner-slot').evaluate((el) => el.setAttribute('data-mark', 'kept'));
 
-    await top(a).getByRole('button', { name: 'Home' }).click();
+    await top(a).getByRole('link', { name: 'Home' }).click();
     await top(a).getByRole('button', { name: 'Open side menu' }).click();
-    await a.page.getByRole('button', { name: 'Settings' }).click();
+    await a.page.getByRole('link', { name: 'Settings' }).click();
     await top(a).getByRole('button', { name: 'Change Language' }).click();
     await a.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
     await expect.poll(() => a.page.evaluate(() => document.documentElement.lang)).toBe('es');
@@ -234,7 +236,7 @@ describe('menu pages', () => {
     app = await openApp({ route: '/menuVectores' });
     const a = app;
     expect(await top(a).locator('.card-button').first().innerText()).toBe('Angle Between Vectors');
-    await top(a).getByRole('button', { name: 'Home' }).click();
+    await top(a).getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => pageCount(a)).toBe(3);
     expect(await addressRoute(a.page)).toBe('/');
     await a.page.goBack();

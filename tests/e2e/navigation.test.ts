@@ -14,7 +14,7 @@ const topRoute = (a: OpenApp) => top(a).getAttribute('data-route');
 async function pushRounds(a: OpenApp, rounds: number): Promise<string[]> {
   const addresses = ['/'];
   const tap = async (name: string, route: string) => {
-    await top(a).getByRole('button', { name, exact: true }).click();
+    await top(a).getByRole('link', { name, exact: true }).click();
     addresses.push(route);
     await expect.poll(() => pageCount(a)).toBe(addresses.length);
     await expect.poll(() => topRoute(a)).toBe(route);
@@ -75,9 +75,9 @@ describe('history as on a web site', () => {
 
   it('walks back after a reload through the pages from before it, and forward again', async () => {
     app = await openApp({});
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => where(app!)).toEqual(algebra);
-    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await top(app).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => where(app!)).toEqual(sheet);
     await app.page.reload();
     await appIsLive(app.page);
@@ -120,7 +120,7 @@ describe('fast taps', () => {
       const w = window as unknown as { entriesAtDoubleClick: Promise<number> };
       w.entriesAtDoubleClick = new Promise((resolve) => window.addEventListener('dblclick', () => resolve(history.length), { once: true, capture: true }));
     });
-    await top(app).getByRole('button', { name: label, exact: true }).dblclick();
+    await top(app).getByRole('link', { name: label, exact: true }).dblclick();
     expect(await app.page.evaluate(() => (window as unknown as { entriesAtDoubleClick: Promise<number> }).entriesAtDoubleClick)).toBe(entries + 1);
     await expect.poll(() => topRoute(app!)).toBe(route);
     expect(await pageCount(app)).toBe(before + 1);

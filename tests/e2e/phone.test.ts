@@ -41,7 +41,7 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     expect(phone.callsOf('SplashScreen', 'hide')[0].shownRoute).toBe('/');
     await expect(top(phone).locator('.area-buttons').count()).resolves.toBe(1);
     // With no stored choice the device's Spanish stays.
-    await top(phone).getByRole('button', { name: 'Álgebra', exact: true }).waitFor();
+    await top(phone).getByRole('link', { name: 'Álgebra', exact: true }).waitFor();
     expect(await webStorageKeys(phone)).toEqual([]);
     expect(phone.errors).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     await top(phone).getByRole('button', { name: 'Favorite' }).click();
     await expect.poll(() => phone!.preferences.get('favorites')).toBe(JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]));
 
-    await top(phone).getByRole('button', { name: 'Home' }).click();
+    await top(phone).getByRole('link', { name: 'Home' }).click();
     await tab(phone, 'Tasks').click();
     await top(phone).getByRole('button', { name: 'Add' }).click();
     await phone.page.getByRole('textbox', { name: 'Nueva Tarea' }).fill('repasar');
@@ -73,7 +73,7 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     await expect.poll(() => JSON.parse(phone!.preferences.get('tasks') ?? '[]').at(-1)).toBe(JSON.stringify({ name: 'repasar', isDone: false }));
 
     await top(phone).getByRole('button', { name: 'Open side menu' }).click();
-    await phone.page.getByRole('button', { name: 'Settings' }).click();
+    await phone.page.getByRole('link', { name: 'Settings' }).click();
     await top(phone).getByRole('button', { name: 'Change Language' }).click();
     await phone.page.getByRole('menuitemradio', { name: /Spanish/ }).click();
     await expect.poll(() => phone!.preferences.get('languageCode')).toBe('es');
@@ -137,8 +137,8 @@ describe('the hardware back button (Android)', () => {
     await phone.backButton();
     await expect.poll(() => drawer.count()).toBe(0);
 
-    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(phone).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => pageCount(phone!)).toBe(3);
     for (const [pages, route] of [[2, '/menuAlgebra'], [1, '/']] as const) {
       await phone.backButton();

@@ -91,13 +91,28 @@ describe('pre-rendered pages', () => {
   });
 });
 
+describe('the favourites page', () => {
+  it('holds its empty state in the file, and the stored list replaces it at hydration', async () => {
+    app = await openApp({ route: '/favorites', scripts: false });
+    const page = app.page.locator('.page--top:visible');
+    expect(await page.locator('.favorites-screen__empty img.network-image__image').count()).toBe(1);
+    await app.close();
+    app = await openApp({ route: '/favorites', preferences: { favorites: favourite } });
+    await expect.poll(() => top(app!).locator('.favorite-card__title').allInnerTexts()).toEqual(['General Formula', 'Lorentz force']);
+    expect(await top(app).locator('.favorites-screen__empty').count()).toBe(0);
+    expect(await topIsFromHtml(app)).toBe(true);
+    expect(app.logs.filter((line) => /hydrat/i.test(line))).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('where every address gets the root index.html, as on the phone', () => {
   it('hydrates home, draws another start from scratch, and pushes and reloads', async () => {
     app = await openApp({ route: '/', servedAs: 'phone' });
     expect(await topIsFromHtml(app)).toBe(true);
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/menuAlgebra');
-    await top(app).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await top(app).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/formulaGeneral');
     await app.page.reload();
     await appIsLive(app.page);
@@ -121,6 +136,13 @@ describe('the build', () => {
     });
     expect(missing).toEqual([]);
     expect(readFileSync(join(outDir, '404.html'), 'utf8')).toContain('<div id="root"></div>');
+    // Every page shows something with scripts off: the page on top holds an element.
+    const empty = routes.filter((route) => {
+      const html = readFileSync(join(outDir, pageFile(route)), 'utf8');
+      const tops = [...html.matchAll(/<main class="page page--top"[^>]*>(?:<!--[^>]*-->)*<(\w+)/g)];
+      return tops.length !== 2;
+    });
+    expect(empty).toEqual([]);
     // The policy allows no inline script: every script is a file.
     const inline = routes.filter((route) => /<script(?![^>]*\bsrc=)[^>]*>/.test(readFileSync(join(outDir, pageFile(route)), 'utf8')));
     expect(inline).toEqual([]);

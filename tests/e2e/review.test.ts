@@ -32,7 +32,7 @@ describe('a picture already fetched', () => {
     const logo = (a: OpenApp) => top(a).locator('.menu-screen__logo .network-image');
     await expect.poll(() => logo(app!).getAttribute('data-loaded')).toBe('true');
     expect(await logo(app).getAttribute('data-at-once')).toBeNull();
-    await top(app).getByRole('button', { name: 'Complex Numbers' }).click();
+    await top(app).getByRole('link', { name: 'Complex Numbers' }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/numerosComplejos');
     expect(await logo(app).getAttribute('data-at-once')).toBe('true');
     expect(await logo(app).locator('.network-image__image').evaluate((img) => getComputedStyle(img).opacity)).toBe('1');

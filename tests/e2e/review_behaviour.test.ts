@@ -59,8 +59,8 @@ describe('a formula engine that failed to load', () => {
     const blocked = (app = await blockFromStart(await openApp(), katex));
     // The fetch ahead, made while idle on home, fails.
     await blocked.failed();
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(app).getByRole('button', { name: 'General Formula' }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'General Formula' }).click();
     await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('The content could not be loaded');
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('General Formula');
 
@@ -75,8 +75,8 @@ describe('a formula engine that failed to load', () => {
     const blocked = (app = await blockFromStart(await openApp(), katex));
     await blocked.failed();
     await blocked.unblock();
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(app).getByRole('button', { name: 'General Formula' }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'General Formula' }).click();
     await expect.poll(() => formulas(app!).count()).toBe(4);
     expect(await top(app).getByRole('alert').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -96,7 +96,7 @@ describe('a tab or drawer whose chunk failed to load', () => {
     // The bottom bar and the drawer button stay.
     expect(await top(app).getByRole('button', { name: 'Open side menu' }).count()).toBe(1);
     await tab(app, 'Menu').click();
-    await expect.poll(() => top(app!).locator('.area-buttons button').count()).toBe(14);
+    await expect.poll(() => top(app!).locator('.area-buttons .card-button').count()).toBe(14);
 
     await tab(app, name).click();
     await top(app).getByRole('button', { name: 'Retry' }).waitFor();
@@ -113,7 +113,7 @@ describe('a tab or drawer whose chunk failed to load', () => {
     await expect.poll(() => drawer.getByRole('alert').innerText().catch(() => '')).toContain('The content could not be loaded');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => drawer.count()).toBe(0);
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/menuAlgebra');
     await app.page.goBack();
     await expect.poll(() => addressRoute(app!.page)).toBe('/');
@@ -195,8 +195,8 @@ describe('two tabs of the app', () => {
     const other = await secondTab(app);
     // The second tab, open since before, goes to another sheet.
     await other.goBack();
-    await onTop(other).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await onTop(other).getByRole('button', { name: 'Linear Equations' }).click();
+    await onTop(other).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await onTop(other).getByRole('link', { name: 'Linear Equations' }).click();
     await expect.poll(() => addressRoute(other)).toBe('/ecuacionesLineales');
 
     await top(app).getByRole('button', { name: 'Favorite' }).click();

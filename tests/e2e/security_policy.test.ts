@@ -25,8 +25,8 @@ describe('Content-Security-Policy', () => {
     // Home, the drawer, a menu, sheets with formulas, figures and a video, the PDF viewer.
     await top(app).getByRole('button', { name: 'Open side menu' }).click();
     await page.keyboard.press('Escape');
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(app).getByRole('button', { name: 'Properties of Exponents' }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Properties of Exponents' }).click();
     await expect.poll(() => top(app!).locator('.katex-display').count()).toBeGreaterThan(0);
     await expect.poll(() => top(app!).locator('iframe').count()).toBe(1);
     await top(app).getByRole('button', { name: 'View PDF' }).click();

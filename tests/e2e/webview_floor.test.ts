@@ -80,9 +80,9 @@ describe('on the oldest supported engines', () => {
 
   it('starts at home and a tap on "Algebra" opens its menu and a sheet typeset', async () => {
     app = await openOnFloor({});
-    await top(app).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => addressRoute(app!.page)).toBe('/menuAlgebra');
-    await top(app).getByRole('button', { name: 'Linear Equations' }).click();
+    await top(app).getByRole('link', { name: 'Linear Equations' }).click();
     await expect.poll(() => top(app!).locator('.katex-display').count()).toBe(5);
     expect(app.errors).toEqual([]);
   });

@@ -3,26 +3,37 @@
 // with nothing held on the device. The app is put together as the client
 // puts it (src/app/assembly.tsx).
 import { prerender } from 'react-dom/static';
-import { AppRoot, getApplicationRoutes, prepareStack, registerStores } from '../../src/app/assembly';
+import { AppRoot, fetchAllRouteParts, getApplicationRoutes, prepareStack, registerStores, routePartSource } from '../../src/app/assembly';
 import { navigatorKey } from '../../src/navigation/pageStack';
 import { FavoritesNotifier } from '../../src/store/favorites/favoritesNotifier';
 import { loadKatex } from '../../src/kit/katex';
 import { topicScreens } from '../../src/topics/catalogue';
 import { LocaleProvider } from '../../src/l10n/localeProvider';
 import { setPreferencesService, type PreferencesService } from '../../src/platform/preferences';
+import { languagePreference, type Language } from '../../src/platform/pageContract';
+import { kitTexts } from '../../src/l10n/texts/kit';
 export { routeDocumentTitle as titleOf } from '../../src/app/routeTitles';
-
-export type Language = 'en' | 'es';
 
 /** Every route of the route table. */
 export function routeNames(): string[] {
   return Object.keys(getApplicationRoutes());
 }
 
-/** Loads what a page may wait for: every area's screens and KaTeX. */
+/** Loads what a page may wait for: every area's screens, the features' screens and KaTeX. */
 export async function prepare(): Promise<void> {
   await Promise.all([...new Set(topicScreens.map((entry) => entry.chunk))].map((chunk) => chunk.fetch()));
+  await fetchAllRouteParts();
   await loadKatex();
+}
+
+/** The texts of the notice shown when the app's script cannot be loaded: the content failure's, with its retry. */
+export function failureTexts(language: Language): { text: string; retry: string } {
+  return { text: kitTexts.noSePudoCargarElContenido[language], retry: kitTexts.reintentar[language] };
+}
+
+/** The source of the chunk a feature route's screen comes in ("src/features/favorites/favorites.tsx"), or null. */
+export function partSourceOf(route: string): string | null {
+  return routePartSource(route);
 }
 
 /**
@@ -35,7 +46,7 @@ export function chunkSourceOf(route: string): string | null {
 
 /** Preferences holding only the language. */
 function storedLanguage(language: Language): PreferencesService {
-  const values = new Map<string, string>([['languageCode', language]]);
+  const values = new Map<string, string>([[languagePreference, language]]);
   return {
     getString: async (key) => values.get(key) ?? null,
     setString: async (key, value) => void values.set(key, value),

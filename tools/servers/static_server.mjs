@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +28,10 @@ const types = {
 export function startStaticServer(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const send = (req, res, status, file, body) => {
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    // The build's assets carry their hash in their name: kept for good, as a CDN would; the pages asked for again each time.
+    const hashed = file.startsWith(join(base, 'assets') + sep) && /-[\w-]{8}\.\w+$/.test(file);
+    const caching = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': caching, vary: 'accept-encoding' };
     // Text compressed as a static host or CDN would.
     if (/^(text|application\/json)|javascript|svg/.test(headers['content-type']) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(status, { ...headers, 'content-encoding': 'gzip' }).end(gzipSync(body));

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { RouteTable } from '../../navigation/pageStack';
+import type { RouteParts, RouteTable } from '../../navigation/pageStack';
 import { lazyPart } from '../../kit/lazyPart';
 
 // A failed fetch shows the page's failure, whose retry fetches the chunk again.
@@ -9,3 +9,6 @@ const ChatScreen = lazyPart('The chat screen', () => import('./chatGPT').then((m
 export const chatRoutes: RouteTable = {
   '/chatGPT': () => createElement(ChatScreen),
 };
+
+/** What the chat screen loads before it draws. */
+export const chatParts: RouteParts = { '/chatGPT': { fetch: ChatScreen.fetch, source: 'src/features/chat/chatGPT.tsx' } };

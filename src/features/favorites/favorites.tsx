@@ -10,6 +10,7 @@ import { Icon } from '../../kit/Icon';
 import { Modal, showOverlay } from '../../kit/Modal';
 import { PageHeading } from '../../kit/PageHeading';
 import { devLog } from '../../platform/log';
+import { useHydrated } from '../../platform/hydration';
 import { FavoritesNotifier } from '../../store/favorites/favoritesNotifier';
 import type { Favorite } from '../../store/favorites/favorite';
 import { getWidget, hasScreen, routeOfKey } from './widgetMapper';
@@ -78,7 +79,8 @@ export function FavoritesScreen() {
   const t = useFeatureTexts();
   const navigator = useNavigator();
   const store = useStore(FavoritesNotifier);
-  const favorites = store.favorites;
+  // The stored list shows once hydrated: the build's page has none, and shows the empty state.
+  const favorites = useHydrated() ? store.favorites : [];
 
   const removeOne = (favorite: Favorite) => {
     confirmRemoval(t, confirmOneText(t, favorite.title), () => {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { RouteTable } from '../../navigation/pageStack';
+import type { RouteParts, RouteTable } from '../../navigation/pageStack';
 import { lazyPart } from '../../kit/lazyPart';
 
 // A failed fetch shows the page's failure, whose retry fetches the chunk again.
@@ -9,3 +9,6 @@ const FavoritesScreen = lazyPart('The favourites screen', () => import('./favori
 export const favoritesRoutes: RouteTable = {
   '/favorites': () => createElement(FavoritesScreen),
 };
+
+/** What the favourites screen loads before it draws. */
+export const favoritesParts: RouteParts = { '/favorites': { fetch: FavoritesScreen.fetch, source: 'src/features/favorites/favorites.tsx' } };

@@ -10,7 +10,6 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-brands-svg-icons';
 import { settings } from '../../settings';
-import { useNavigator } from '../../navigation/Navigator';
 import { useFeatureTexts, type FeatureTable } from '../texts';
 import { devLog } from '../../platform/log';
 import { shareSheet } from '../../platform/share';
@@ -57,7 +56,6 @@ const brand = (icon: IconDefinition) => <FaIcon icon={icon} size={30} color="whi
 /** The side drawer of the tab pages. */
 export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }) {
   const t = useFeatureTexts();
-  const navigator = useNavigator();
   const content = useRef<HTMLDivElement>(null);
   const [lines, setLines] = useState(4);
   const variant = drawerVariant(platformIndex);
@@ -75,9 +73,8 @@ export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }
     return () => observer.disconnect();
   }, []);
 
-  // The drawer stays open: it is there again when the user comes back.
-  const open = (route: string) => navigator.pushNamed(route);
-
+  // A screen's entry is a link; the drawer stays open: it is there again when the user comes back.
+  const open = (icon: ReactNode, label: string, route: string) => <BotonRedSocial icon={icon} label={label} route={route} />;
   const entry = (icon: ReactNode, label: string, onTap: () => void) => <BotonRedSocial icon={icon} label={label} onTap={onTap} />;
 
   return (
@@ -94,11 +91,11 @@ export function DrawerPersonalizado({ platformIndex }: { platformIndex: number }
           <span className="drawer-personalizado__name">Lumadrix</span>
         </div>
         <Gap vh={5} />
-        {entry(white(mdiHelpCircle), t.preguntasFrecuentes, () => open('/preguntasFrecuentes'))}
+        {open(white(mdiHelpCircle), t.preguntasFrecuentes, '/preguntasFrecuentes')}
         <Gap vh={2} />
-        {entry(white(mdiInformationOutline), t.informacion, () => open('/informacion'))}
+        {open(white(mdiInformationOutline), t.informacion, '/informacion')}
         <Gap vh={2} />
-        {entry(white(mdiCog), t.configuracion, () => open('/configuracion'))}
+        {open(white(mdiCog), t.configuracion, '/configuracion')}
         {isAndroid && <Gap vh={2} />}
         <Gap vh={2} />
         <Divider />

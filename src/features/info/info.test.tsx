@@ -74,7 +74,7 @@ describe('DrawerPersonalizado', () => {
       ['Configuración', '/configuracion'],
     ]) {
       act(() => app.stack.pop());
-      fireEvent.click(within(document.querySelector('.page')!).getByRole('button', { name: label }));
+      fireEvent.click(within(document.querySelector('.page')!).getByRole('link', { name: label }));
       expect(app.stack.top?.route).toBe(route);
     }
   });
@@ -126,6 +126,7 @@ describe('DrawerPersonalizado', () => {
     expect([logo.style.marginTop, logo.style.marginBottom]).toEqual([above, below]);
     expect(document.querySelector('.drawer-personalizado')!.classList.contains('drawer-personalizado--raised')).toBe(raised);
     let gapsAfterSettings = 0;
+    // No route table here: the entry stays a button.
     let next = screen.getByRole('button', { name: 'Settings' }).nextElementSibling;
     while (next && next.tagName !== 'HR') {
       gapsAfterSettings++;
@@ -140,7 +141,7 @@ describe('DrawerPersonalizado', () => {
       { routes: informationRoutes },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open side menu' }));
-    fireEvent.click(within(document.querySelector('dialog.drawer-sheet')!).getByRole('button', { name: 'Settings' }));
+    fireEvent.click(within(document.querySelector('dialog.drawer-sheet')!).getByRole('link', { name: 'Settings' }));
     expect(app.stack.top?.route).toBe('/configuracion');
     expect(document.querySelector('dialog.drawer-sheet')).toBeNull();
     act(() => app.stack.pop());

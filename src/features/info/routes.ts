@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { RouteTable } from '../../navigation/pageStack';
+import type { RouteParts, RouteTable } from '../../navigation/pageStack';
 import { lazyPart } from '../../kit/lazyPart';
 
 // A failed fetch shows the page's failure, whose retry fetches the chunk again.
@@ -13,4 +13,11 @@ export const informationRoutes: RouteTable = {
   '/preguntasFrecuentes': () => createElement(PreguntasFrecuentes),
   '/informacion': () => createElement(Informacion),
   '/configuracion': () => createElement(Configuracion),
+};
+
+/** What each of those screens loads before it draws. */
+export const informationParts: RouteParts = {
+  '/preguntasFrecuentes': { fetch: PreguntasFrecuentes.fetch, source: 'src/features/info/preguntasFrecuentes.tsx' },
+  '/informacion': { fetch: Informacion.fetch, source: 'src/features/info/informacion.tsx' },
+  '/configuracion': { fetch: Configuracion.fetch, source: 'src/features/info/configuracion.tsx' },
 };

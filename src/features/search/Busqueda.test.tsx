@@ -54,7 +54,7 @@ describe('index page', () => {
     expect(sections).toHaveLength(indexSections.length);
     sections.forEach((section, s) => {
       const expected = indexSections[s].flatMap((i) => (i.kind === 'button' ? [t[i.label]] : []));
-      expect([...section.querySelectorAll('button')].map((b) => b.textContent)).toEqual(expected);
+      expect([...section.querySelectorAll('.card-button')].map((b) => b.textContent)).toEqual(expected);
       expect(section.querySelectorAll('hr')).toHaveLength(indexSections[s].filter((i) => i.kind === 'divider').length);
     });
   });
@@ -62,7 +62,7 @@ describe('index page', () => {
   it('pushes each button\'s own route, also where labels repeat', () => {
     const routes = { '/menuAlgebraLineal': () => <div />, '/funcionesTrigonometricasIntegral': () => <div /> };
     const app = renderWithApp(<Busqueda />, { language: 'es', routes });
-    const buttons = (label: string) => screen.getAllByText(label).map((span) => span.closest('button') as HTMLElement);
+    const buttons = (label: string) => screen.getAllByText(label).map((span) => span.closest('.card-button') as HTMLElement);
     fireEvent.click(buttons('Álgebra Lineal')[0]);
     expect(app.stack.top?.route).toBe('/menuAlgebraLineal');
     act(() => app.stack.pop());

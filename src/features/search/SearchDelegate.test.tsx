@@ -140,7 +140,7 @@ describe('DataSearch', () => {
     fireEvent.change(field, { target: { value: 'PITÁGORAS' } });
     expect(screen.getByTestId('search-suggestions')).toBeTruthy();
     expect(rows()).toEqual(['Teorema de Pitágoras']);
-    fireEvent.click(screen.getByRole('button', { name: 'Teorema de Pitágoras' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Teorema de Pitágoras' }));
     expect(app.stack.top?.route).toBe('/teoremaDePitagoras');
     expect(app.stack.entries).toHaveLength(3);
     expect(field.value).toBe('Teorema de Pitágoras');

@@ -6,6 +6,7 @@ import { settings } from '../../settings';
 import { FadeInNetworkImage } from '../../kit/NetworkImage';
 import { Icon } from '../../kit/Icon';
 import { PageHeading } from '../../kit/PageHeading';
+import { RouteLink } from '../../kit/RouteLink';
 import { searchEntries, searchTable } from './searchEntries';
 import './SearchDelegate.css';
 
@@ -99,10 +100,10 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
     }
   };
 
-  const tap = (hit: SearchHit) => {
+  // The tapped entry stays in the field, as a chosen result.
+  const chosen = (hit: SearchHit) => {
     setQuery(hit.title);
     showResults();
-    if (hit.route !== null) navigator.pushNamed(hit.route);
   };
 
   let body: ReactNode;
@@ -123,9 +124,15 @@ export function DataSearch({ fieldLabel }: { fieldLabel: string }) {
         <ul className="data-search__list" data-testid={showingResults ? 'search-results' : 'search-suggestions'}>
           {hits.map((hit, i) => (
             <li key={i}>
-              <button type="button" className="data-search__row" onClick={() => tap(hit)}>
-                {hit.title}
-              </button>
+              {hit.route !== null ? (
+                <RouteLink route={hit.route} className="data-search__row" onOpen={() => chosen(hit)}>
+                  {hit.title}
+                </RouteLink>
+              ) : (
+                <button type="button" className="data-search__row" onClick={() => chosen(hit)}>
+                  {hit.title}
+                </button>
+              )}
             </li>
           ))}
         </ul>

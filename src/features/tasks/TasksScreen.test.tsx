@@ -8,10 +8,11 @@ import { TasksScreen } from './TasksScreen';
 import { forcePlatform } from '../../platform/platform';
 import { setAdsService, webAdsService, type AdsService } from '../../platform/ads';
 import { settings } from '../../settings';
+import type { Language } from '../../platform/pageContract';
 
 const stored = (...names: string[]) => JSON.stringify(names.map((name) => JSON.stringify({ name, isDone: false })));
 
-async function openTasks(tasks: string | null, language: 'en' | 'es' = 'en') {
+async function openTasks(tasks: string | null, language: Language = 'en') {
   const prefs = new MemoryPreferences(tasks === null ? {} : { tasks });
   setPreferencesService(prefs);
   const app = renderWithApp(<TasksScreen />, { language });

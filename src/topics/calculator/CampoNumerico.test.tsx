@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CampoNumerico, numericKeyboard, useCalculatorValues } from './CampoNumerico';
 import { CajaResultado } from './CajaResultado';
 import { LocalizationScope, lookupAppLocalizations } from '../../l10n/appLocalizations';
+import type { Language } from '../../platform/pageContract';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -34,7 +35,7 @@ function type(texts: readonly string[]) {
 
 const result = () => screen.getByRole('status').textContent;
 
-function renderProbe(language: 'en' | 'es' = 'en') {
+function renderProbe(language: Language = 'en') {
   return render(
     <LocalizationScope.Provider value={lookupAppLocalizations({ languageCode: language })}>
       <Probe />

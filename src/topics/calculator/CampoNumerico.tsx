@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, type ChangeEvent } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { currentPlatform, type PlatformName } from '../../platform/platform';
 import { devLog } from '../../platform/log';
 import { buildPlatform, useHydrated } from '../../platform/hydration';
@@ -40,6 +40,8 @@ export interface CampoNumericoProps {
  * reads as a number sets the value, any other change is logged and ignored.
  * A text that is neither empty nor a number is marked invalid for screen
  * readers, with a description; nothing shows on screen.
+ * Text typed into the pre-rendered field before the app took the page over
+ * is read at hydration as if typed then.
  */
 export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: CampoNumericoProps) {
   const [text, setText] = useState('');
@@ -47,9 +49,9 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
   const t = useTopicTexts();
   const invalid = text !== '' && readNumber(text) === null;
   const hydrated = useHydrated();
-  const onChange = useCallback(
-    (event: ChangeEvent<HTMLInputElement>) => {
-      const next = event.target.value;
+  const field = useRef<HTMLInputElement>(null);
+  const read = useCallback(
+    (next: string) => {
       setText(next);
       const value = readNumber(next);
       if (value === null) devLog(invalidEntryLine(next));
@@ -57,12 +59,19 @@ export function CampoNumerico({ label, hint, onValue, anchoCompleto = false }: C
     },
     [onValue],
   );
+  const onChange = useCallback((event: ChangeEvent<HTMLInputElement>) => read(event.target.value), [read]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at the mount that takes over the page's field
+  useLayoutEffect(() => {
+    const typed = field.current?.value ?? '';
+    if (typed !== '') read(typed);
+  }, []);
   const classes = ['campo-numerico'];
   if (anchoCompleto) classes.push('campo-numerico--ancho-completo');
   if (text !== '') classes.push('campo-numerico--con-texto');
   return (
     <div className={classes.join(' ')}>
       <input
+        ref={field}
         id={id}
         className="campo-numerico__input"
         type="text"

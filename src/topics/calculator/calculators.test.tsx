@@ -250,7 +250,7 @@ describe('second-degree screen', () => {
       routes: { '/formulaGeneral': () => <div data-testid="formula-general" /> },
     });
     fill([['a', '2'], ['d', '8']]);
-    fireEvent.click(screen.getByRole('button', { name: 'Applied formula' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Applied formula' }));
     expect(app.stack.entries.at(-1)?.route).toBe('/formulaGeneral');
     act(() => app.stack.pop());
     expect(boxes()).toEqual(['SolutionsX1 = 2.000\nX2 = -2.000']);
