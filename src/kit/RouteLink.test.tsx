@@ -38,6 +38,7 @@ describe('a route link', () => {
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Midpoint' }));
     expect(app.stack.entries).toHaveLength(2);
-    expect(screen.getByTestId('home-shell-fallback')).toBeTruthy();
+    expect(app.stack.top?.route).toBeNull();
+    expect(app.container.querySelector('.home-shell')).toBeTruthy();
   });
 });

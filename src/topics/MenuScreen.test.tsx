@@ -80,7 +80,8 @@ describe('menu screen', () => {
     const app = renderWithApp(<Menu />);
     // Only the menus are built here.
     app.stack.routes = menuRoutes;
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    // Drawn with the app's table, a built topic's button is a link; the midpoint, which it lacks, a button.
+    fireEvent.click(screen.queryByRole('link', { name: label }) ?? screen.getByRole('button', { name: label }));
     expect(app.stack.entries).toHaveLength(2);
     expect(app.stack.top?.route).toBeNull();
     expect(app.container.querySelector('.home-shell')).toBeTruthy();

@@ -96,7 +96,7 @@ describe('DrawerPersonalizado', () => {
   it('lists its entries in order, with dividers after Settings, Share App and Web Page', () => {
     renderWithApp(<DrawerPersonalizado platformIndex={1} />, { language: 'es' });
     const content = document.querySelector('.drawer-personalizado__content')!;
-    const items = Array.from(content.querySelectorAll('.drawer-personalizado__name, button, hr'), (el) =>
+    const items = Array.from(content.querySelectorAll('.drawer-personalizado__name, button, a, hr'), (el) =>
       el.tagName === 'HR' ? '—' : el.textContent,
     );
     expect(items).toEqual([
@@ -126,8 +126,7 @@ describe('DrawerPersonalizado', () => {
     expect([logo.style.marginTop, logo.style.marginBottom]).toEqual([above, below]);
     expect(document.querySelector('.drawer-personalizado')!.classList.contains('drawer-personalizado--raised')).toBe(raised);
     let gapsAfterSettings = 0;
-    // No route table here: the entry stays a button.
-    let next = screen.getByRole('button', { name: 'Settings' }).nextElementSibling;
+    let next = screen.getByRole('link', { name: 'Settings' }).nextElementSibling;
     while (next && next.tagName !== 'HR') {
       gapsAfterSettings++;
       next = next.nextElementSibling;
@@ -222,7 +221,7 @@ describe('Informacion and PreguntasFrecuentes', () => {
     ['FAQ', <PreguntasFrecuentes />, false],
   ])('the %s title bar has a home button: %s', (_name, ui, home) => {
     renderWithApp(ui);
-    expect(screen.queryByRole('button', { name: 'Home' }) !== null).toBe(home);
+    expect(screen.queryByRole('link', { name: 'Home' }) !== null).toBe(home);
   });
   // biome-ignore-end lint/correctness/useJsxKeyInIterable: a table of cases, not a rendered list
 
