@@ -207,7 +207,7 @@ describe('a start that has not finished when the launch screen goes', () => {
     await failure.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => phone!.page.evaluate(appHasTakenPage), { timeout: 15_000 }).toBe(true);
     expect(await phone.page.locator('.start-failure').count()).toBe(0);
-    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/menuAlgebra');
   });
 });
@@ -215,8 +215,8 @@ describe('a start that has not finished when the launch screen goes', () => {
 describe('quick back presses (Android)', () => {
   it('from three pages deep, pops twice, then asks to leave the app once however many presses follow', async () => {
     phone = await openPhone({ bridge: 'android' });
-    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
-    await top(phone).getByRole('button', { name: 'General Formula', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => pageCount(phone!)).toBe(3);
     for (const pages of [2, 1]) {
       await phone.backButton();
@@ -339,7 +339,7 @@ describe.each(bridges)('a start-up read that never answers, on the %s bridge', (
     await expect.poll(() => phone!.page.evaluate(appHasTakenPage)).toBe(true);
     await phone.page.clock.resume();
     await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').map((c) => c.shownRoute)).toEqual(['/']);
-    await top(phone).getByRole('button', { name: 'Algebra', exact: true }).click();
+    await top(phone).getByRole('link', { name: 'Algebra', exact: true }).click();
     await expect.poll(() => top(phone!).getAttribute('data-route')).toBe('/menuAlgebra');
     expect(phone.callsOf('Preferences', 'set')).toEqual([]);
     expect(phone.callsOf('Preferences', 'remove')).toEqual([]);
