@@ -60,16 +60,15 @@ export default defineConfig(({ mode }) => {
   // PRERENDER=off builds the client-rendered app alone: Vite's own index.html, the entry in its head.
   const prerender = process.env.PRERENDER !== 'off';
   return {
-  plugins: [react(), pageHead(settings), ...(prerender ? [staticPages()] : [])],
-  // Absolute, so that a page at /route/ finds the assets too.
-  base: settings.basePath,
-  build: {
-    // The oldest WebViews the app supports; pdf.js's worker is shipped as it comes, built for the same ones.
-    target: buildTarget,
-    chunkSizeWarningLimit: 900,
-    // Read by the benchmark to find each area's chunk.
-    manifest: true,
-  },
+    plugins: [react(), pageHead(settings), ...(prerender ? [staticPages()] : [])],
+    // Absolute, so that a page at /route/ finds the assets too.
+    base: settings.basePath,
+    build: {
+      // The oldest WebViews the app supports; pdf.js's worker is shipped as it comes, built for the same ones.
+      target: buildTarget,
+      chunkSizeWarningLimit: 900,
+      // Read by the benchmark to find each area's chunk.
+      manifest: true,
+    },
   };
 });
-

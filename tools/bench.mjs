@@ -93,7 +93,9 @@ async function sizes() {
     total += size;
     console.log(`  ${file.padEnd(40)} ${kib(size).padStart(7)} KiB`);
   }
-  console.log(`  ${'critical path'.padEnd(40)} ${kib(total).padStart(7)} KiB  aim ≤ ${aims.criticalPathKiB} KiB: ${check(total / 1024 <= aims.criticalPathKiB)}`);
+  console.log(
+    `  ${'critical path'.padEnd(40)} ${kib(total).padStart(7)} KiB  aim ≤ ${aims.criticalPathKiB} KiB: ${check(total / 1024 <= aims.criticalPathKiB)}`,
+  );
   console.log('\nArea chunks (the screens of a folder), gzip; shared chunks they load once for all');
   const shared = new Set();
   for (const [source, chunk] of Object.entries(manifest)) {
@@ -107,7 +109,10 @@ async function sizes() {
 
 /** Every topic screen under the home page's menus, with the way to push it. */
 async function sheets(app) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -144,7 +149,14 @@ async function sheets(app) {
           const visible = boxes.filter((box) => box.getBoundingClientRect().top < innerHeight);
           if (screenful === null && visible.every(done)) screenful = now;
           if (boxes.every(done)) {
-            return { route: top.getAttribute('data-route'), topic: top.querySelector('.topic-screen') !== null, formulas: boxes.length, first, screenful, all: now };
+            return {
+              route: top.getAttribute('data-route'),
+              topic: top.querySelector('.topic-screen') !== null,
+              formulas: boxes.length,
+              first,
+              screenful,
+              all: now,
+            };
           }
           if (now > 10_000) throw new Error(`${top.getAttribute('data-route')} did not finish`);
         }
@@ -197,17 +209,32 @@ async function sheets(app) {
   const m = (r, key) => median(r.warm.map((s) => s[key]));
   console.log(`\nTopic screens pushed from their menus${cpu > 1 ? ` at a ${cpu}× CPU slowdown` : ''}: median of ${runs} warm pushes, ms`);
   console.log('route'.padEnd(52), 'formulas', 'frame', 'screenful', 'all');
-  for (const r of list) console.log(r.route.padEnd(52), String(r.formulas).padStart(8), m(r, 'first').toFixed(0).padStart(5), m(r, 'screenful').toFixed(0).padStart(9), m(r, 'all').toFixed(0).padStart(4));
+  for (const r of list)
+    console.log(
+      r.route.padEnd(52),
+      String(r.formulas).padStart(8),
+      m(r, 'first').toFixed(0).padStart(5),
+      m(r, 'screenful').toFixed(0).padStart(9),
+      m(r, 'all').toFixed(0).padStart(4),
+    );
   const worst = (key) => list.reduce((a, b) => (m(b, key) > m(a, key) ? b : a));
   const longest = list.reduce((a, b) => (b.formulas > a.formulas ? b : a));
   const coldWorst = list.reduce((a, b) => (b.cold.all > a.cold.all ? b : a));
   console.log(`\n${list.length} topic screens.`);
   if (cpu === 1) {
-    console.log(`Slowest first screenful: ${worst('screenful').route} ${m(worst('screenful'), 'screenful').toFixed(0)} ms, aim ≤ ${aims.firstScreenfulMs}: ${check(m(worst('screenful'), 'screenful') <= aims.firstScreenfulMs)}`);
-    console.log(`Slowest whole sheet: ${worst('all').route} ${m(worst('all'), 'all').toFixed(0)} ms, aim ≤ ${aims.wholeSheetMs}: ${check(m(worst('all'), 'all') <= aims.wholeSheetMs)}`);
-    console.log(`Slowest push with its chunk out (the first of its folder): ${coldWorst.route} ${coldWorst.cold.all.toFixed(0)} ms, aim ≤ ${aims.coldSheetMs}: ${check(coldWorst.cold.all <= aims.coldSheetMs)}`);
+    console.log(
+      `Slowest first screenful: ${worst('screenful').route} ${m(worst('screenful'), 'screenful').toFixed(0)} ms, aim ≤ ${aims.firstScreenfulMs}: ${check(m(worst('screenful'), 'screenful') <= aims.firstScreenfulMs)}`,
+    );
+    console.log(
+      `Slowest whole sheet: ${worst('all').route} ${m(worst('all'), 'all').toFixed(0)} ms, aim ≤ ${aims.wholeSheetMs}: ${check(m(worst('all'), 'all') <= aims.wholeSheetMs)}`,
+    );
+    console.log(
+      `Slowest push with its chunk out (the first of its folder): ${coldWorst.route} ${coldWorst.cold.all.toFixed(0)} ms, aim ≤ ${aims.coldSheetMs}: ${check(coldWorst.cold.all <= aims.coldSheetMs)}`,
+    );
   }
-  console.log(`Longest sheet: ${longest.route} (${longest.formulas} formulas), first frame ${m(longest, 'first').toFixed(0)} ms, aim ≤ ${aims.longestFirstFrameMs}: ${check(m(longest, 'first') <= aims.longestFirstFrameMs)}`);
+  console.log(
+    `Longest sheet: ${longest.route} (${longest.formulas} formulas), first frame ${m(longest, 'first').toFixed(0)} ms, aim ≤ ${aims.longestFirstFrameMs}: ${check(m(longest, 'first') <= aims.longestFirstFrameMs)}`,
+  );
 }
 
 /** The pages Lighthouse and the throttled runs measure, by their address. */
@@ -286,8 +313,20 @@ async function throttledPage(browser, profile) {
 
 /** The first taps timed: what to tap, and the effect that ends the time. */
 const firstTaps = [
-  { name: "home's Algebra link", route: '/', control: (page) => page.locator('.page--top:visible').getByRole('link', { name: 'Algebra', exact: true }), effect: '.page--top[data-route="/menuAlgebra"]', aim: () => aims.homeTapRatio },
-  { name: "/formulaGeneral's heart", route: '/formulaGeneral', control: (page) => page.locator('.page--top:visible .favorite-heart'), effect: '.page--top .favorite-heart[aria-pressed="true"]', aim: () => aims.sheetTapRatio },
+  {
+    name: "home's Algebra link",
+    route: '/',
+    control: (page) => page.locator('.page--top:visible').getByRole('link', { name: 'Algebra', exact: true }),
+    effect: '.page--top[data-route="/menuAlgebra"]',
+    aim: () => aims.homeTapRatio,
+  },
+  {
+    name: "/formulaGeneral's heart",
+    route: '/formulaGeneral',
+    control: (page) => page.locator('.page--top:visible .favorite-heart'),
+    effect: '.page--top .favorite-heart[aria-pressed="true"]',
+    aim: () => aims.sheetTapRatio,
+  },
 ];
 
 /**
@@ -338,9 +377,14 @@ async function firstTapRun(browser, url, tap) {
 }
 
 async function firstTap(app, client) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const rounds = Math.max(3, runs);
-  console.log(`\nFirst tap on the mobile network (562.5 ms, 1.47 Mbps) at 4× CPU, a fresh browser each run: medians of ${rounds} interleaved runs, ms`);
+  console.log(
+    `\nFirst tap on the mobile network (562.5 ms, 1.47 Mbps) at 4× CPU, a fresh browser each run: medians of ${rounds} interleaved runs, ms`,
+  );
   console.log('tap'.padEnd(26), 'build'.padEnd(16), 'first paint'.padStart(11), 'tap effect'.padStart(11), ' taken');
   try {
     for (const tap of firstTaps) {
@@ -356,7 +400,9 @@ async function firstTap(app, client) {
         console.log(
           (kind === 'app' ? tap.name : '').padEnd(26),
           label.padEnd(16),
-          median(list.map((s) => s.paint ?? Number.NaN)).toFixed(0).padStart(11),
+          median(list.map((s) => s.paint ?? Number.NaN))
+            .toFixed(0)
+            .padStart(11),
           (Number.isFinite(effect) ? effect.toFixed(0) : 'lost').padStart(11),
           ` ${taken.length} of ${list.length}`,
         );
@@ -365,7 +411,9 @@ async function firstTap(app, client) {
       const ours = row('app', 'pre-rendered');
       const theirs = row('client', 'client-rendered');
       const ratio = ours.effect / theirs.effect;
-      console.log(`aims for ${tap.name}: taken in every run: ${check(ours.allTaken)}; ${ratio.toFixed(2)}× the client-rendered build, aim ≤ ${tap.aim()}×: ${check(ratio <= tap.aim())}`);
+      console.log(
+        `aims for ${tap.name}: taken in every run: ${check(ours.allTaken)}; ${ratio.toFixed(2)}× the client-rendered build, aim ≤ ${tap.aim()}×: ${check(ratio <= tap.aim())}`,
+      );
     }
   } finally {
     await browser.close();
@@ -376,7 +424,10 @@ async function firstTap(app, client) {
 async function throttled(app) {
   const folder = await staticPages(app);
   const statics = await startStaticServer(folder);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const rounds = Math.max(3, runs);
   const samples = new Map();
   const measure = async (key, url) => {
@@ -416,14 +467,26 @@ async function throttled(app) {
     const ours = median(samples.get(`app ${name}`));
     const theirs = median(samples.get(`static ${name}`));
     const ratio = ours / theirs;
-    console.log(name.padEnd(30), ours.toFixed(0).padStart(6), theirs.toFixed(0).padStart(7), ` ${ratio.toFixed(2)}×  aim ≤ ${aims.throttledPaintRatio}×: ${check(ratio <= aims.throttledPaintRatio)}`);
+    console.log(
+      name.padEnd(30),
+      ours.toFixed(0).padStart(6),
+      theirs.toFixed(0).padStart(7),
+      ` ${ratio.toFixed(2)}×  aim ≤ ${aims.throttledPaintRatio}×: ${check(ratio <= aims.throttledPaintRatio)}`,
+    );
   }
 }
 
 async function lighthouse(app) {
   const { default: run } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const folder = await staticPages(app);
   const statics = await startStaticServer(folder);
@@ -460,7 +523,15 @@ async function lighthouse(app) {
   }
   const m = (key, metric) => median(samples.get(key).map((s) => s[metric]));
   console.log(`\nLighthouse 12.2.3, mobile preset, medians of ${rounds} interleaved runs; static: the first screen pre-rendered, no script`);
-  console.log('page'.padEnd(26), 'LCP s'.padStart(6), 'FCP s'.padStart(6), 'TBT ms'.padStart(7), 'CLS'.padStart(6), 'score'.padStart(6), ' LCP ratio');
+  console.log(
+    'page'.padEnd(26),
+    'LCP s'.padStart(6),
+    'FCP s'.padStart(6),
+    'TBT ms'.padStart(7),
+    'CLS'.padStart(6),
+    'score'.padStart(6),
+    ' LCP ratio',
+  );
   for (const [name] of measured) {
     for (const kind of ['app', 'static']) {
       const key = `${kind} ${name}`;

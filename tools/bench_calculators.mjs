@@ -23,14 +23,39 @@ const appPort = Number(process.env.PORT ?? 0); // 0: any free port
 // and values typed first so that the timed field changes the results.
 const calculators = [
   ['/ecuacionesDePrimerGrado', 'a', 0, []],
-  ['/ecuacionesDeSegundoGrado', 'b', 0, [['a', '1'], ['c', '-100']]],
-  ['/operacionesConFraccionesAlgebraicas', 'a', 0, [['b', '3'], ['c', '1'], ['d', '2']]],
+  [
+    '/ecuacionesDeSegundoGrado',
+    'b',
+    0,
+    [
+      ['a', '1'],
+      ['c', '-100'],
+    ],
+  ],
+  [
+    '/operacionesConFraccionesAlgebraicas',
+    'a',
+    0,
+    [
+      ['b', '3'],
+      ['c', '1'],
+      ['d', '2'],
+    ],
+  ],
   ['/areaYPerimetroDeCuadrilateros', 'Side', 0, []],
   ['/areaYPerimetroDeTriangulos', 'Base', 0, [['Height', '3']]],
   ['/areaYPerimetroDelCirculo', 'Radius', 0, []],
   ['/distanciaEntreDosPuntos', 'x2', 0, []],
   ['/combinacionesYPermutaciones', 'n', 0, [['r', '2']]],
-  ['/funcionesTrigonometricasGenerales', 'opposite leg', 0, [['adjacent leg', '4'], ['hypotenuse', '5']]],
+  [
+    '/funcionesTrigonometricasGenerales',
+    'opposite leg',
+    0,
+    [
+      ['adjacent leg', '4'],
+      ['hypotenuse', '5'],
+    ],
+  ],
 ];
 
 // Each round types a number and deletes it again; every key that changes a

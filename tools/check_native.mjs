@@ -140,7 +140,9 @@ export function registeredPlugins(root) {
     swiftPackages.set(name, packageOfPath(path));
   }
   lists[swiftFile] = sorted(swiftPackages.values());
-  const products = sorted([...swift.matchAll(/\.product\(name:\s*"[^"]+",\s*package:\s*"([^"]+)"\)/g)].map(([, pkg]) => pkg).filter((pkg) => pkg !== 'capacitor-swift-pm'));
+  const products = sorted(
+    [...swift.matchAll(/\.product\(name:\s*"[^"]+",\s*package:\s*"([^"]+)"\)/g)].map(([, pkg]) => pkg).filter((pkg) => pkg !== 'capacitor-swift-pm'),
+  );
   lists[`${swiftFile} (target dependencies)`] = sorted(products.map((name) => swiftPackages.get(name) ?? `unknown package ${name}`));
   return lists;
 }
@@ -154,7 +156,9 @@ export function pluginProblems(imported, registered) {
     if (!imported.includes(plugin)) {
       problems.push(`${plugin} is registered (${by.join(', ')}) but src/ does not import it: use it or remove it from package.json`);
     } else if (by.length < files.length) {
-      problems.push(`${plugin} is imported by src/ but not registered in ${files.filter((file) => !by.includes(file)).join(', ')}: add it to package.json and sync`);
+      problems.push(
+        `${plugin} is imported by src/ but not registered in ${files.filter((file) => !by.includes(file)).join(', ')}: add it to package.json and sync`,
+      );
     }
   }
   return problems;
@@ -172,13 +176,16 @@ export function versionProblems(root) {
   const declared = { ...manifest.dependencies, ...manifest.devDependencies };
   for (const pkg of RUNTIME) {
     if (installed[pkg] === null) problems.push(`${pkg} is not installed`);
-    else if (declared[pkg] !== installed[pkg]) problems.push(`${pkg}: package.json asks for ${declared[pkg] ?? 'nothing'}, ${installed[pkg]} is installed`);
+    else if (declared[pkg] !== installed[pkg])
+      problems.push(`${pkg}: package.json asks for ${declared[pkg] ?? 'nothing'}, ${installed[pkg]} is installed`);
   }
   const versions = sorted(Object.values(installed).filter((v) => v !== null));
   if (versions.length > 1) problems.push(`Capacitor's packages differ: ${RUNTIME.map((pkg) => `${pkg} ${installed[pkg]}`).join(', ')}`);
   const pin = read(root, 'ios/App/CapApp-SPM/Package.swift').match(/capacitor-swift-pm\.git",\s*exact:\s*"([^"]+)"/)?.[1];
   if (pin !== installed['@capacitor/ios']) {
-    problems.push(`ios/App/CapApp-SPM/Package.swift pins the iOS runtime at ${pin ?? 'no exact version'}, @capacitor/ios is ${installed['@capacitor/ios']}`);
+    problems.push(
+      `ios/App/CapApp-SPM/Package.swift pins the iOS runtime at ${pin ?? 'no exact version'}, @capacitor/ios is ${installed['@capacitor/ios']}`,
+    );
   }
   return problems;
 }
@@ -198,14 +205,16 @@ export function settingProblems(root) {
   const manifest = read(root, manifestFile);
   const activity = manifest.match(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
   const orientation = activity.match(/android:screenOrientation="([^"]*)"/)?.[1];
-  if (orientation !== 'sensorPortrait') problems.push(`${manifestFile}: MainActivity's screenOrientation is ${orientation ?? 'not set'}, not sensorPortrait`);
+  if (orientation !== 'sensorPortrait')
+    problems.push(`${manifestFile}: MainActivity's screenOrientation is ${orientation ?? 'not set'}, not sensorPortrait`);
   const appIdEntry = manifest.match(/<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/)?.[1];
   let androidAppId = appIdEntry;
   if (appIdEntry?.startsWith('@string/')) {
     const name = appIdEntry.slice('@string/'.length);
     androidAppId = read(root, 'android/app/src/main/res/values/strings.xml').match(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`))?.[1];
   }
-  if (!APP_ID.test(androidAppId ?? '')) problems.push(`${manifestFile}: no ads App ID (com.google.android.gms.ads.APPLICATION_ID) of the form ca-app-pub-…~…`);
+  if (!APP_ID.test(androidAppId ?? ''))
+    problems.push(`${manifestFile}: no ads App ID (com.google.android.gms.ads.APPLICATION_ID) of the form ca-app-pub-…~…`);
 
   const plistFile = 'ios/App/App/Info.plist';
   const plist = read(root, plistFile);
@@ -215,9 +224,12 @@ export function settingProblems(root) {
       problems.push(`${plistFile}: ${key} is ${values ? values.join(', ') || 'empty' : 'missing'}, not exactly ${IOS_ORIENTATIONS.join(', ')}`);
     }
   }
-  if (!APP_ID.test(plistString(plist, 'GADApplicationIdentifier') ?? '')) problems.push(`${plistFile}: no ads App ID (GADApplicationIdentifier) of the form ca-app-pub-…~…`);
+  if (!APP_ID.test(plistString(plist, 'GADApplicationIdentifier') ?? ''))
+    problems.push(`${plistFile}: no ads App ID (GADApplicationIdentifier) of the form ca-app-pub-…~…`);
   if (!plistString(plist, 'NSUserTrackingUsageDescription')) problems.push(`${plistFile}: no NSUserTrackingUsageDescription`);
-  const networks = (plistArray(plist, 'SKAdNetworkItems') === null ? [] : [...plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)]).map(([, id]) => id);
+  const networks = (
+    plistArray(plist, 'SKAdNetworkItems') === null ? [] : [...plist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)]
+  ).map(([, id]) => id);
   if (!networks.includes(GOOGLE_SKADNETWORK)) problems.push(`${plistFile}: SKAdNetworkItems lacks Google's ${GOOGLE_SKADNETWORK}`);
   const spanish = 'ios/App/App/es.lproj/InfoPlist.strings';
   if (!existsSync(join(root, spanish)) || !/"NSUserTrackingUsageDescription"\s*=\s*"[^"]+"/.test(read(root, spanish))) {
@@ -231,7 +243,11 @@ export function settingProblems(root) {
 /** Committed files that the sync rewrote (none outside a git checkout). */
 function staleFiles() {
   try {
-    const changed = execFileSync('git', ['diff', '--name-only', 'HEAD', '--', ...SYNCED_FILES], { cwd: projectRoot, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    const changed = execFileSync('git', ['diff', '--name-only', 'HEAD', '--', ...SYNCED_FILES], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
     return changed.split('\n').filter(Boolean);
   } catch {
     return [];
@@ -258,13 +274,23 @@ function syncAndCheck() {
     try {
       // The check's sync keeps the app id the projects carry.
       const { VITE_APP_ID: _appId, ...env } = process.env;
-      output = execFileSync('bash', ['scripts/native.sh', '--allow-http'], { cwd: projectRoot, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+      output = execFileSync('bash', ['scripts/native.sh', '--allow-http'], {
+        cwd: projectRoot,
+        env,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
     } catch (error) {
       process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
       return ['the native sync failed'];
     }
     // Capacitor's CLI warns of version mismatches and plugin faults without failing.
-    problems.push(...output.split('\n').filter((line) => /^\[(warn|error)\]/.test(line)).map((line) => `the sync said: ${line}`));
+    problems.push(
+      ...output
+        .split('\n')
+        .filter((line) => /^\[(warn|error)\]/.test(line))
+        .map((line) => `the sync said: ${line}`),
+    );
     problems.push(...staleFiles().map((file) => `${file} in the repository is not what the sync writes: commit the synced file`));
     try {
       problems.push(...checkNative(projectRoot));
@@ -294,5 +320,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const problem of problems) console.error(`  - ${problem}`);
     process.exit(1);
   }
-  console.log(`Native projects: the ${importedPlugins(projectRoot).length} plugins src/ imports, registered on Android and iOS; Capacitor at one version; portrait only; ads App IDs and tracking texts set.`);
+  console.log(
+    `Native projects: the ${importedPlugins(projectRoot).length} plugins src/ imports, registered on Android and iOS; Capacitor at one version; portrait only; ads App IDs and tracking texts set.`,
+  );
 }

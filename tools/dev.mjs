@@ -10,7 +10,10 @@ const port = Number(process.env.PORT ?? 5173);
 const contentPort = Number(process.env.CONTENT_PORT ?? 4174);
 process.env.VITE_CONTENT_BASE_URL ??= `http://${host}:${contentPort}`;
 
-await checkPorts([['PORT', port], ['CONTENT_PORT', contentPort]]);
+await checkPorts([
+  ['PORT', port],
+  ['CONTENT_PORT', contentPort],
+]);
 const content = await startContentServer({ port: contentPort, host, allowedOrigins: [`http://${host}:${port}`] }).catch((error) =>
   exitIfPortTaken(error, contentPort, 'CONTENT_PORT'),
 );

@@ -89,14 +89,32 @@ function encodeGif(width, height, palette, frames, delayCs) {
     0, // square pixels
     ...palette.flat(),
     // Loop forever.
-    0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'latin1'), 0x03, 0x01, ...u16(0), 0x00,
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0', 'latin1'),
+    0x03,
+    0x01,
+    ...u16(0),
+    0x00,
   ];
   for (const frame of frames) {
     bytes.push(
       // Graphic control: restore to background after the frame, index 0 transparent.
-      0x21, 0xf9, 0x04, (2 << 2) | 1, ...u16(delayCs), 0, 0x00,
+      0x21,
+      0xf9,
+      0x04,
+      (2 << 2) | 1,
+      ...u16(delayCs),
+      0,
+      0x00,
       // Image descriptor: the whole screen, no local colour table.
-      0x2c, ...u16(0), ...u16(0), ...u16(width), ...u16(height), 0x00,
+      0x2c,
+      ...u16(0),
+      ...u16(0),
+      ...u16(width),
+      ...u16(height),
+      0x00,
       4, // LZW minimum code size for 16 colours
       ...subBlocks(lzw(frame, 4)),
     );

@@ -55,7 +55,10 @@ export function appIds(env) {
     ios: env.VITE_ADMOB_APP_ID_IOS || TEST_APP_IDS.ios,
   };
   const problems = [];
-  for (const [platform, name] of [['android', 'VITE_ADMOB_APP_ID_ANDROID'], ['ios', 'VITE_ADMOB_APP_ID_IOS']]) {
+  for (const [platform, name] of [
+    ['android', 'VITE_ADMOB_APP_ID_ANDROID'],
+    ['ios', 'VITE_ADMOB_APP_ID_IOS'],
+  ]) {
     if (!APP_ID.test(ids[platform])) {
       problems.push(`${name} is ${ids[platform]}: an App ID reads ca-app-pub-<publisher>~<app> (an ad unit id has a "/" instead of "~").`);
     }

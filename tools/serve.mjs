@@ -25,7 +25,10 @@ process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 
 // A taken port is said before the build, and again if it is taken meanwhile.
-await checkPorts([['PORT', port], ['CONTENT_PORT', contentPort]]);
+await checkPorts([
+  ['PORT', port],
+  ['CONTENT_PORT', contentPort],
+]);
 await build({ configFile: 'vite.config.ts', logLevel: 'warn' });
 const content = await startContentServer({ port: contentPort, host, allowedOrigins: [appOrigin] }).catch((error) =>
   exitIfPortTaken(error, contentPort, 'CONTENT_PORT'),

@@ -15,13 +15,7 @@ import { hasChatTab } from '../platform/platform';
 import { usePlatform } from '../platform/hydration';
 import { useAppLocalizations, type TextKey } from '../l10n/appLocalizations';
 import { Icon } from '../kit/Icon';
-import {
-  BusquedaIntermedio,
-  ChatGPTIntermedio,
-  FavoritesIntermedio,
-  MenuPrincipal1,
-  TodoListIntermedio,
-} from './TabPages';
+import { BusquedaIntermedio, ChatGPTIntermedio, FavoritesIntermedio, MenuPrincipal1, TodoListIntermedio } from './TabPages';
 
 interface Tab {
   readonly page: ComponentType;

@@ -11,7 +11,6 @@ import { PageHeading } from '../kit/PageHeading';
 import { appTitle } from './documentTitle';
 import { openURLNuevo } from '../kit/openUrl';
 
-
 /** The home page: logo, banner slot, link row and the 14 area buttons. */
 export function PrincipalMenu() {
   const t = useAppLocalizations();
@@ -30,11 +29,7 @@ export function PrincipalMenu() {
       </button>
       {ads.bannerContainer}
       <div style={{ height: 20 }} />
-      <BotonRedSocial
-        icon={<Icon path={mdiStar} />}
-        label={t.descargaLumadrixPro}
-        onTap={() => openURLNuevo(settings.productLinksUrl)}
-      />
+      <BotonRedSocial icon={<Icon path={mdiStar} />} label={t.descargaLumadrixPro} onTap={() => openURLNuevo(settings.productLinksUrl)} />
       <div style={{ height: 20 }} />
       <div className="area-buttons" style={{ width: '100%' }}>
         {areaMenus.map(({ menu }) => (

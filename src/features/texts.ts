@@ -115,7 +115,7 @@ export const featureTexts = defineTexts({
       'Lumadrix privacy policy\n\n' +
       '1. What the app keeps. Your favourite formulas, your to-do list and the language you chose are stored on your device only. They are not sent to any server and are removed when you uninstall the app.\n\n' +
       '2. The chat. When you send a chat message, the text of that message (together with a fixed set of instructions of the app) is sent to the configured chat service to get an answer. Earlier messages are not sent. The conversation is kept in memory only and is lost when the app closes.\n\n' +
-      '3. Content. Formula PDFs and pictures are downloaded from the app\'s content server; those downloads carry no data about you.\n\n' +
+      "3. Content. Formula PDFs and pictures are downloaded from the app's content server; those downloads carry no data about you.\n\n" +
       '4. Ads. On phones, ads come from the mobile ads service, which may use technical data of the device under its own policy.\n\n' +
       '5. No account. The app has no accounts or registration and never asks for your name, e-mail or phone number.\n\n' +
       '6. Links. The links of the side menu open outside pages, which have their own policies.\n\n' +

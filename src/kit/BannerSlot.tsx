@@ -67,7 +67,12 @@ function BannerBand({ ad, loaded, height }: BannerSlotProps) {
       <div ref={anchor} className="banner-band-anchor" hidden />
       {band
         ? createPortal(
-            <div className="banner-slot banner-slot--band" style={{ height }} data-banner={loaded ? 'loaded' : 'empty'} data-shown={shown && ad !== null} />,
+            <div
+              className="banner-slot banner-slot--band"
+              style={{ height }}
+              data-banner={loaded ? 'loaded' : 'empty'}
+              data-shown={shown && ad !== null}
+            />,
             band,
           )
         : null}

@@ -17,16 +17,7 @@ export function Icon({
   className?: string;
 }) {
   return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox={viewBox}
-      fill={color}
-      aria-hidden="true"
-      focusable="false"
-      style={style}
-    >
+    <svg className={className} width={size} height={size} viewBox={viewBox} fill={color} aria-hidden="true" focusable="false" style={style}>
       <path d={path} />
     </svg>
   );

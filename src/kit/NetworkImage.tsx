@@ -21,13 +21,7 @@ interface FadeInProps {
   fit?: 'contain' | 'cover';
 }
 
-function FadeInImage({
-  src,
-  width,
-  height,
-  alt = '',
-  fit = 'contain',
-}: FadeInProps) {
+function FadeInImage({ src, width, height, alt = '', fit = 'contain' }: FadeInProps) {
   const [loaded, setLoaded] = useState(false);
   const [atOnce, setAtOnce] = useState(false);
   const image = useRef<HTMLImageElement>(null);
@@ -41,7 +35,13 @@ function FadeInImage({
     }
   }, []);
   return (
-    <span className="network-image" style={{ width, height }} data-loaded={loaded} data-at-once={atOnce || undefined} data-from-html={fromHtml || undefined}>
+    <span
+      className="network-image"
+      style={{ width, height }}
+      data-loaded={loaded}
+      data-at-once={atOnce || undefined}
+      data-from-html={fromHtml || undefined}
+    >
       <img className="network-image__placeholder" src={loadingGif} alt="" aria-hidden="true" />
       <img
         ref={image}

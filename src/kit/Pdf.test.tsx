@@ -74,9 +74,17 @@ describe('VerPDFNuevo', () => {
     ['en', 'a 404', () => new Response('', { status: 404 }), 'The PDF was not found on the server.'],
     ['es', 'a 404', () => new Response('', { status: 404 }), 'No se encontró el PDF en el servidor.'],
     ['en', 'a 503', () => new Response('', { status: 503 }), 'The PDF could not be downloaded (HTTP status 503). Please try again later.'],
-    ['es', 'no response', () => Promise.reject(new TypeError('Failed to fetch')), 'No se pudo descargar el PDF. Revisa tu conexión a internet e inténtalo de nuevo.'],
+    [
+      'es',
+      'no response',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'No se pudo descargar el PDF. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
   ] as const)('in %s words %s as a sentence, and its retry downloads again', async (language, _name, first, text) => {
-    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => first()).mockResolvedValue(new Response('', { status: 500 }));
+    const fetch = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(async () => first())
+      .mockResolvedValue(new Response('', { status: 500 }));
     renderWithApp(<VerPDFNuevo url="http://h/a.pdf" />, { language });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByText('Lumadrix PDF')).toBeTruthy();

@@ -572,7 +572,12 @@ function PdfPage({
     if (made) made.layer.update({ viewport: made.page.getViewport({ scale }) });
   }, [scale]);
 
-  if (failed) return <p className="pdf-viewer__failure" data-page={number}>{t.noSePudoMostrarEstaPaginaDelPdf}</p>;
+  if (failed)
+    return (
+      <p className="pdf-viewer__failure" data-page={number}>
+        {t.noSePudoMostrarEstaPaginaDelPdf}
+      </p>
+    );
   return (
     <div
       className="pdf-viewer__sheet"

@@ -29,7 +29,12 @@ export function RouteLink({ route, className, style, children, onOpen, 'aria-lab
   const known = Object.hasOwn(useStack().routes, route);
   if (!known) {
     return (
-      <button type="button" className={className} style={style} aria-label={label} onClick={() => {
+      <button
+        type="button"
+        className={className}
+        style={style}
+        aria-label={label}
+        onClick={() => {
           onOpen?.();
           navigator.pushNamed(route);
         }}

@@ -203,10 +203,7 @@ export function ZoomViewer({ children, className }: { children: ReactNode; class
       onPointerCancel={onPointerEnd}
       {...(singlePointer ? { role: 'group', tabIndex: 0, 'aria-label': t.zonaDeZoom, onKeyDown } : {})}
     >
-      <div
-        className="zoom-viewer__content"
-        style={{ transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})` }}
-      >
+      <div className="zoom-viewer__content" style={{ transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})` }}>
         {children}
       </div>
     </div>
@@ -233,7 +230,12 @@ export function ZoomPersonalizado({ children }: { children: ReactNode }) {
  */
 export function ZoomImagePersonalizado({ url, alt = '', decorative = false }: { url: string; alt?: string; decorative?: boolean }) {
   const image = <FadeInNetworkImage src={url} width="100%" height={300} alt={decorative ? '' : alt} />;
-  if (!isAndroidOrIos(usePlatform())) return <div className="zoom-image" data-decorative={decorative || undefined}>{image}</div>;
+  if (!isAndroidOrIos(usePlatform()))
+    return (
+      <div className="zoom-image" data-decorative={decorative || undefined}>
+        {image}
+      </div>
+    );
   return (
     <div className="zoom-image" data-zoom-frame="" data-decorative={decorative || undefined}>
       <ZoomViewer className="zoom-image__viewer">{image}</ZoomViewer>

@@ -2,14 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { settings } from '../settings';
 import { currentPlatform } from '../platform/platform';
 import { devLog } from '../platform/log';
-import {
-  adsService,
-  describeAdError,
-  type AdRequest,
-  type AdsService,
-  type BannerAd,
-  type InterstitialAd,
-} from '../platform/ads';
+import { adsService, describeAdError, type AdRequest, type AdsService, type BannerAd, type InterstitialAd } from '../platform/ads';
 import { usePage } from '../navigation/Navigator';
 import { BannerSlot } from './BannerSlot';
 
@@ -91,28 +84,33 @@ export function useAdScreenState(options: AdScreenOptions = {}): AdScreenState {
     const s = new Session(joined.slot, joined.leave);
     session.current = s;
     if (!service.nativeOverlay || placesBanner.current) {
-      s.banner = service.loadBanner(bannerUnit(), bannerSize, {}, {
-        onAdLoaded(ad) {
-          if (s.closed) {
+      s.banner = service.loadBanner(
+        bannerUnit(),
+        bannerSize,
+        {},
+        {
+          onAdLoaded(ad) {
+            if (s.closed) {
+              s.releaseBanner(ad);
+              return;
+            }
+            setBanner((b) => ({ ...b, ad, loaded: true }));
+          },
+          onAdFailedToLoad(ad, error) {
+            // After a close the banner is released already: releaseBanner acts once.
             s.releaseBanner(ad);
-            return;
-          }
-          setBanner((b) => ({ ...b, ad, loaded: true }));
+            if (s.closed) return;
+            devLog(`Ad failed to load: ${describeAdError(error)}`);
+            if (service.nativeOverlay) setBanner((b) => ({ ...b, ad: null, loaded: false }));
+          },
+          onAdOpened: () => devLog('Ad opened.'),
+          onAdClosed: () => devLog('Ad closed.'),
+          onAdImpression: () => devLog('Ad impression.'),
+          onAdSizeChanged(size) {
+            if (!s.closed) setBanner((b) => (b.height === size.height ? b : { ...b, height: size.height }));
+          },
         },
-        onAdFailedToLoad(ad, error) {
-          // After a close the banner is released already: releaseBanner acts once.
-          s.releaseBanner(ad);
-          if (s.closed) return;
-          devLog(`Ad failed to load: ${describeAdError(error)}`);
-          if (service.nativeOverlay) setBanner((b) => ({ ...b, ad: null, loaded: false }));
-        },
-        onAdOpened: () => devLog('Ad opened.'),
-        onAdClosed: () => devLog('Ad closed.'),
-        onAdImpression: () => devLog('Ad impression.'),
-        onAdSizeChanged(size) {
-          if (!s.closed) setBanner((b) => (b.height === size.height ? b : { ...b, height: size.height }));
-        },
-      });
+      );
       // Over the page, the band places the banner from the start.
       const placed = s.banner;
       if (service.nativeOverlay) setBanner((b) => ({ ...b, ad: placed }));

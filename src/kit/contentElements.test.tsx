@@ -49,9 +49,33 @@ describe('zoom', () => {
 
   it('a pinch keeps the point under the fingers and stops at 2.5×', () => {
     const start = { scale: 1, x: 0, y: 0 };
-    const twice = pinchZoom(start, [{ x: 40, y: 50 }, { x: 60, y: 50 }], [{ x: 30, y: 50 }, { x: 70, y: 50 }], 200, 100);
+    const twice = pinchZoom(
+      start,
+      [
+        { x: 40, y: 50 },
+        { x: 60, y: 50 },
+      ],
+      [
+        { x: 30, y: 50 },
+        { x: 70, y: 50 },
+      ],
+      200,
+      100,
+    );
     expect(twice).toEqual({ scale: 2, x: -50, y: -50 });
-    const far = pinchZoom(start, [{ x: 99, y: 50 }, { x: 101, y: 50 }], [{ x: 0, y: 50 }, { x: 200, y: 50 }], 200, 100);
+    const far = pinchZoom(
+      start,
+      [
+        { x: 99, y: 50 },
+        { x: 101, y: 50 },
+      ],
+      [
+        { x: 0, y: 50 },
+        { x: 200, y: 50 },
+      ],
+      200,
+      100,
+    );
     expect(far.scale).toBe(2.5);
   });
 
@@ -70,7 +94,15 @@ describe('zoom', () => {
   });
 
   describe.each([
-    ['a formula block', () => <ZoomPersonalizado><p>block</p><button type="button">inside</button></ZoomPersonalizado>],
+    [
+      'a formula block',
+      () => (
+        <ZoomPersonalizado>
+          <p>block</p>
+          <button type="button">inside</button>
+        </ZoomPersonalizado>
+      ),
+    ],
     ['a figure', () => <ZoomImagePersonalizado url="http://h/f.png" alt="figure" />],
   ])('the frame of %s on a phone', (_name, frame) => {
     afterEach(() => vi.useRealTimers());
@@ -157,7 +189,7 @@ describe('zoom', () => {
 });
 
 describe('Latex', () => {
-  it('shows KaTeX\'s message as text for a source that does not parse', () => {
+  it("shows KaTeX's message as text for a source that does not parse", () => {
     const app = renderWithApp(<Latex source={'\\frac{1}{'} />);
     expect(app.container.querySelector('[data-tex-error]')?.textContent).toMatch(/^KaTeX parse error: /);
     expect(app.container.querySelector('.katex')).toBeNull();

@@ -52,7 +52,6 @@ export function useAppLocalizations(): AppLocalizations {
   return table;
 }
 
-
 /** The text table of one language with a group of texts loaded later (a feature's, the topics'). */
 export type ExtendedTable<G> = AppLocalizations & { readonly [K in keyof G & string]: string };
 

@@ -119,12 +119,7 @@ const PageHost = memo(function PageHost({ entry, isTop, canPop, failure }: PageH
   return (
     <PageContext.Provider value={info}>
       {/* Each page is the main content while on top; covered ones are hidden from assistive technology. */}
-      <main
-        className={isTop ? 'page page--top' : 'page page--covered'}
-        data-route={entry.route ?? ''}
-        inert={!isTop}
-        aria-hidden={!isTop}
-      >
+      <main className={isTop ? 'page page--top' : 'page page--covered'} data-route={entry.route ?? ''} inert={!isTop} aria-hidden={!isTop}>
         <PageBoundary route={entry.route} failure={failure}>
           <Suspense fallback={null}>{entry.element}</Suspense>
         </PageBoundary>
@@ -173,7 +168,8 @@ function useTapsOnTopPageOnly(stack: PageStack): void {
 }
 
 /** The controls whose click or key may push a page: what focus goes back to on the pop. */
-const controlSelector = 'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [tabindex]';
+const controlSelector =
+  'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [tabindex]';
 
 /** Notes the control of each click and Enter or Space, before any handler pushes a page. */
 function useActivationNotes(stack: PageStack): void {
@@ -271,13 +267,7 @@ export function Navigator({
     <StackContext.Provider value={stack}>
       <div className="navigator" ref={root}>
         {entries.map((entry, index) => (
-          <PageHost
-            key={entry.id}
-            entry={entry}
-            isTop={index === entries.length - 1}
-            canPop={index > 0}
-            failure={pageFailure}
-          />
+          <PageHost key={entry.id} entry={entry} isTop={index === entries.length - 1} canPop={index > 0} failure={pageFailure} />
         ))}
       </div>
       {children}

@@ -25,7 +25,12 @@ function fakeAdMob(answers: Partial<Record<keyof AdMobCalls, (options: never) =>
   const listeners = new Map<string, ((info: unknown) => void)[]>();
   const methods: Record<string, (options: never) => unknown> = {
     initialize: () => undefined,
-    requestConsentInfo: () => ({ status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+    requestConsentInfo: () => ({
+      status: 'OBTAINED',
+      canRequestAds: true,
+      isConsentFormAvailable: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    }),
     showConsentForm: () => ({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
     trackingAuthorizationStatus: () => ({ status: 'authorized' }),
     requestTrackingAuthorization: () => undefined,
@@ -55,7 +60,11 @@ function fakeAdMob(answers: Partial<Record<keyof AdMobCalls, (options: never) =>
   const count = (method: string) => calls.filter((c) => c.method === method).length;
   /** Whether the native banner is on screen, after the calls made so far. */
   const bannerVisible = () =>
-    calls.reduce((visible, c) => (['showBanner', 'resumeBanner'].includes(c.method) ? true : ['hideBanner', 'removeBanner'].includes(c.method) ? false : visible), false);
+    calls.reduce(
+      (visible, c) =>
+        ['showBanner', 'resumeBanner'].includes(c.method) ? true : ['hideBanner', 'removeBanner'].includes(c.method) ? false : visible,
+      false,
+    );
   return { plugin, calls, emit, count, bannerVisible };
 }
 
@@ -111,7 +120,15 @@ const rows: Row[] = [
   {
     name: 'two pages mounted → one banner shown',
     steps: [
-      ['first page', () => {}, { showBanner: 1, visible: true, requests: { showBanner: { adId: settings.bannerAdUnitIdAndroid, adSize: 'BANNER', position: 'TOP_CENTER', npa: false } } }],
+      [
+        'first page',
+        () => {},
+        {
+          showBanner: 1,
+          visible: true,
+          requests: { showBanner: { adId: settings.bannerAdUnitIdAndroid, adSize: 'BANNER', position: 'TOP_CENTER', npa: false } },
+        },
+      ],
       ['banner loads', (c) => c.fake.emit('bannerAdLoaded'), { bands: ['loaded shown'] }],
       ['second page pushed', (c) => push(c, topic('second')), { showBanner: 1, visible: true, bands: ['loaded', 'loaded shown'] }],
     ],
@@ -142,7 +159,14 @@ const rows: Row[] = [
     name: 'the banner reports its height → the band takes it',
     steps: [
       ['before any size', () => {}, { bandHeight: 50 }],
-      ['size event', (c) => { c.fake.emit('bannerAdLoaded'); c.fake.emit('bannerAdSizeChanged', { width: 320, height: 57 }); }, { bandHeight: 57 }],
+      [
+        'size event',
+        (c) => {
+          c.fake.emit('bannerAdLoaded');
+          c.fake.emit('bannerAdSizeChanged', { width: 320, height: 57 });
+        },
+        { bandHeight: 57 },
+      ],
       ['hidden banner reports 0', (c) => c.fake.emit('bannerAdSizeChanged', { width: 0, height: 0 }), { bandHeight: 57 }],
     ],
   },
@@ -159,27 +183,49 @@ const rows: Row[] = [
     name: 'three carriers → one interstitial prepared, one banner load',
     first: 'topic with PDF buttons',
     steps: [
-      ['page with both PDF buttons', () => {}, {
-        prepareInterstitial: 1,
-        showBanner: 1,
-        requests: { prepareInterstitial: { adId: settings.interstitialAdUnitIdAndroid, npa: true, immersiveMode: true } },
-      }],
+      [
+        'page with both PDF buttons',
+        () => {},
+        {
+          prepareInterstitial: 1,
+          showBanner: 1,
+          requests: { prepareInterstitial: { adId: settings.interstitialAdUnitIdAndroid, npa: true, immersiveMode: true } },
+        },
+      ],
     ],
   },
   {
     name: 'a failure three times → no fourth load',
     first: 'topic with PDF buttons',
     answers: { prepareInterstitial: () => Promise.reject({ code: '3', message: 'No fill' }) },
-    steps: [['loads fail', () => {}, { prepareInterstitial: 3 }], ['later', settle, { prepareInterstitial: 3 }]],
+    steps: [
+      ['loads fail', () => {}, { prepareInterstitial: 3 }],
+      ['later', settle, { prepareInterstitial: 3 }],
+    ],
   },
   {
     name: 'consent required → the form before the first request',
-    answers: { requestConsentInfo: () => ({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }) },
+    answers: {
+      requestConsentInfo: () => ({
+        status: 'REQUIRED',
+        isConsentFormAvailable: true,
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: 'REQUIRED',
+      }),
+    },
     steps: [['first page', () => {}, { before: ['initialize', 'requestConsentInfo', 'showConsentForm'], showBanner: 1, prepareInterstitial: 1 }]],
   },
   {
     name: 'consent refused → no request',
-    answers: { showConsentForm: () => ({ status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }), requestConsentInfo: () => ({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }) },
+    answers: {
+      showConsentForm: () => ({ status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' }),
+      requestConsentInfo: () => ({
+        status: 'REQUIRED',
+        isConsentFormAvailable: true,
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: 'REQUIRED',
+      }),
+    },
     steps: [['first page', () => {}, { showBanner: 0, prepareInterstitial: 0, bands: ['empty'] }]],
   },
   {
@@ -196,10 +242,19 @@ const rows: Row[] = [
     name: 'iOS, tracking not allowed → asked once, then non-personalised ads',
     platform: 'ios',
     answers: { trackingAuthorizationStatus: vi.fn().mockReturnValueOnce({ status: 'notDetermined' }).mockReturnValue({ status: 'denied' }) },
-    steps: [['first page', () => {}, {
-      before: ['initialize', 'requestConsentInfo', 'trackingAuthorizationStatus', 'requestTrackingAuthorization', 'trackingAuthorizationStatus'],
-      requests: { showBanner: { adId: settings.bannerAdUnitIdIos, npa: true }, prepareInterstitial: { adId: settings.interstitialAdUnitIdIos, npa: true, immersiveMode: false } },
-    }]],
+    steps: [
+      [
+        'first page',
+        () => {},
+        {
+          before: ['initialize', 'requestConsentInfo', 'trackingAuthorizationStatus', 'requestTrackingAuthorization', 'trackingAuthorizationStatus'],
+          requests: {
+            showBanner: { adId: settings.bannerAdUnitIdIos, npa: true },
+            prepareInterstitial: { adId: settings.interstitialAdUnitIdIos, npa: true, immersiveMode: false },
+          },
+        },
+      ],
+    ],
   },
 ];
 
@@ -242,7 +297,10 @@ describe('AdMob adapter under the ad-slot state', () => {
       if (check.before) {
         const firstRequest = fake.calls.findIndex((x) => x.method === 'showBanner' || x.method === 'prepareInterstitial');
         const upTo = firstRequest < 0 ? fake.calls : fake.calls.slice(0, firstRequest);
-        expect(upTo.map((x) => x.method), where).toEqual(check.before);
+        expect(
+          upTo.map((x) => x.method),
+          where,
+        ).toEqual(check.before);
       }
     }
     // Closing the page leaves nothing on screen.

@@ -187,8 +187,8 @@ export class AdmobAdsService implements AdsService {
 
   private listen(): void {
     const on = (event: string, handler: (info: never) => void) =>
-      void (this.plugin.addListener as (e: string, h: (info: never) => void) => Promise<unknown>)(event, handler).catch(
-        (error: unknown) => devLog(`AdMob listener ${event} refused: ${String(error)}`),
+      void (this.plugin.addListener as (e: string, h: (info: never) => void) => Promise<unknown>)(event, handler).catch((error: unknown) =>
+        devLog(`AdMob listener ${event} refused: ${String(error)}`),
       );
     on(BannerAdPluginEvents.Loaded, () => this.onBannerLoaded());
     on(BannerAdPluginEvents.FailedToLoad, (error: unknown) => this.onBannerFailed(this.current, error));
@@ -286,9 +286,7 @@ export class AdmobAdsService implements AdsService {
   /** Queues a banner call; `state` is what the native banner is once it is made. */
   private call(run: () => Promise<void>, state: NativeBanner): void {
     this.native = state;
-    this.calls = this.calls
-      .then(run)
-      .catch((error: unknown) => devLog(`AdMob banner call failed: ${toAdError(error).message}`));
+    this.calls = this.calls.then(run).catch((error: unknown) => devLog(`AdMob banner call failed: ${toAdError(error).message}`));
   }
 
   private onBannerLoaded(): void {

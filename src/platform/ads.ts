@@ -5,7 +5,16 @@ import { isNativeShell } from './platform';
 import { devLog } from './log';
 import type { AdError, AdsService, BannerAd } from './adTypes';
 
-export type { AdRequest, AdError, BannerAd, FullScreenCallbacks, InterstitialAd, BannerListener, InterstitialLoadCallback, AdsService } from './adTypes';
+export type {
+  AdRequest,
+  AdError,
+  BannerAd,
+  FullScreenCallbacks,
+  InterstitialAd,
+  BannerListener,
+  InterstitialLoadCallback,
+  AdsService,
+} from './adTypes';
 
 export function describeAdError(error: AdError): string {
   return `LoadAdError(code: ${error.code}, message: ${error.message})`;

@@ -11,7 +11,11 @@ const noChanges = () => () => {};
  * that hydration meets the HTML as it was written.
  */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(noChanges, () => true, () => false);
+  return useSyncExternalStore(
+    noChanges,
+    () => true,
+    () => false,
+  );
 }
 
 /** The platform a build draws its pages for: the one it forces, else the web. */

@@ -74,7 +74,12 @@ describe('the stand-in plugins', () => {
     const plugin = fakePlugin<Record<string, (...args: unknown[]) => Promise<unknown>>>('Thing', { known: () => 1 });
     await expect(plugin.known()).resolves.toBe(1);
     await expect(plugin.unknown()).rejects.toThrow('"Thing.unknown()" is not implemented on android');
-    await expect(plugin.then(() => {}, () => {})).rejects.toThrow('"Thing.then()" is not implemented');
+    await expect(
+      plugin.then(
+        () => {},
+        () => {},
+      ),
+    ).rejects.toThrow('"Thing.then()" is not implemented');
   });
 });
 
@@ -97,8 +102,20 @@ describe('the native adapters', () => {
   });
 
   it.each([
-    ['an outside link', () => defaultLinks.openExternal('https://example.org/a'), AppLauncher, [['openUrl', { url: 'https://example.org/a' }]], undefined],
-    ['the in-app browser', () => defaultLinks.openInAppBrowser('https://example.org/b.pdf'), Browser, [['open', { url: 'https://example.org/b.pdf', presentationStyle: 'popover' }]], undefined],
+    [
+      'an outside link',
+      () => defaultLinks.openExternal('https://example.org/a'),
+      AppLauncher,
+      [['openUrl', { url: 'https://example.org/a' }]],
+      undefined,
+    ],
+    [
+      'the in-app browser',
+      () => defaultLinks.openInAppBrowser('https://example.org/b.pdf'),
+      Browser,
+      [['open', { url: 'https://example.org/b.pdf', presentationStyle: 'popover' }]],
+      undefined,
+    ],
     ['the share sheet', () => defaultShare.share('E = mc²', 'Física'), Share, [['share', { text: 'E = mc²', title: 'Física' }]], 'shared'],
     ['the device locale', () => deviceLocale(), Device, [['getLanguageTag', undefined]], { languageCode: 'es', countryCode: 'MX' }],
     ['the orientation lock', () => requestPortrait(), ScreenOrientation, [['lock', { orientation: 'portrait' }]], undefined],

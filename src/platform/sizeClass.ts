@@ -39,8 +39,12 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useWindowSize(): WindowSize {
-    // Hydration meets the build-time window; the real one follows.
-  return useSyncExternalStore(subscribe, () => snapshot, () => buildTimeSize);
+  // Hydration meets the build-time window; the real one follows.
+  return useSyncExternalStore(
+    subscribe,
+    () => snapshot,
+    () => buildTimeSize,
+  );
 }
 
 export function useSizeClass(): SizeClass {

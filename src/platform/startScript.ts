@@ -129,7 +129,9 @@ export function runStartScript(script: HTMLOrSVGScriptElement | null): void {
   };
 
   // In the phone shell the launch screen covers the page until the app has started: it starts at once.
-  const shell = (window as { androidBridge?: unknown }).androidBridge || (window as { webkit?: { messageHandlers?: { bridge?: unknown } } }).webkit?.messageHandlers?.bridge;
+  const shell =
+    (window as { androidBridge?: unknown }).androidBridge ||
+    (window as { webkit?: { messageHandlers?: { bridge?: unknown } } }).webkit?.messageHandlers?.bridge;
   if (shell) {
     start();
     return;

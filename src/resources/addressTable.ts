@@ -10,10 +10,7 @@ export interface AddressEntry {
 }
 
 /** Builds an immutable table; `address` turns a stored text into the full address. */
-export function buildAddressTable(
-  rows: readonly AddressRow[],
-  address: (stored: string) => string,
-): ReadonlyMap<string, AddressEntry> {
+export function buildAddressTable(rows: readonly AddressRow[], address: (stored: string) => string): ReadonlyMap<string, AddressEntry> {
   const table = new Map<string, AddressEntry>();
   for (const [id, es, en] of rows) {
     if (table.has(id)) throw new Error(`Duplicate address id: ${id}`);
@@ -26,11 +23,7 @@ export function buildAddressTable(
  * The address of `id` for a language code: none for an id the table lacks,
  * and none for a code other than "es" and "en". Ids match exactly.
  */
-export function lookupAddress(
-  table: ReadonlyMap<string, AddressEntry>,
-  id: string,
-  languageCode: string,
-): string | undefined {
+export function lookupAddress(table: ReadonlyMap<string, AddressEntry>, id: string, languageCode: string): string | undefined {
   const entry = table.get(id);
   if (entry === undefined) return undefined;
   if (languageCode === 'es') return entry.es;

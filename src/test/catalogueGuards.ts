@@ -21,7 +21,8 @@ export async function filesWithoutEntry(areas: readonly Area[]): Promise<string[
   const listed = new Set(areas.flatMap((area) => area.screens.map((entry) => entry.route)));
   const problems: string[] = [];
   for (const chunk of await loadedChunks(areas)) {
-    for (const route of chunk.loaded?.keys() ?? []) if (!listed.has(route)) problems.push(`${route}: add the area entry (a screen file that its area's list lacks)`);
+    for (const route of chunk.loaded?.keys() ?? [])
+      if (!listed.has(route)) problems.push(`${route}: add the area entry (a screen file that its area's list lacks)`);
   }
   return problems;
 }
@@ -40,7 +41,9 @@ export async function entriesWithoutFile(areas: readonly Area[]): Promise<string
 export function unopenedScreens(areas: readonly Area[]): string[] {
   const opened = new Set(areas.flatMap((area) => area.menus.flatMap(({ menu }) => menu.buttons.map((b) => b.route))));
   const routes = areas.flatMap((area) => [...area.menus.slice(1).map(({ menu }) => menu.route), ...area.screens.map((entry) => entry.route)]);
-  return routes.filter((route) => !opened.has(route) && !openedElsewhere.has(route)).map((route) => `${route}: add the menu button (no menu opens it)`);
+  return routes
+    .filter((route) => !opened.has(route) && !openedElsewhere.has(route))
+    .map((route) => `${route}: add the menu button (no menu opens it)`);
 }
 
 /** Buttons whose route no area lists, beside the routes known to be missing. */
@@ -48,7 +51,9 @@ export function buttonsToNowhere(areas: readonly Area[]): string[] {
   const known = new Set(areas.flatMap((area) => [...area.menus.map(({ menu }) => menu.route), ...area.screens.map((entry) => entry.route)]));
   return areas.flatMap((area) =>
     area.menus.flatMap(({ menu }) =>
-      menu.buttons.filter((b) => !known.has(b.route) && !missingRoutes.has(b.route)).map((b) => `${menu.className} → ${b.route}: a button to a route no area lists`),
+      menu.buttons
+        .filter((b) => !known.has(b.route) && !missingRoutes.has(b.route))
+        .map((b) => `${menu.className} → ${b.route}: a button to a route no area lists`),
     ),
   );
 }

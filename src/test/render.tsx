@@ -32,7 +32,8 @@ export function renderWithApp(
   }: { language?: Language; favorites?: FavoritesNotifier; routes?: PageStack['routes']; stores?: StoreOverrides; registry?: StoreRegistry } = {},
 ): TestApp {
   const registry =
-    given ?? registerStores({ languageCode: language }, favorites, { localeProvider: () => new LocaleProvider({ languageCode: language }), ...stores });
+    given ??
+    registerStores({ languageCode: language }, favorites, { localeProvider: () => new LocaleProvider({ languageCode: language }), ...stores });
   const stack = prepareStack(new PageStack(), routes);
   stack.push(ui);
   const result = render(<AppRoot registry={registry} stack={stack} />);

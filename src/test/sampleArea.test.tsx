@@ -37,7 +37,10 @@ describe('a sheet added in four declarations', () => {
 
   it('has its title in both languages and its PDFs by the naming rule', () => {
     expect(titleOfRoute('/hojaDePrueba')).toBe('hojaDePrueba');
-    expect([titleTable(AppLocalizationsEs()).hojaDePrueba, titleTable(AppLocalizationsEn()).hojaDePrueba]).toEqual(['Hoja de prueba', 'Sample sheet']);
+    expect([titleTable(AppLocalizationsEs()).hojaDePrueba, titleTable(AppLocalizationsEn()).hojaDePrueba]).toEqual([
+      'Hoja de prueba',
+      'Sample sheet',
+    ]);
     expect(getUrlPdfById(sampleKey, 'es')).toBe(`${settings.contentBaseUrl}/sistema/lumadrix/muestra/Hoja%20de%20prueba.pdf`);
     expect(getUrlPdfById(sampleKey, 'en')).toBe(`${settings.contentBaseUrl}/sistema/lumadrix_ingles/muestra/HojadepruebaI.pdf`);
   });
@@ -52,7 +55,7 @@ describe('a sheet added in four declarations', () => {
     expect(view.getByText('View PDF')).toBeTruthy();
   });
 
-  it('is searched under its title: after the shipped entries, or at the end of its area\'s group', () => {
+  it("is searched under its title: after the shipped entries, or at the end of its area's group", () => {
     expect(searchEntriesOf(withSample)).toEqual([...searchEntries, ['hojaDePrueba', '/hojaDePrueba']]);
     // In the algebra area, it closes the algebra group: before the first entry of linear algebra's.
     const inAlgebra = defineArea('algebra', [], screens(sampleSource, loadSampleScreens, [sampleEntry]));
@@ -77,12 +80,24 @@ describe('a step left out', () => {
   const withoutButton = defineMenu({ ...MenuMuestra.menu, buttons: [] });
   const noFiles = () => Promise.resolve({ default: new Map() });
   it.each([
-    ['the area entry', 'add the area entry', () => filesWithoutEntry([...areas, defineArea('sampleArea', [MenuMuestra], screens(sampleSource, loadSampleScreens, []))])],
-    ['the screen file', 'add the screen file', () => entriesWithoutFile([...areas, defineArea('sampleArea', [MenuMuestra], screens(sampleSource, noFiles, [sampleEntry]))])],
-    ['the menu button', 'add the menu button', () => unopenedScreens([...areas, defineArea('sampleArea', [withoutButton], screens(sampleSource, loadSampleScreens, [sampleEntry]))])],
+    [
+      'the area entry',
+      'add the area entry',
+      () => filesWithoutEntry([...areas, defineArea('sampleArea', [MenuMuestra], screens(sampleSource, loadSampleScreens, []))]),
+    ],
+    [
+      'the screen file',
+      'add the screen file',
+      () => entriesWithoutFile([...areas, defineArea('sampleArea', [MenuMuestra], screens(sampleSource, noFiles, [sampleEntry]))]),
+    ],
+    [
+      'the menu button',
+      'add the menu button',
+      () => unopenedScreens([...areas, defineArea('sampleArea', [withoutButton], screens(sampleSource, loadSampleScreens, [sampleEntry]))]),
+    ],
     ['the pinned key', 'pin the new key', () => pinnedKeyProblems(screenKeys, withSample)],
     ['a shipped key', 'a shipped key was removed or renamed', () => pinnedKeyProblems([...pinned, 'HojaRetirada'], withSample)],
-  ])('%s fails with the step\'s name', async (_, message, guard) => {
+  ])("%s fails with the step's name", async (_, message, guard) => {
     const problems = await guard();
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
@@ -90,16 +105,24 @@ describe('a step left out', () => {
 
   it('a title key given twice with different texts stops the catalogue', () => {
     const twice = screen('/otraHoja', 'OtraHoja', 'hojaDePrueba', { pdf: null, es: 'Otra hoja', en: 'Another sheet' });
-    expect(() => defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [twice]))).toThrow('"hojaDePrueba" of /otraHoja is given twice with different texts');
+    expect(() => defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [twice]))).toThrow(
+      '"hojaDePrueba" of /otraHoja is given twice with different texts',
+    );
   });
 
   it('a title key that no table and no entry gives texts to is named', () => {
-    defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [screen('/hojaSinTitulo', 'HojaSinTitulo', 'hojaSinTitulo', { pdf: null })]));
+    defineArea(
+      'sampleArea',
+      [],
+      screens(sampleSource, loadSampleScreens, [screen('/hojaSinTitulo', 'HojaSinTitulo', 'hojaSinTitulo', { pdf: null })]),
+    );
     expect(titlesWithoutTexts()).toEqual(['/hojaSinTitulo: hojaSinTitulo']);
   });
 
   it('an entry without a PDF path where its group has no rule for one stops the catalogue', () => {
     const bare = screen('/otraHoja', 'OtraHoja', 'hojaDePrueba');
-    expect(() => defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [bare]))).toThrow('/otraHoja: its area entry gives no PDF path');
+    expect(() => defineArea('sampleArea', [], screens(sampleSource, loadSampleScreens, [bare]))).toThrow(
+      '/otraHoja: its area entry gives no PDF path',
+    );
   });
 });

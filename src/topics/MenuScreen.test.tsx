@@ -17,7 +17,14 @@ class ScriptedAds implements AdsService {
   interstitialLoads = 0;
   async initialize() {}
   loadBanner(adUnitId: string, _size: unknown, _request: unknown, listener: BannerListener) {
-    const ad = { description: `BannerAd(${adUnitId})`, disposed: false, attach() {}, dispose() { ad.disposed = true; } };
+    const ad = {
+      description: `BannerAd(${adUnitId})`,
+      disposed: false,
+      attach() {},
+      dispose() {
+        ad.disposed = true;
+      },
+    };
     this.banners.push({ ad, listener });
     return ad;
   }
@@ -115,7 +122,13 @@ describe('title bar', () => {
 describe('layouts', () => {
   const order = (root: Element) =>
     [...root.querySelectorAll('.banner-slot, .menu-screen__logo, .titulo-personalizado, .menu-screen__buttons')].map((e) =>
-      e.classList.contains('banner-slot') ? 'banner' : e.classList.contains('menu-screen__logo') ? 'logo' : e.classList.contains('titulo-personalizado') ? 'title' : 'buttons',
+      e.classList.contains('banner-slot')
+        ? 'banner'
+        : e.classList.contains('menu-screen__logo')
+          ? 'logo'
+          : e.classList.contains('titulo-personalizado')
+            ? 'title'
+            : 'buttons',
     );
 
   it('standard: logo in a button, title, banner slot, buttons, over the gradient', () => {

@@ -82,7 +82,6 @@ describe('favourite heart', () => {
     act(() => favorites.addFavorite(new Favorite('x', 'TeoremaDeSumatorias')));
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
-
 });
 
 describe('page layout', () => {

@@ -55,9 +55,11 @@ export function TopicScreen(props: TopicScreenProps) {
         {props.children}
         {props.pdfButtons === false ? null : <PdfButtons screenKey={props.screenKey} />}
         {props.afterPdf}
-        {props.notes !== undefined ? <NotesBox withMaker={!props.notesWithoutMaker} gaps={props.notesGaps}>
+        {props.notes !== undefined ? (
+          <NotesBox withMaker={!props.notesWithoutMaker} gaps={props.notesGaps}>
             {props.notes}
-          </NotesBox> : null}
+          </NotesBox>
+        ) : null}
       </div>
     </PdfAddresses>
   );
@@ -88,14 +90,7 @@ function FavoriteHeart({ screenKey, title }: { screenKey: string; title: string 
     else favorites.addFavorite(new Favorite(t[title], screenKey));
   };
   return (
-    <button
-      type="button"
-      className="icon-button favorite-heart"
-      aria-label={t.favorito}
-      aria-pressed={filled}
-      data-favorite={filled}
-      onClick={onTap}
-    >
+    <button type="button" className="icon-button favorite-heart" aria-label={t.favorito} aria-pressed={filled} data-favorite={filled} onClick={onTap}>
       <Icon path={filled ? mdiHeart : mdiHeartOutline} color="white" />
     </button>
   );

@@ -54,9 +54,9 @@ export type ScreenOptions = {
   readonly pdf?: string | null;
   /** The English PDF's path under `/sistema/lumadrix_ingles/`, only where the group's rule names another. */
   readonly pdfEn?: string;
-} & (
-  /** The title's texts, only where no other table or entry defines its key. */
-  { readonly es: string; readonly en: string } | { readonly es?: never; readonly en?: never }
+} /** The title's texts, only where no other table or entry defines its key. */ & (
+  | { readonly es: string; readonly en: string }
+  | { readonly es?: never; readonly en?: never }
 );
 
 /** An entry of an area's list, before its group places it. */
@@ -72,8 +72,7 @@ export interface PdfRule {
   english(spanishPath: string): string;
 }
 
-const normaliseFileName = (name: string) =>
-  decodeURIComponent(name).normalize('NFD').replace(/\p{M}/gu, '').replace(/[ _]/g, '');
+const normaliseFileName = (name: string) => decodeURIComponent(name).normalize('NFD').replace(/\p{M}/gu, '').replace(/[ _]/g, '');
 
 /**
  * The naming rule of the English PDFs: the folder of the Spanish one, its file name without
@@ -115,7 +114,12 @@ export interface ScreenGroup {
  * root ("/src/topics/general/screens.ts"): the build looks the chunk up by it.
  */
 export function screens(source: string, load: () => Promise<{ default: ScreenFiles }>, list: readonly ScreenDeclaration[]): ScreenGroup;
-export function screens(source: string, load: () => Promise<{ default: ScreenFiles }>, pdfs: PdfRule, list: readonly ScreenDeclaration[]): ScreenGroup;
+export function screens(
+  source: string,
+  load: () => Promise<{ default: ScreenFiles }>,
+  pdfs: PdfRule,
+  list: readonly ScreenDeclaration[],
+): ScreenGroup;
 export function screens(
   source: string,
   load: () => Promise<{ default: ScreenFiles }>,

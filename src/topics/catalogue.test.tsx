@@ -134,10 +134,12 @@ describe('the sheets', () => {
     for (const { entry, sheet } of sheets) {
       const rows = [...allRows(sheet)];
       // A sheet without PDFs says so in its entry (pdf: null).
-      if (entry.pdf !== null && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en'))) missing.push(`${entry.route}: PDF ${entry.screenKey}`);
+      if (entry.pdf !== null && (!getUrlPdfById(entry.screenKey, 'es') || !getUrlPdfById(entry.screenKey, 'en')))
+        missing.push(`${entry.route}: PDF ${entry.screenKey}`);
       for (const row of rows) {
         if (row.kind === 'figure' && row.id !== undefined && !getImageUrlById(row.id, 'es')) missing.push(`${entry.route}: figure ${row.id}`);
-        if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/')) missing.push(`${entry.route}: figure path ${row.path}`);
+        if (row.kind === 'figure' && row.path !== undefined && !row.path.startsWith('/sistema/lumadrix/Imagenes/'))
+          missing.push(`${entry.route}: figure path ${row.path}`);
         if (row.kind === 'video' && !urlVideoMap.has(row.id) && !videosNotInTable.has(row.id)) missing.push(`${entry.route}: video ${row.id}`);
       }
     }
@@ -175,7 +177,8 @@ describe('the sheets', () => {
         add(figuresOf, `en: ${pair.en}`, figure);
       }
     }
-    const several = (map: Map<string, Set<string>>) => [...map].filter(([, values]) => values.size > 1).map(([key, values]) => `${key}: ${[...values].join(', ')}`);
+    const several = (map: Map<string, Set<string>>) =>
+      [...map].filter(([, values]) => values.size > 1).map(([key, values]) => `${key}: ${[...values].join(', ')}`);
     expect(keysOf.size).toBeGreaterThan(0);
     expect(several(keysOf)).toEqual([]);
     expect(several(figuresOf)).toEqual([]);
@@ -211,7 +214,7 @@ describe('texts', () => {
 });
 
 describe('element rows', () => {
-  it('typeset exactly the formulas they name, besides the maker\'s mark', () => {
+  it("typeset exactly the formulas they name, besides the maker's mark", () => {
     setPreferencesService(new MemoryPreferences());
     const makersMark = '\\mathrm{VORTANEL}';
     const wrong: string[] = [];
@@ -223,9 +226,12 @@ describe('element rows', () => {
           const texts = sheetTexts(table, sheet.texts);
           const named = row.tex.map((f) => (typeof f === 'string' ? f : f[table.localeName]));
           const app = renderWithApp(<>{renderElement(row, texts)}</>, { language: table.localeName });
-          const drawn = [...app.container.querySelectorAll('.tex annotation')].map((a) => a.textContent ?? '').filter((source) => source !== makersMark);
+          const drawn = [...app.container.querySelectorAll('.tex annotation')]
+            .map((a) => a.textContent ?? '')
+            .filter((source) => source !== makersMark);
           app.unmount();
-          if (drawn.join('\n') !== named.join('\n')) wrong.push(`${entry.route} (${table.localeName}): draws ${JSON.stringify(drawn)}, names ${JSON.stringify(named)}`);
+          if (drawn.join('\n') !== named.join('\n'))
+            wrong.push(`${entry.route} (${table.localeName}): draws ${JSON.stringify(drawn)}, names ${JSON.stringify(named)}`);
           drawnRows += 1;
         }
       }

@@ -62,7 +62,10 @@ export const screenOfKey = (key: string): ScreenEntry | undefined => byKey.get(k
 export { titleOfRoute, titleTable, titleTexts, useTitleTexts } from './titles';
 
 /** A new page of a topic screen. */
-export const topicBuilder = (entry: ScreenEntry): RouteBuilder => () => createElement(TopicPage, { entry });
+export const topicBuilder =
+  (entry: ScreenEntry): RouteBuilder =>
+  () =>
+    createElement(TopicPage, { entry });
 
 /** The menus and topic screens of these areas (the app's, unless told) by route name; each push builds a new page. */
 export function topicRoutes(list: readonly Area[] = areas): RouteTable {

@@ -39,19 +39,38 @@ describe('the delivered catalogue', () => {
     expect(routes.filter((route) => !Object.hasOwn(table, route))).toEqual([]);
   });
 
-  it('keeps every topic screen with its key, in the areas\' order', () => {
-    expect(missingInOrder(deliveredScreens, topicScreens.map((e) => [e.route, e.screenKey] as const), pair)).toEqual([]);
+  it("keeps every topic screen with its key, in the areas' order", () => {
+    expect(
+      missingInOrder(
+        deliveredScreens,
+        topicScreens.map((e) => [e.route, e.screenKey] as const),
+        pair,
+      ),
+    ).toEqual([]);
   });
 
-  it('keeps every menu in tree order, and each menu\'s buttons in its order', () => {
-    expect(missingInOrder(deliveredMenus.map(([menu]) => menu), menuScreens.map(({ menu }) => menu.route))).toEqual([]);
+  it("keeps every menu in tree order, and each menu's buttons in its order", () => {
+    expect(
+      missingInOrder(
+        deliveredMenus.map(([menu]) => menu),
+        menuScreens.map(({ menu }) => menu.route),
+      ),
+    ).toEqual([]);
     const buttonsOf = new Map(menuScreens.map(({ menu }) => [menu.route, menu.buttons.map((b) => b.route)]));
-    const missing = deliveredMenus.flatMap(([menu, buttons]) => missingInOrder(buttons, buttonsOf.get(menu) ?? []).map((route) => `${menu}: ${route}`));
+    const missing = deliveredMenus.flatMap(([menu, buttons]) =>
+      missingInOrder(buttons, buttonsOf.get(menu) ?? []).map((route) => `${menu}: ${route}`),
+    );
     expect(missing).toEqual([]);
   });
 
-  it('keeps every search entry, title and route, in the search\'s order', () => {
-    expect(missingInOrder(deliveredSearch, searchEntries.map(([title, route]) => [route, title] as const), pair)).toEqual([]);
+  it("keeps every search entry, title and route, in the search's order", () => {
+    expect(
+      missingInOrder(
+        deliveredSearch,
+        searchEntries.map(([title, route]) => [route, title] as const),
+        pair,
+      ),
+    ).toEqual([]);
   });
 
   it('keeps every index button, label and route, in its section and order', () => {

@@ -16,12 +16,19 @@ describe('menu tree', () => {
     expect(new Set(menuScreens.map((s) => s.menu.route)).size).toBe(menuScreens.length);
   });
 
-  it('hangs each area\'s first menu from the home page and its other menus from that one', () => {
+  it("hangs each area's first menu from the home page and its other menus from that one", () => {
     expect(areaMenus.every(({ menu }) => menu.level === 'first')).toBe(true);
     for (const area of areas) {
       const [first, ...rest] = area.menus.map((m) => m.menu);
-      expect(rest.map((menu) => menu.level), area.name).toEqual(rest.map(() => 'second'));
-      for (const menu of rest) expect(first.buttons.filter((b) => b.route === menu.route), menu.className).toHaveLength(1);
+      expect(
+        rest.map((menu) => menu.level),
+        area.name,
+      ).toEqual(rest.map(() => 'second'));
+      for (const menu of rest)
+        expect(
+          first.buttons.filter((b) => b.route === menu.route),
+          menu.className,
+        ).toHaveLength(1);
     }
   });
 
@@ -41,7 +48,7 @@ describe('menu buttons', () => {
     expect(new Set(routes).size).toBe(routes.length);
   });
 
-  it('give a label of their own only where it differs from the route\'s title, or the route has no screen', () => {
+  it("give a label of their own only where it differs from the route's title, or the route has no screen", () => {
     const es = titleTable(AppLocalizationsEs());
     const en = titleTable(AppLocalizationsEn());
     const redundant = allButtons.filter(({ route, label }) => {

@@ -137,10 +137,7 @@ describe('pdfAddresses', () => {
     }
     expect(own).toEqual(
       Object.fromEntries(
-        Object.entries(electricEnglish).map(([id, name]) => [
-          id,
-          `${enRoot}electricidad_y_magnetismo/campo_y_potencial_electrico/${name}`,
-        ]),
+        Object.entries(electricEnglish).map(([id, name]) => [id, `${enRoot}electricidad_y_magnetismo/campo_y_potencial_electrico/${name}`]),
       ),
     );
   });

@@ -108,23 +108,28 @@ const attributeTexts = () =>
   );
 
 describe.each(languages)('every topic screen in %s', (language) => {
-  it.each(topicScreens.map((entry) => [entry.route, entry] as const))('%s draws whole, its pictures with words', async (route) => {
-    const { container } = await draw(route, language);
-    expect(container.querySelector('.page-failure__text')?.textContent ?? null).toBeNull();
-    // A picture says what it shows, unless its frame is flagged decorative; the loading animation is hidden.
-    const mute = [...container.querySelectorAll('img:not([aria-hidden="true"])')].filter((img) => !img.getAttribute('alt')?.trim() && !img.closest('[data-decorative]'));
-    expect(mute.map((img) => img.getAttribute('src'))).toEqual([]);
-    expect([...container.querySelectorAll('[data-tex-error]')].map((e) => e.textContent)).toEqual([]);
-    const emptyTexts = [...container.querySelectorAll('p, h1, h2, h3, .sheet-section-label')].filter((e) => !e.textContent?.trim());
-    expect(emptyTexts.map((e) => e.outerHTML)).toEqual([]);
-    const texts = drawnTexts();
-    expect(texts.filter((t) => /\bundefined\b|\bnull\b|\[object Object\]|\bNaN\b/.test(t) && !t.startsWith('\\'))).toEqual([]);
-  }, 60_000);
+  it.each(topicScreens.map((entry) => [entry.route, entry] as const))(
+    '%s draws whole, its pictures with words',
+    async (route) => {
+      const { container } = await draw(route, language);
+      expect(container.querySelector('.page-failure__text')?.textContent ?? null).toBeNull();
+      // A picture says what it shows, unless its frame is flagged decorative; the loading animation is hidden.
+      const mute = [...container.querySelectorAll('img:not([aria-hidden="true"])')].filter(
+        (img) => !img.getAttribute('alt')?.trim() && !img.closest('[data-decorative]'),
+      );
+      expect(mute.map((img) => img.getAttribute('src'))).toEqual([]);
+      expect([...container.querySelectorAll('[data-tex-error]')].map((e) => e.textContent)).toEqual([]);
+      const emptyTexts = [...container.querySelectorAll('p, h1, h2, h3, .sheet-section-label')].filter((e) => !e.textContent?.trim());
+      expect(emptyTexts.map((e) => e.outerHTML)).toEqual([]);
+      const texts = drawnTexts();
+      expect(texts.filter((t) => /\bundefined\b|\bnull\b|\[object Object\]|\bNaN\b/.test(t) && !t.startsWith('\\'))).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 /** Whether a text shows among the drawn ones: as a whole text, or within one. */
-const shows = (texts: readonly string[], value: string, whole: boolean) =>
-  texts.some((t) => (whole ? t === value : t.includes(value)));
+const shows = (texts: readonly string[], value: string, whole: boolean) => texts.some((t) => (whole ? t === value : t.includes(value)));
 
 const cases = wrongTexts.flatMap((item) =>
   languages.flatMap((language) => {
@@ -145,40 +150,48 @@ describe('the wrong texts', () => {
     expect(wrongTexts.filter((item) => !item.es && !item.en)).toEqual([]);
   });
 
-  it.each(cases)('%s', async (_, language, wrong, right, item: WrongText) => {
-    await draw(item.screen, language);
-    if (item.press) {
-      fireEvent.click(screen.getByRole('button', { name: item.press[language] }));
-      await act(async () => {});
-    }
-    const texts = drawnTexts();
-    const whole = item.whole === true;
-    if (wrong !== null) expect(texts.filter((t) => (whole ? t === wrong : t.includes(wrong)))).toEqual([]);
-    expect(shows(texts, right, whole), `"${right}" among ${JSON.stringify(texts.slice(0, 80))}`).toBe(true);
-    if (item.below) {
-      const above = texts.findIndex((t) => t.includes(item.below![language]));
-      // biome-ignore lint/complexity/useIndexOf: a whole text or a part of one
-      const at = texts.findIndex((t) => (whole ? t === right : t.includes(right)));
-      expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
-      expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);
-    }
-  }, 60_000);
+  it.each(cases)(
+    '%s',
+    async (_, language, wrong, right, item: WrongText) => {
+      await draw(item.screen, language);
+      if (item.press) {
+        fireEvent.click(screen.getByRole('button', { name: item.press[language] }));
+        await act(async () => {});
+      }
+      const texts = drawnTexts();
+      const whole = item.whole === true;
+      if (wrong !== null) expect(texts.filter((t) => (whole ? t === wrong : t.includes(wrong)))).toEqual([]);
+      expect(shows(texts, right, whole), `"${right}" among ${JSON.stringify(texts.slice(0, 80))}`).toBe(true);
+      if (item.below) {
+        const above = texts.findIndex((t) => t.includes(item.below![language]));
+        // biome-ignore lint/complexity/useIndexOf: a whole text or a part of one
+        const at = texts.findIndex((t) => (whole ? t === right : t.includes(right)));
+        expect(above, `"${item.below[language]}" shows`).toBeGreaterThanOrEqual(0);
+        expect(at, `"${right}" below "${item.below[language]}"`).toBeGreaterThan(above);
+      }
+    },
+    60_000,
+  );
 });
 
 describe('Spanish accents', () => {
-  it.each([...topicScreens.map((entry) => entry.route), ...Object.keys(otherScreens)])('%s, folds open, has no word that lost its accent', async (name) => {
-    await draw(name, 'es');
-    await openFolds();
-    const texts = [...drawnTexts(), ...attributeTexts()];
-    // The dialogs a screen opens, each over the screen, then closed again.
-    for (const opener of screen.queryAllByRole('button', { name: /^(Información|Ejercicios)$/ })) {
-      fireEvent.click(opener);
-      await act(async () => {});
-      await drawn();
-      texts.push(...drawnTexts(), ...attributeTexts());
-      await act(async () => void modalStack.closeTop());
-    }
-    const lost = texts.flatMap((text) => unaccentedWordsIn(text).map((word) => `${word} in ${JSON.stringify(text)}`));
-    expect(lost).toEqual([]);
-  }, 60_000);
+  it.each([...topicScreens.map((entry) => entry.route), ...Object.keys(otherScreens)])(
+    '%s, folds open, has no word that lost its accent',
+    async (name) => {
+      await draw(name, 'es');
+      await openFolds();
+      const texts = [...drawnTexts(), ...attributeTexts()];
+      // The dialogs a screen opens, each over the screen, then closed again.
+      for (const opener of screen.queryAllByRole('button', { name: /^(Información|Ejercicios)$/ })) {
+        fireEvent.click(opener);
+        await act(async () => {});
+        await drawn();
+        texts.push(...drawnTexts(), ...attributeTexts());
+        await act(async () => void modalStack.closeTop());
+      }
+      const lost = texts.flatMap((text) => unaccentedWordsIn(text).map((word) => `${word} in ${JSON.stringify(text)}`));
+      expect(lost).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -1,6 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineSheet, gap, section, tex, text, zoom, strut, literal, pdfButtons, notesBox, boxesFromStart, texByLanguage, texSources, element, textKeys, figure, figureAt, decorative } from './sheet';
+import {
+  defineSheet,
+  gap,
+  section,
+  tex,
+  text,
+  zoom,
+  strut,
+  literal,
+  pdfButtons,
+  notesBox,
+  boxesFromStart,
+  texByLanguage,
+  texSources,
+  element,
+  textKeys,
+  figure,
+  figureAt,
+  decorative,
+} from './sheet';
 import type { ScreenIdentity } from './screenContent';
 import { renderWithApp } from '../test/render';
 import { adsService, setAdsService } from '../platform/ads';
@@ -18,7 +37,7 @@ afterEach(() => setAdsService(previousAds));
 const identity: ScreenIdentity = { route: '/ecuacionesLineales', screenKey: 'EcuacionesLineales', title: 'ecuacionesLineales' };
 
 describe('the declarative format', () => {
-  it('shows a source that does not parse as KaTeX\'s error text, and the rest of the page', () => {
+  it("shows a source that does not parse as KaTeX's error text, and the rest of the page", () => {
     const bad = defineSheet({
       rows: [zoom(strut(), tex('\\frac{a}{'), gap(), tex('a+b'), text(literal('texto fijo')))],
     });
@@ -68,7 +87,10 @@ describe('the declarative format', () => {
       texts: { propia: { es: 'Texto propio', en: 'Own text' } },
       rows: [text('propia'), text('adicion'), text('notas')],
     });
-    for (const [language, expected] of [['es', ['Texto propio', 'Adición', 'Notas']], ['en', ['Own text', 'Addition', 'Notes']]] as const) {
+    for (const [language, expected] of [
+      ['es', ['Texto propio', 'Adición', 'Notas']],
+      ['en', ['Own text', 'Addition', 'Notes']],
+    ] as const) {
       const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
       expect([...app.container.querySelectorAll('.texto-ecuaciones')].map((p) => p.textContent)).toEqual(expected);
       app.unmount();
@@ -91,9 +113,17 @@ describe('the declarative format', () => {
     const forms = { es: 'x_{\\text{es}}', en: 'x_{\\text{en}}' };
     const sheet = defineSheet({
       texts: { propia: { es: 'Texto propio', en: 'Own text' } },
-      rows: [text('notas'), element({ keys: ['propia', 'adicion'], tex: ['a+b', forms] }, (t, [sum, form]) => <p data-testid="element">{[t.text('propia'), t.text('adicion'), sum, form].join(' | ')}</p>)],
+      rows: [
+        text('notas'),
+        element({ keys: ['propia', 'adicion'], tex: ['a+b', forms] }, (t, [sum, form]) => (
+          <p data-testid="element">{[t.text('propia'), t.text('adicion'), sum, form].join(' | ')}</p>
+        )),
+      ],
     });
-    for (const [language, expected] of [['es', 'Texto propio | Adición | a+b | x_{\\text{es}}'], ['en', 'Own text | Addition | a+b | x_{\\text{en}}']] as const) {
+    for (const [language, expected] of [
+      ['es', 'Texto propio | Adición | a+b | x_{\\text{es}}'],
+      ['en', 'Own text | Addition | a+b | x_{\\text{en}}'],
+    ] as const) {
       const app = renderWithApp(<>{sheet.render(identity)}</>, { language });
       expect(screen.getByTestId('element').textContent).toBe(expected);
       app.unmount();
@@ -105,7 +135,11 @@ describe('the declarative format', () => {
   it('gives each figure its description in the language in use, and a decorative one an empty alt', () => {
     const sheet = defineSheet({
       texts: { figuraPropia: { es: 'Diagrama: un dieléctrico polarizado', en: 'Diagram: a polarized dielectric' } },
-      rows: [figure('polarizado', 'figuraPropia'), figureAt('/sistema/lumadrix/Imagenes/adorno.png', decorative), figure('no_polarizado', 'simbologia')],
+      rows: [
+        figure('polarizado', 'figuraPropia'),
+        figureAt('/sistema/lumadrix/Imagenes/adorno.png', decorative),
+        figure('no_polarizado', 'simbologia'),
+      ],
     });
     for (const [language, expected] of [
       ['es', ['Diagrama: un dieléctrico polarizado', '', 'Simbología']],
@@ -142,7 +176,15 @@ describe('the declarative format', () => {
 describe('the first frame', () => {
   it('draws the formulas it shows and counts none of a closed section', async () => {
     const { default: sheet } = await import('./general/identidadesTrigonometricas');
-    const app = renderWithApp(<>{sheet.render({ route: '/identidadesTrigonometricas', screenKey: 'IdentidadesTrigonometricasGenerales', title: 'identidadesTrigonometricas' })}</>);
+    const app = renderWithApp(
+      <>
+        {sheet.render({
+          route: '/identidadesTrigonometricas',
+          screenKey: 'IdentidadesTrigonometricasGenerales',
+          title: 'identidadesTrigonometricas',
+        })}
+      </>,
+    );
     // Before the frame after the first: what is drawn now is the first frame.
     // Every section is closed: the slots are the seven formulas of the notes, most of them drawn.
     const drawn = app.container.querySelectorAll('.latex-box .tex').length;

@@ -105,9 +105,11 @@ const row = <K extends string>(body: Row<K>): Row<K> => body;
 /** The width strut: an empty row of no height, as wide as the screen. */
 export const strut = (): Row<never> => ({ kind: 'strut' });
 /** An explanatory text (`TextoEcuaciones`). */
-export const text = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'ecuaciones' });
+export const text = <const T extends SheetText>(t: T): Row<KeysOfText<T>> =>
+  row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'ecuaciones' });
 /** A small text (`TextoBotonesDelgado`). */
-export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> => row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'delgado' });
+export const small = <const T extends SheetText>(t: T): Row<KeysOfText<T>> =>
+  row({ kind: 'text', text: t as SheetText<KeysOfText<T>>, style: 'delgado' });
 /** A text shown the same in both languages. */
 export const literal = (value: string): Literal => ({ literal: value });
 /** A formula (`Latex`), its source typeset unchanged. */
@@ -124,19 +126,24 @@ const figureRow = <K extends string>(place: { id: string } | { path: string }, a
  * A figure by id of the figure table (Spanish address when the language has
  * none), with the key of its description, or `decorative`.
  */
-export const figure = <const A extends string | Decorative>(id: string, about: A): Row<Exclude<A, Decorative>> => figureRow({ id }, about as Exclude<A, Decorative>);
+export const figure = <const A extends string | Decorative>(id: string, about: A): Row<Exclude<A, Decorative>> =>
+  figureRow({ id }, about as Exclude<A, Decorative>);
 /** A figure at a fixed path under the content server's base address, with the key of its description, or `decorative`. */
 export const figureAt = <const A extends string | Decorative>(path: string, about: A): Row<Exclude<A, Decorative>> =>
   figureRow({ path }, about as Exclude<A, Decorative>);
 /** A video of the video table (`VideosYoutube`). */
 export const video = (id: string): Row<never> => ({ kind: 'video', id });
 /** A block in the pinch-zoom frame (`ZoomPersonalizado`). */
-export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'zoom', rows: rows as readonly Row<KeysOf<R[number]>>[] });
+export const zoom = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> =>
+  row({ kind: 'zoom', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** A centred column of rows without a zoom frame. */
-export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> => row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
+export const column = <const R extends RowList>(...rows: R): Row<KeysOf<R[number]>> =>
+  row({ kind: 'column', rows: rows as readonly Row<KeysOf<R[number]>>[] });
 /** The notes box placed among the rows (the sheet's `notes` puts it last). */
-export const notesBox = <const R extends RowList>(rows: R, { maker = true, gaps }: { maker?: boolean; gaps?: NotesGaps } = {}): Row<KeysOf<R[number]>> =>
-  row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, gaps });
+export const notesBox = <const R extends RowList>(
+  rows: R,
+  { maker = true, gaps }: { maker?: boolean; gaps?: NotesGaps } = {},
+): Row<KeysOf<R[number]>> => row({ kind: 'notes', rows: rows as readonly Row<KeysOf<R[number]>>[], maker, gaps });
 /** A row of boxes of a fixed width laid out from the row's start, not centred. */
 export const boxesFromStart = <const B extends readonly RowList[]>(width: number, ...content: B): Row<KeysOf<B[number][number]>> =>
   row({ kind: 'boxes', width, boxes: content as readonly (readonly Row<KeysOf<B[number][number]>>[])[], fromStart: true });
@@ -318,7 +325,10 @@ export function sheetTexts(table: TopicTable, own: OwnTexts = {}): SheetTexts {
 
 /** An element row's drawing, given its formulas in the language of the texts. */
 export function renderElement(row: ElementRow, texts: SheetTexts): ReactNode {
-  return row.render(texts, row.tex.map((f) => (typeof f === 'string' ? f : f[texts.table.localeName])));
+  return row.render(
+    texts,
+    row.tex.map((f) => (typeof f === 'string' ? f : f[texts.table.localeName])),
+  );
 }
 
 interface RenderContext {
@@ -412,7 +422,12 @@ function renderRow(row: Row, ctx: RenderContext): ReactNode {
     }
     case 'tex':
       if (ctx.budget && ctx.budget.left-- <= 0) return <div className="latex-box latex-box--pending" aria-hidden="true" />;
-      return <Latex source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source} onFirstScreen={ctx.drawn.count++ < firstFrameFormulas} />;
+      return (
+        <Latex
+          source={row.en !== undefined && texts.table.localeName === 'en' ? row.en : row.source}
+          onFirstScreen={ctx.drawn.count++ < firstFrameFormulas}
+        />
+      );
     case 'gap':
       return <div className="sheet-gap" style={{ height: row.height }} />;
     case 'divider':

@@ -23,7 +23,12 @@ const information = { es: 'Información', en: 'Information' };
 export const wrongTexts: readonly WrongText[] = [
   // Texts left in one language on the other language's screens
   { screen: '/propiedadesDeLosExponentes', press: information, es: [null, 'Cerrar'], en: ['Cerrar', 'Close'] },
-  { screen: '/propiedadesDeLosExponentes', press: exercises, es: [null, 'Propiedades de los Exponentes'], en: ['Propiedades de los Exponentes', 'Properties of Exponents'] },
+  {
+    screen: '/propiedadesDeLosExponentes',
+    press: exercises,
+    es: [null, 'Propiedades de los Exponentes'],
+    en: ['Propiedades de los Exponentes', 'Properties of Exponents'],
+  },
   { screen: '/propiedadesDeLosExponentes', press: exercises, es: [null, '\\mathsf{Pregunta}'], en: ['Pregunta', '\\mathsf{Question}'] },
   { screen: '/propiedadesDeLosExponentes', press: exercises, es: [null, '\\mathsf{Respuesta}'], en: ['Respuesta', '\\mathsf{Answer}'] },
   { screen: '/propiedadesDeLosExponentesEjercicios', whole: true, es: [null, 'Pista'], en: ['Pista', 'Hint'] },
@@ -36,9 +41,21 @@ export const wrongTexts: readonly WrongText[] = [
   { screen: 'tasks', es: ['To-Do List', 'Lista de Tareas'], en: [null, 'To-Do List'] },
 
   // Calculators that opened on an exception's text
-  { screen: '/ecuacionesDePrimerGrado', es: ['Unsupported operation', 'Infinitas soluciones: a = 0'], en: ['Unsupported operation', 'Infinitely many solutions: a = 0'] },
-  { screen: '/operacionesConFraccionesAlgebraicas', es: ['Unsupported operation', 'Sin resultado: división entre cero'], en: ['Unsupported operation', 'No result: division by zero'] },
-  { screen: '/funcionesTrigonometricasGenerales', es: ['Unsupported operation', 'Sin resultado: división entre cero'], en: ['Unsupported operation', 'No result: division by zero'] },
+  {
+    screen: '/ecuacionesDePrimerGrado',
+    es: ['Unsupported operation', 'Infinitas soluciones: a = 0'],
+    en: ['Unsupported operation', 'Infinitely many solutions: a = 0'],
+  },
+  {
+    screen: '/operacionesConFraccionesAlgebraicas',
+    es: ['Unsupported operation', 'Sin resultado: división entre cero'],
+    en: ['Unsupported operation', 'No result: division by zero'],
+  },
+  {
+    screen: '/funcionesTrigonometricasGenerales',
+    es: ['Unsupported operation', 'Sin resultado: división entre cero'],
+    en: ['Unsupported operation', 'No result: division by zero'],
+  },
 
   // Typos in titles and notices
   { screen: '/funcionesTrigonometricasHiperbolicasDiferencial', es: ['Trigonométrias', 'Derivadas de Funciones Trigonométricas Hiperbólicas'] },
@@ -60,22 +77,50 @@ export const wrongTexts: readonly WrongText[] = [
   { screen: '/medicionYClasificacionDeAngulos', es: ['πd', '2π'], en: ['πd', '2π'] },
   { screen: '/propiedadesLogaritmos', es: ['logaritmo de uno', 'logaritmo de la base'], en: ['logarithm of one', 'logarithm of the base'] },
   { screen: '/integracionBasica', whole: true, es: ['Integral de x', 'Integral de dx'], en: ['Integral of x', 'Integral of dx'] },
-  { screen: '/ecuacionDiferencialExacta', es: ['Diferencial Total', 'Ecuación diferencial exacta'], en: ['Total Differential', 'Exact differential equation'] },
-  { screen: '/anualidadVencidaSimpleYCierta', es: [null, 'Anualidad vencida simple y cierta'], en: ['Deferred simple and certain annuity', 'Ordinary simple and certain annuity'] },
+  {
+    screen: '/ecuacionDiferencialExacta',
+    es: ['Diferencial Total', 'Ecuación diferencial exacta'],
+    en: ['Total Differential', 'Exact differential equation'],
+  },
+  {
+    screen: '/anualidadVencidaSimpleYCierta',
+    es: [null, 'Anualidad vencida simple y cierta'],
+    en: ['Deferred simple and certain annuity', 'Ordinary simple and certain annuity'],
+  },
   { screen: '/anualidadVencidaSimpleYCierta', whole: true, es: [null, 'Renta'], en: ['Income', 'Payment'] },
   { screen: '/amortizacion', es: [null, 'Renta = Interés + Amortización'], en: ['Income', 'Payment = Interest + Amortization'] },
-  { screen: '/distribucionNormal', es: ['Número de Exitos', 'Valor de la variable aleatoria'], en: ['Number of Successes', 'Value of the random variable'] },
+  {
+    screen: '/distribucionNormal',
+    es: ['Número de Exitos', 'Valor de la variable aleatoria'],
+    en: ['Number of Successes', 'Value of the random variable'],
+  },
   { screen: '/distribucionBinomial', es: [null, 'Número de Éxitos'], en: [null, 'Number of Successes'] },
-  { screen: '/tamanioMuestral', es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'], en: ['Probability of Occurrence', 'Critical value of the standard normal'] },
-  { screen: '/intervalosDeConfianza', es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'], en: ['Probability of Occurrence', 'Critical value of the standard normal'] },
+  {
+    screen: '/tamanioMuestral',
+    es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'],
+    en: ['Probability of Occurrence', 'Critical value of the standard normal'],
+  },
+  {
+    screen: '/intervalosDeConfianza',
+    es: ['Probabilidad de Ocurrencia', 'Valor crítico de la normal estándar'],
+    en: ['Probability of Occurrence', 'Critical value of the standard normal'],
+  },
   {
     screen: '/medidasDePosicionParaDatosNoAgrupados',
     whole: true,
     es: ['Divide la colección en 4 partes iguales', 'Cuartil: Divide la colección en 4 partes iguales'],
     en: [null, 'Quartile: Divides the collection into 4 equal parts'],
   },
-  { screen: '/momentosEstadisticos', es: ['con respecto a la medida', 'con respecto a la media'], en: ['with respect to the measure', 'with respect to the mean'] },
-  { screen: '/cargaElectrica', es: [null, '1) Procesos de Carga: Frotamiento, contacto e inducción.'], en: ['Friction, contact and induction', '1) Charging Processes: Friction, Contact and Induction.'] },
+  {
+    screen: '/momentosEstadisticos',
+    es: ['con respecto a la medida', 'con respecto a la media'],
+    en: ['with respect to the measure', 'with respect to the mean'],
+  },
+  {
+    screen: '/cargaElectrica',
+    es: [null, '1) Procesos de Carga: Frotamiento, contacto e inducción.'],
+    en: ['Friction, contact and induction', '1) Charging Processes: Friction, Contact and Induction.'],
+  },
   {
     screen: '/flujoElectricoDeUnCampoVectorial',
     es: [null, 'Flujo del Campo Vectorial Respecto a un Número Discreto de Superficies'],
@@ -135,15 +180,27 @@ export const wrongTexts: readonly WrongText[] = [
 
   // Algebra, matrices and vectors, trigonometry, general formulas, calculus and the calculators
   { screen: '/propiedadesDesigualdad', whole: true, es: ['exponentes', 'Exponentes'], en: ['exponents', 'Exponents'] },
-  { screen: '/propiedadesDesigualdad', es: [null, 'a>b\\space y \\space b>c\\rightarrow a>c'], en: ['a>b\\space y', 'a>b\\space \\mathrm{and} \\space b>c\\rightarrow a>c'] },
-  { screen: '/propiedadesDesigualdad', es: [null, 'a< b\\space y \\space b< c\\rightarrow a< c'], en: ['a< b\\space y', 'a< b\\space \\mathrm{and} \\space b< c\\rightarrow a< c'] },
+  {
+    screen: '/propiedadesDesigualdad',
+    es: [null, 'a>b\\space y \\space b>c\\rightarrow a>c'],
+    en: ['a>b\\space y', 'a>b\\space \\mathrm{and} \\space b>c\\rightarrow a>c'],
+  },
+  {
+    screen: '/propiedadesDesigualdad',
+    es: [null, 'a< b\\space y \\space b< c\\rightarrow a< c'],
+    en: ['a< b\\space y', 'a< b\\space \\mathrm{and} \\space b< c\\rightarrow a< c'],
+  },
   {
     screen: '/representacionesDeUnNumeroComplejo',
     below: { es: 'Potencias de la unidad imaginaria', en: 'Powers of the imaginary unit' },
     es: [null, 'i=\\sqrt{-1}'],
     en: [null, 'i=\\sqrt{-1}'],
   },
-  { screen: '/matrizTriangular', es: [null, 'Propiedades de la Matriz Triangular'], en: ['Propiedades de la Matriz Triangular', 'Properties of the Triangular Matrix'] },
+  {
+    screen: '/matrizTriangular',
+    es: [null, 'Propiedades de la Matriz Triangular'],
+    en: ['Propiedades de la Matriz Triangular', 'Properties of the Triangular Matrix'],
+  },
   { screen: '/productoCruz', whole: true, es: ['Sí:', 'Si:'], en: ['Sí:', 'If:'] },
   {
     screen: '/funcionesTrigonometricas',
@@ -151,12 +208,33 @@ export const wrongTexts: readonly WrongText[] = [
     en: [null, 'CO: opposite side, CA: adjacent side, H: hypotenuse'],
   },
   { screen: '/medicionYClasificacionDeAngulos', whole: true, es: ['Radian', 'Radián'], en: [null, 'Radian'] },
-  { screen: '/propiedadesLogaritmos', es: ['producto de logaritmos', 'logaritmo de un producto'], en: ['product of logarithms', 'logarithm of a product'] },
-  { screen: '/propiedadesLogaritmos', es: ['cociente de logaritmos', 'logaritmo de un cociente'], en: ['quotient of logarithms', 'logarithm of a quotient'] },
-  { screen: '/propiedadesLogaritmos', es: ['potencia de logaritmos', 'logaritmo de una potencia'], en: ['power of logarithms', 'logarithm of a power'] },
-  { screen: '/propiedadesLogaritmos', below: { es: '\\log_a{x} = y\\rightarrow a^y = x', en: '\\log_a{x} = y\\rightarrow a^y = x' }, es: [null, 'a>0,\\ a\\neq 1,\\ M,N>0'], en: [null, 'a>0,\\ a\\neq 1,\\ M,N>0'] },
+  {
+    screen: '/propiedadesLogaritmos',
+    es: ['producto de logaritmos', 'logaritmo de un producto'],
+    en: ['product of logarithms', 'logarithm of a product'],
+  },
+  {
+    screen: '/propiedadesLogaritmos',
+    es: ['cociente de logaritmos', 'logaritmo de un cociente'],
+    en: ['quotient of logarithms', 'logarithm of a quotient'],
+  },
+  {
+    screen: '/propiedadesLogaritmos',
+    es: ['potencia de logaritmos', 'logaritmo de una potencia'],
+    en: ['power of logarithms', 'logarithm of a power'],
+  },
+  {
+    screen: '/propiedadesLogaritmos',
+    below: { es: '\\log_a{x} = y\\rightarrow a^y = x', en: '\\log_a{x} = y\\rightarrow a^y = x' },
+    es: [null, 'a>0,\\ a\\neq 1,\\ M,N>0'],
+    en: [null, 'a>0,\\ a\\neq 1,\\ M,N>0'],
+  },
   { screen: '/trigonometricasHiperbolicas', whole: true, es: [null, 'Dominio'], en: ['domain', 'Domain'] },
-  { screen: '/trigonometricasHiperbolicas', es: [null, 'También llamada rango o recorrido'], en: ['range or course', 'Also called range, it is the set'] },
+  {
+    screen: '/trigonometricasHiperbolicas',
+    es: [null, 'También llamada rango o recorrido'],
+    en: ['range or course', 'Also called range, it is the set'],
+  },
   {
     screen: '/derivacionBasica',
     es: ['Derivada del Producto de N Funciones Compuestas', 'Derivada del Producto de Tres Funciones'],
@@ -369,20 +447,33 @@ export const wrongTexts: readonly WrongText[] = [
   },
 
   // Electricity and magnetism
-  { screen: '/definicionDeCampoMagnetico', es: [null, 'Las Líneas de Campo Magnético son Cerradas: no tienen Principio ni Fin'], en: [null, 'Magnetic Field Lines are Closed: they have no Beginning or End'] },
+  {
+    screen: '/definicionDeCampoMagnetico',
+    es: [null, 'Las Líneas de Campo Magnético son Cerradas: no tienen Principio ni Fin'],
+    en: [null, 'Magnetic Field Lines are Closed: they have no Beginning or End'],
+  },
   {
     screen: '/campoElectrico',
     es: ['Perpendiculaes', 'Las líneas de Campo Eléctrico Son Perpendiculares A La Superficie De Un Conductor En Equilibrio.'],
     en: ['The Surface That Generates Them', 'Electric Field Lines Are Perpendicular To The Surface Of A Conductor In Equilibrium.'],
   },
-  { screen: '/cargaElectrica', es: ['aislante o semiconductor', 'Material dieléctrico (aislante):'], en: ['insulator or semiconductor', 'Dielectric material (insulator):'] },
+  {
+    screen: '/cargaElectrica',
+    es: ['aislante o semiconductor', 'Material dieléctrico (aislante):'],
+    en: ['insulator or semiconductor', 'Dielectric material (insulator):'],
+  },
   {
     screen: '/energiaAlmacenadaPorUnCapacitor',
     es: ['por conservación', 'entrega el doble de esa energía, y la mitad se pierde como calor.'],
     en: ['by conservation', 'delivers twice that energy, and half of it is lost as heat.'],
   },
   { screen: '/fuenteDeFuerzaElectromotriz', en: ['Every FEM', 'Every EMF has some resistance because of its internal structure.'] },
-  { screen: '/fuenteDeFuerzaElectromotriz', whole: true, es: [null, 'FEM: Aspectos Relevantes'], en: ['FEM: Relevant Aspects', 'EMF: Relevant Aspects'] },
+  {
+    screen: '/fuenteDeFuerzaElectromotriz',
+    whole: true,
+    es: [null, 'FEM: Aspectos Relevantes'],
+    en: ['FEM: Relevant Aspects', 'EMF: Relevant Aspects'],
+  },
   { screen: '/fuenteDeFuerzaElectromotriz', whole: true, es: [null, 'FEM Ideal'], en: ['Ideal FEM', 'Ideal EMF'] },
   { screen: '/movimientoDePortadoresDeCargaLibre', en: ['Flow of the Speed Vector Field', 'Flux of the Velocity Field'] },
   {

@@ -25,7 +25,13 @@ async function audit(a: OpenApp): Promise<string[]> {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
-  return violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  return violations.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 3)
+        .join(', ')}`,
+  );
 }
 
 /** Waits until the page on top shows `route` with its formulas typeset and its figures in. */
@@ -139,7 +145,11 @@ const states: readonly {
   {
     name: 'the exercises dialog',
     route: '/propiedadesDeLosExponentes',
-    reach: (a) => top(a).getByRole('button', { name: /exercises/i }).first().click(),
+    reach: (a) =>
+      top(a)
+        .getByRole('button', { name: /exercises/i })
+        .first()
+        .click(),
   },
 ];
 
@@ -222,14 +232,26 @@ describe('keyboard', () => {
     await app.page.keyboard.press('Enter');
     await expect.poll(() => top(app!).getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('Tasks');
     // Only the selected tab takes Tab.
-    await expect(top(app).getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex).filter((i) => i === 0).length)).resolves.toBe(1);
+    await expect(
+      top(app)
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex).filter((i) => i === 0).length),
+    ).resolves.toBe(1);
   });
 });
 
 /** WCAG's text-spacing values, as a user's style sheet would set them. */
-const textSpacing = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+const textSpacing =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
 
-const foldRoutes = ['/preguntasFrecuentes', '/derivacionBasica', '/funcionesTrigonometricasGenerales', '/identidadesTrigonometricas', '/propiedadesLogaritmos', '/trigonometricasHiperbolicas'];
+const foldRoutes = [
+  '/preguntasFrecuentes',
+  '/derivacionBasica',
+  '/funcionesTrigonometricasGenerales',
+  '/identidadesTrigonometricas',
+  '/propiedadesLogaritmos',
+  '/trigonometricasHiperbolicas',
+];
 
 describe('text spacing at 320 px', () => {
   it.each(foldRoutes)('no fold header of %s clips its text, closed or open', async (route) => {
@@ -265,13 +287,23 @@ describe('reduced motion', () => {
     await settled(app, '/derivacionBasica');
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     const fold = top(app).locator('.seccion-desplegable').first();
-    await expect(fold.evaluate((el) => getComputedStyle(el).transitionDuration.split(',').every((d) => parseFloat(d) === 0))).resolves.toBe(true);
+    await expect(
+      fold.evaluate((el) =>
+        getComputedStyle(el)
+          .transitionDuration.split(',')
+          .every((d) => parseFloat(d) === 0),
+      ),
+    ).resolves.toBe(true);
 
     await app.page.goto(addressOf('/'));
     await settled(app, '/');
     await app.page.emulateMedia({ reducedMotion: 'reduce' });
     // What the element's animation is, not whether it still runs: the check does not race the clock.
-    const animation = (selector: string) => app!.page.locator(selector).first().evaluate((el) => getComputedStyle(el).animationName);
+    const animation = (selector: string) =>
+      app!.page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).animationName);
     await top(app).getByRole('button', { name: 'Open side menu' }).click();
     await expect(animation('.drawer-sheet__panel')).resolves.toBe('drawer-fade');
     await app.page.keyboard.press('Escape');

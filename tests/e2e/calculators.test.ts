@@ -28,27 +28,53 @@ interface Case {
 }
 
 const cases: readonly Case[] = [
-  { route: '/ecuacionesDePrimerGrado', typed: [['a', '5'], ['b', '2'], ['c', '10']], after: ['\nSolution\nX = 1.600\n'] },
+  {
+    route: '/ecuacionesDePrimerGrado',
+    typed: [
+      ['a', '5'],
+      ['b', '2'],
+      ['c', '10'],
+    ],
+    after: ['\nSolution\nX = 1.600\n'],
+  },
   {
     route: '/ecuacionesDeSegundoGrado',
     spanish: true,
-    typed: [['a', '1'], ['b', '-3'], ['c', '2']],
+    typed: [
+      ['a', '1'],
+      ['b', '-3'],
+      ['c', '2'],
+    ],
     after: ['SolucionesX1 = 2.000\nX2 = 1.000'],
   },
   {
     route: '/ecuacionesDeSegundoGrado',
     spanish: true,
-    typed: [['a', '0.1'], ['b', '0.6'], ['c', '0.9']],
+    typed: [
+      ['a', '0.1'],
+      ['b', '0.6'],
+      ['c', '0.9'],
+    ],
     after: ['SolucionesX1 = -3.000\nX2 = -3.000'],
   },
   {
     route: '/operacionesConFraccionesAlgebraicas',
-    typed: [['a', '1'], ['b', '2'], ['c', '1'], ['d', '3']],
+    typed: [
+      ['a', '1'],
+      ['b', '2'],
+      ['c', '1'],
+      ['d', '3'],
+    ],
     after: [' Addition = 0.833\nSubtraction = 0.167\nMultiplication = 0.167\nDivision= 1.500'],
   },
   {
     route: '/areaYPerimetroDeCuadrilateros',
-    typed: [['Side', '-5', 0], ['Greater Diagonal', '8'], ['Lesser Diagonal', '6'], ['Side', '5', 1]],
+    typed: [
+      ['Side', '-5', 0],
+      ['Greater Diagonal', '8'],
+      ['Lesser Diagonal', '6'],
+      ['Side', '5', 1],
+    ],
     after: [
       'Square Area = 25.000\nSquare Perimeter = -20.000',
       'Rectangle Area= 0.000\nRectangle Perimeter= 0.000',
@@ -59,7 +85,11 @@ const cases: readonly Case[] = [
   },
   {
     route: '/areaYPerimetroDeTriangulos',
-    typed: [['Side A', '5', 0], ['Base', '6', 0], ['Height', '4', 0]],
+    typed: [
+      ['Side A', '5', 0],
+      ['Base', '6', 0],
+      ['Height', '4', 0],
+    ],
     after: [
       'Isosceles Area= 12.000\nIsosceles Perimeter= 16.000',
       'Equilateral Area= 0.000\nEquilateral Perimeter= 0.000',
@@ -67,21 +97,38 @@ const cases: readonly Case[] = [
     ],
   },
   { route: '/areaYPerimetroDelCirculo', typed: [['Radius', '1']], after: ['Circle Area= 3.142\nCircle Perimeter= 6.283'] },
-  { route: '/distanciaEntreDosPuntos', typed: [['x2', '1'], ['y2', '1']], after: ['Distance between two points= 1.414'] },
+  {
+    route: '/distanciaEntreDosPuntos',
+    typed: [
+      ['x2', '1'],
+      ['y2', '1'],
+    ],
+    after: ['Distance between two points= 1.414'],
+  },
   { route: '/distanciaEntreDosPuntos', typed: [['x2', '1e155']], after: ['Distance between two points= 1e+155'] },
   {
     route: '/combinacionesYPermutaciones',
-    typed: [['n', '4.7'], ['r', '2']],
+    typed: [
+      ['n', '4.7'],
+      ['r', '2'],
+    ],
     after: ['Combinations=\n6\nPermutations=\n12'],
   },
   {
     route: '/combinacionesYPermutaciones',
-    typed: [['n', '64'], ['r', '32']],
+    typed: [
+      ['n', '64'],
+      ['r', '32'],
+    ],
     after: ['Combinations=\n1832624140942590534\nPermutations=\n482219923991114978843459072919892677776312893440000000'],
   },
   {
     route: '/funcionesTrigonometricasGenerales',
-    typed: [['opposite leg', '3'], ['adjacent leg', '4'], ['hypotenuse', '5']],
+    typed: [
+      ['opposite leg', '3'],
+      ['adjacent leg', '4'],
+      ['hypotenuse', '5'],
+    ],
     after: ['Sin θ = 0.600\nCos θ = 0.800\nTan θ = 0.750\nCsc θ = 1.667\nSec θ = 1.250\nCot θ = 1.333'],
   },
 ];

@@ -13,9 +13,7 @@ const header = (a: OpenApp, label: string) => top(a).getByRole('button', { name:
 
 /** Waits until no header box is changing size or colour. */
 async function settled(a: OpenApp): Promise<void> {
-  await expect
-    .poll(() => headers(a).evaluateAll((all) => all.reduce((n, el) => n + el.getAnimations().length, 0)), { timeout: 3000 })
-    .toBe(0);
+  await expect.poll(() => headers(a).evaluateAll((all) => all.reduce((n, el) => n + el.getAnimations().length, 0)), { timeout: 3000 }).toBe(0);
 }
 
 /** Taps a header once the boxes stand still (a box that is shrinking can move out from under the pointer). */
@@ -71,37 +69,42 @@ const lists = [
 ] as const;
 
 describe('the two rule lists', () => {
-  it.each(lists)('$route opens closed; a rule opens with its formula and video place, resizes and closes again', async ({ route, rules, first, keepsHeight }) => {
-    app = await openApp({ route });
-    await expect.poll(() => headers(app!).count()).toBe(rules);
-    expect(await top(app).locator('.seccion-desplegable[aria-expanded="true"]').count()).toBe(0);
-    expect(await top(app).locator('.topic-screen > .latex-box').count()).toBe(0);
-    expect(await top(app).locator('[data-video]').count()).toBe(0);
-    const closedSizes = await headers(app).evaluateAll((all) => all.map((el) => `${el.getBoundingClientRect().width}x${el.getBoundingClientRect().height}`));
-    expect(new Set(closedSizes)).toEqual(new Set(['300x100']));
+  it.each(lists)(
+    '$route opens closed; a rule opens with its formula and video place, resizes and closes again',
+    async ({ route, rules, first, keepsHeight }) => {
+      app = await openApp({ route });
+      await expect.poll(() => headers(app!).count()).toBe(rules);
+      expect(await top(app).locator('.seccion-desplegable[aria-expanded="true"]').count()).toBe(0);
+      expect(await top(app).locator('.topic-screen > .latex-box').count()).toBe(0);
+      expect(await top(app).locator('[data-video]').count()).toBe(0);
+      const closedSizes = await headers(app).evaluateAll((all) =>
+        all.map((el) => `${el.getBoundingClientRect().width}x${el.getBoundingClientRect().height}`),
+      );
+      expect(new Set(closedSizes)).toEqual(new Set(['300x100']));
 
-    const [label, formula, openSize] = first;
-    await tap(app, label);
-    expect(await header(app, label).getAttribute('aria-expanded')).toBe('true');
-    expect(await ruleBody(app, label)).toEqual({ formula, video: 'mobile-only' });
-    expect(await settledSize(app, label)).toEqual(openSize);
-    // The label and its arrow stand at the top of the box.
-    const offset = await header(app, label).evaluate((el) => el.firstElementChild!.getBoundingClientRect().top - el.getBoundingClientRect().top);
-    expect(offset).toBeLessThan(8);
+      const [label, formula, openSize] = first;
+      await tap(app, label);
+      expect(await header(app, label).getAttribute('aria-expanded')).toBe('true');
+      expect(await ruleBody(app, label)).toEqual({ formula, video: 'mobile-only' });
+      expect(await settledSize(app, label)).toEqual(openSize);
+      // The label and its arrow stand at the top of the box.
+      const offset = await header(app, label).evaluate((el) => el.firstElementChild!.getBoundingClientRect().top - el.getBoundingClientRect().top);
+      expect(offset).toBeLessThan(8);
 
-    await tap(app, keepsHeight[0]);
-    expect(await settledSize(app, keepsHeight[0])).toEqual(keepsHeight[1]);
+      await tap(app, keepsHeight[0]);
+      expect(await settledSize(app, keepsHeight[0])).toEqual(keepsHeight[1]);
 
-    await tap(app, label);
-    expect(await header(app, label).getAttribute('aria-expanded')).toBe('false');
-    expect(await settledSize(app, label)).toEqual({ width: 300, height: 100 });
-    // Only the other rule's body is left.
-    expect(await top(app).locator('.topic-screen > .latex-box').count()).toBe(1);
-    expect(await header(app, keepsHeight[0]).getAttribute('aria-expanded')).toBe('true');
-    expect(app.errors).toEqual([]);
-  });
+      await tap(app, label);
+      expect(await header(app, label).getAttribute('aria-expanded')).toBe('false');
+      expect(await settledSize(app, label)).toEqual({ width: 300, height: 100 });
+      // Only the other rule's body is left.
+      expect(await top(app).locator('.topic-screen > .latex-box').count()).toBe(1);
+      expect(await header(app, keepsHeight[0]).getAttribute('aria-expanded')).toBe('true');
+      expect(app.errors).toEqual([]);
+    },
+  );
 
-  it('keep each rule\'s own flag; the PDF viewer leaves them as they were, a new visit starts closed', async () => {
+  it("keep each rule's own flag; the PDF viewer leaves them as they were, a new visit starts closed", async () => {
     app = await openApp({ route: '/calculoDiferencial' });
     await top(app).getByRole('link', { name: 'Basic Derivation', exact: true }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/derivacionBasica');
@@ -110,7 +113,10 @@ describe('the two rule lists', () => {
     await tap(app, third);
     await tap(app, seventh);
     await tap(app, third);
-    const open = () => top(app!).locator('.seccion-desplegable[aria-expanded="true"]').evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
+    const open = () =>
+      top(app!)
+        .locator('.seccion-desplegable[aria-expanded="true"]')
+        .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label')));
     expect(await open()).toEqual([seventh]);
 
     await top(app).getByRole('button', { name: 'View PDF' }).click();
@@ -184,9 +190,9 @@ describe('ad slot of the multivariable sheets', () => {
   it('shows the loaded banner under the title and above the heart', async () => {
     app = await openApp({ route: '/limiteIntegralDerivadaFuncionVectorial', platform: 'android', ads: 'load' });
     await expect.poll(() => top(app!).locator('.banner-slot[data-banner="loaded"]').count()).toBe(1);
-    const order = await top(app).locator('.topic-screen').evaluate((list) =>
-      [...list.children].slice(0, 3).map((el) => (el.classList.contains('favorite-heart') ? 'heart' : el.classList[0])),
-    );
+    const order = await top(app)
+      .locator('.topic-screen')
+      .evaluate((list) => [...list.children].slice(0, 3).map((el) => (el.classList.contains('favorite-heart') ? 'heart' : el.classList[0])));
     expect(order).toEqual(['titulo-personalizado', 'banner-slot', 'heart']);
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Limits, derivatives, integrals of vector functions');
   });

@@ -1,6 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { addressRoute, appIsLive, chatKey, chatUrl, chatRequests, lastChatRequest, type OpenApp, openApp, readPreference, resetServers, setChatMode, top } from './harness';
+import {
+  addressRoute,
+  appIsLive,
+  chatKey,
+  chatUrl,
+  chatRequests,
+  lastChatRequest,
+  type OpenApp,
+  openApp,
+  readPreference,
+  resetServers,
+  setChatMode,
+  top,
+} from './harness';
 import { systemInstructions } from '../../src/features/chat/systemInstructions';
 
 let app: OpenApp | null = null;
@@ -48,10 +61,12 @@ describe('chat', () => {
     await expect(snack(app).evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(39, 40, 61)');
     expect(await chatRequests()).toHaveLength(0);
     await ask(app, '¿Qué es "π"?\tñ');
-    await expect.poll(() => bubbles(app!)).toEqual([
-      ['0', '¿Qué es "π"?\tñ'],
-      ['1', 'Respuesta: ¿Qué es "π"?\tñ'],
-    ]);
+    await expect
+      .poll(() => bubbles(app!))
+      .toEqual([
+        ['0', '¿Qué es "π"?\tñ'],
+        ['1', 'Respuesta: ¿Qué es "π"?\tñ'],
+      ]);
     const request = await lastChatRequest();
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('/v1/chat/completions');
@@ -91,11 +106,13 @@ describe('chat', () => {
 
     await setChatMode('ok');
     await ask(app, 'otra vez');
-    await expect.poll(() => bubbles(app!)).toEqual([
-      ['0', 'hola'],
-      ['0', 'otra vez'],
-      ['1', 'Respuesta: otra vez'],
-    ]);
+    await expect
+      .poll(() => bubbles(app!))
+      .toEqual([
+        ['0', 'hola'],
+        ['0', 'otra vez'],
+        ['1', 'Respuesta: otra vez'],
+      ]);
     expect(app.errors).toEqual([]);
   });
 
@@ -137,7 +154,12 @@ describe('chat', () => {
     release();
     await (await answered).finished();
     await tab(app, 'Chat').click();
-    await expect.poll(() => bubbles(app!)).toEqual([['0', 'tarde'], ['1', 'Respuesta: tarde']]);
+    await expect
+      .poll(() => bubbles(app!))
+      .toEqual([
+        ['0', 'tarde'],
+        ['1', 'Respuesta: tarde'],
+      ]);
     expect(await top(app).getByTestId('typing-indicator').count()).toBe(0);
   });
 
@@ -238,7 +260,9 @@ describe('to-do list', () => {
     await app.page.getByRole('button', { name: 'Añadir' }).click();
     await expect.poll(() => top(app!).getByTestId('task-count').innerText()).toBe('4 Tasks');
     await top(app).getByRole('checkbox', { name }).check();
-    await expect.poll(() => storedTasks(app!)).toEqual([...demo.map((n) => JSON.stringify({ name: n, isDone: false })), JSON.stringify({ name, isDone: true })]);
+    await expect
+      .poll(() => storedTasks(app!))
+      .toEqual([...demo.map((n) => JSON.stringify({ name: n, isDone: false })), JSON.stringify({ name, isDone: true })]);
 
     await app.page.reload();
     await appIsLive(app.page);
@@ -248,7 +272,13 @@ describe('to-do list', () => {
     await longPress(app, top(app).locator('.task-tile__row').first());
     const confirm = app.page.getByRole('dialog', { name: 'Eliminar tarea' });
     await confirm.getByRole('button', { name: 'Eliminar' }).click();
-    await expect.poll(() => taskRows(app!)).toEqual([[demo[1], 'false'], [demo[2], 'false'], [name, 'true']]);
+    await expect
+      .poll(() => taskRows(app!))
+      .toEqual([
+        [demo[1], 'false'],
+        [demo[2], 'false'],
+        [name, 'true'],
+      ]);
 
     await longPress(app, top(app).getByRole('button', { name: 'Add' }));
     const all = app.page.getByRole('dialog', { name: 'Remove All Tasks' });
@@ -268,7 +298,12 @@ describe('to-do list', () => {
     const tasks = JSON.stringify([JSON.stringify({ name: 'buena', isDone: true }), '{"name":', JSON.stringify({ name: 'otra', isDone: false })]);
     app = await openApp({ preferences: { tasks } });
     await tab(app, 'Tasks').click();
-    await expect.poll(() => taskRows(app!)).toEqual([['buena', 'true'], ['otra', 'false']]);
+    await expect
+      .poll(() => taskRows(app!))
+      .toEqual([
+        ['buena', 'true'],
+        ['otra', 'false'],
+      ]);
     expect(app.errors).toEqual([]);
   });
 });

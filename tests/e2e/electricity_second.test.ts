@@ -12,7 +12,10 @@ const es = `${contentUrl}/sistema/lumadrix/Imagenes/electricidad_y_magnetismo`;
 const en = `${contentUrl}/sistema/lumadrix/Imagenes_ingles/electricidad_y_magnetismo`;
 
 const figures = (a: OpenApp) => top(a).locator('.zoom-image .network-image');
-const figureSources = (a: OpenApp) => figures(a).locator('.network-image__image').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+const figureSources = (a: OpenApp) =>
+  figures(a)
+    .locator('.network-image__image')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
 
 async function open(route: string, language: 'es' | 'en') {
   app = await openApp({ route, preferences: language === 'es' ? spanish : undefined });
@@ -26,7 +29,12 @@ describe('a Biot-Savart application sheet', () => {
       const a = await open('/espira', language);
       await expect.poll(() => figureSources(a)).toEqual([`${es}/espira_en_forma_de_circunferencia.png`]);
       await expect.poll(() => figures(a).first().getAttribute('data-loaded')).toBe('true');
-      expect(await figures(a).first().locator('.network-image__image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await figures(a)
+          .first()
+          .locator('.network-image__image')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
       await a.close();
       app = null;
     }
@@ -52,11 +60,14 @@ describe('figures by id beside figures at a fixed path', () => {
   it.each([
     ['es', [`${es}/conexion_en_serie_resistor.png`, `${es}/conexion_en_serie_corriente_diferencia_de_potencial_y_resistencia_equivalente.png`]],
     ['en', [`${en}/conexion_en_serie_resistor.png`, `${es}/conexion_en_serie_corriente_diferencia_de_potencial_y_resistencia_equivalente.png`]],
-  ] as const)('in %s the series sheet takes the figure by id from that language, the fixed one from the Spanish folder', async (language, expected) => {
-    const a = await open('/conexionEnSerieResistor', language);
-    await expect.poll(() => figureSources(a)).toEqual(expected);
-    await expect.poll(() => figures(a).evaluateAll((els) => els.map((e) => e.getAttribute('data-loaded')))).toEqual(['true', 'true']);
-  });
+  ] as const)(
+    'in %s the series sheet takes the figure by id from that language, the fixed one from the Spanish folder',
+    async (language, expected) => {
+      const a = await open('/conexionEnSerieResistor', language);
+      await expect.poll(() => figureSources(a)).toEqual(expected);
+      await expect.poll(() => figures(a).evaluateAll((els) => els.map((e) => e.getAttribute('data-loaded')))).toEqual(['true', 'true']);
+    },
+  );
 });
 
 describe('the Kirchhoff RC sheet', () => {
@@ -86,13 +97,15 @@ describe('the Kirchhoff RC sheet', () => {
 
   it('in English loads its four figures by id from the English folder, the middle one from the Spanish folder', async () => {
     const a = await open('/leyesDeKirchhoffCircuitoRC', 'en');
-    await expect.poll(() => figureSources(a)).toEqual([
-      `${en}/diferencia_de_potencial_en_el_capacitor.png`,
-      `${en}/corriente_en_el_capacitor.png`,
-      `${es}/leyes_de_kirchhoff_circuito_rc.png`,
-      `${en}/diferencia_de_potencial_en_el_capacitor_1.png`,
-      `${en}/corriente_en_el_capacitor_1.png`,
-    ]);
+    await expect
+      .poll(() => figureSources(a))
+      .toEqual([
+        `${en}/diferencia_de_potencial_en_el_capacitor.png`,
+        `${en}/corriente_en_el_capacitor.png`,
+        `${es}/leyes_de_kirchhoff_circuito_rc.png`,
+        `${en}/diferencia_de_potencial_en_el_capacitor_1.png`,
+        `${en}/corriente_en_el_capacitor_1.png`,
+      ]);
   });
 });
 

@@ -23,7 +23,9 @@ async function openSheet(language: Language = 'en'): Promise<OpenApp> {
 }
 
 async function openExercisesDialog(a: OpenApp) {
-  await top(a).getByRole('button', { name: /^(Exercises|Ejercicios)$/ }).click();
+  await top(a)
+    .getByRole('button', { name: /^(Exercises|Ejercicios)$/ })
+    .click();
   const dialog = a.page.getByRole('dialog', { name: /^(Exercises|Ejercicios)$/ });
   await dialog.waitFor();
   return dialog;
@@ -37,9 +39,9 @@ describe('the exponent sheet', () => {
     for (const close of [() => tapOutside(a), () => a.page.getByRole('button', { name: 'Close' }).click()]) {
       await info.click();
       const dialog = a.page.getByRole('dialog');
-      await expect.poll(() => dialog.locator('.alert-info__title').innerText()).toBe(
-        'The properties of exponents allow to simplify and reduce operations in multiplication and division with powers.',
-      );
+      await expect
+        .poll(() => dialog.locator('.alert-info__title').innerText())
+        .toBe('The properties of exponents allow to simplify and reduce operations in multiplication and division with powers.');
       await close();
       await expect.poll(() => dialogs(a).count()).toBe(0);
     }

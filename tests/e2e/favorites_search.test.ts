@@ -45,7 +45,9 @@ describe('favourites', () => {
 
     await retired.getByRole('button', { name: 'Eliminar Vieja de favoritos' }).click();
     const dialog = app.page.getByRole('dialog');
-    await expect(dialog.locator('.favorites-dialog__content').innerText()).resolves.toContain('¿Estás seguro que deseas ELIMINAR Vieja de tus favoritos?');
+    await expect(dialog.locator('.favorites-dialog__content').innerText()).resolves.toContain(
+      '¿Estás seguro que deseas ELIMINAR Vieja de tus favoritos?',
+    );
     await dialog.getByRole('button', { name: 'Eliminar', exact: true }).click();
     await expect.poll(() => cardTitles(app!)).toEqual(['Fórmula General']);
     await expect.poll(() => stored(app!)).toEqual([seeded[1]]);
@@ -68,7 +70,8 @@ describe('favourites', () => {
       (window as unknown as { effects: string[] }).effects = seen;
       document.addEventListener('animationstart', (e) => seen.push(e.animationName), true);
     });
-    const effects = () => a.page.evaluate(() => (window as unknown as { effects: string[] }).effects.filter((n) => n.startsWith('favorites-')).sort());
+    const effects = () =>
+      a.page.evaluate(() => (window as unknown as { effects: string[] }).effects.filter((n) => n.startsWith('favorites-')).sort());
     const once = ['favorites-drop', 'favorites-grow', 'favorites-shake'];
     await tab(a, 'Favorites').click();
     const clearAll = top(a).getByRole('button', { name: 'Clear All' });
@@ -147,7 +150,7 @@ describe('search tab', () => {
     await expect.poll(() => top(app!).locator('[data-testid="search-suggestions"] li').allInnerTexts()).toEqual(['Teorema de Pitágoras']);
   });
 
-  it('lists the index page\'s sections in order under the search page', async () => {
+  it("lists the index page's sections in order under the search page", async () => {
     app = await openApp();
     await tab(app, 'Search').click();
     await top(app).getByRole('textbox', { name: 'Search Formula...' }).waitFor();

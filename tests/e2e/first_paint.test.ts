@@ -54,14 +54,21 @@ const earlyTaps: readonly EarlyTap[] = [
       await a.page.waitForURL(/\/menuAlgebra$/, { waitUntil: 'commit' });
       await shown(a).first().waitFor();
     },
-    after: async (a) => [await addressRoute(a.page), await top(a).getAttribute('data-route'), await top(a).locator('.titulo-personalizado').first().innerText()],
+    after: async (a) => [
+      await addressRoute(a.page),
+      await top(a).getAttribute('data-route'),
+      await top(a).locator('.titulo-personalizado').first().innerText(),
+    ],
     expected: ['/menuAlgebra', '/menuAlgebra', 'Algebra'],
   },
   {
     name: 'the heart ends pressed',
     route: '/formulaGeneral',
     act: (a) => heart(a).click(),
-    after: async (a) => [await top(a).getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed'), await readPreference(a.page, 'favorites')],
+    after: async (a) => [
+      await top(a).getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed'),
+      await readPreference(a.page, 'favorites'),
+    ],
     expected: ['true', JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }])],
   },
   {
@@ -71,7 +78,10 @@ const earlyTaps: readonly EarlyTap[] = [
       await heart(a).click();
       await heart(a).click();
     },
-    after: async (a) => [await top(a).getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed'), await readPreference(a.page, 'favorites')],
+    after: async (a) => [
+      await top(a).getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed'),
+      await readPreference(a.page, 'favorites'),
+    ],
     expected: ['false', '[]'],
   },
   {
@@ -85,7 +95,11 @@ const earlyTaps: readonly EarlyTap[] = [
     name: 'a calculator field keeps its text and the result uses it',
     route: '/ecuacionesDePrimerGrado',
     act: async (a) => {
-      for (const [label, text] of [['a', '5'], ['b', '2'], ['c', '10']]) {
+      for (const [label, text] of [
+        ['a', '5'],
+        ['b', '2'],
+        ['c', '10'],
+      ]) {
         await field(a, label).click();
         await field(a, label).pressSequentially(text);
       }
@@ -104,7 +118,9 @@ describe('taps before the app is live', () => {
     app = await openApp({ route, beforeLoad: hold.beforeLoad, live: false });
     await act(app);
     // Nothing has taken the page over yet.
-    expect(await app.page.evaluate(() => Object.keys(document.querySelector('.page--top > *') ?? {}).some((k) => k.startsWith('__reactFiber')))).toBe(false);
+    expect(await app.page.evaluate(() => Object.keys(document.querySelector('.page--top > *') ?? {}).some((k) => k.startsWith('__reactFiber')))).toBe(
+      false,
+    );
     hold.release();
     await appIsLive(app.page);
     await expect.poll(() => after(app!)).toEqual(expected);

@@ -8,14 +8,36 @@ afterEach(async () => {
 });
 
 const areasEn = [
-  'General', 'Algebra', 'Linear Algebra', 'Differential Calculus', 'Integral Calculus', 'Multivariable Calculus',
-  'Differential Equations', 'Electricity and Magnetism', 'Geometry', 'Discrete Mathematics', 'Financial Mathematics',
-  'Probability and Statistics', 'Fourier Series', 'Trigonometry',
+  'General',
+  'Algebra',
+  'Linear Algebra',
+  'Differential Calculus',
+  'Integral Calculus',
+  'Multivariable Calculus',
+  'Differential Equations',
+  'Electricity and Magnetism',
+  'Geometry',
+  'Discrete Mathematics',
+  'Financial Mathematics',
+  'Probability and Statistics',
+  'Fourier Series',
+  'Trigonometry',
 ];
 const areasEs = [
-  'Generales', 'Álgebra', 'Álgebra Lineal', 'Cálculo Diferencial', 'Cálculo Integral', 'Cálculo Multivariable',
-  'Ecuaciones Diferenciales', 'Electricidad y Magnetismo', 'Geometría', 'Matemáticas Discretas',
-  'Matemáticas Financieras', 'Probabilidad y Estadística', 'Series de Fourier', 'Trigonometría',
+  'Generales',
+  'Álgebra',
+  'Álgebra Lineal',
+  'Cálculo Diferencial',
+  'Cálculo Integral',
+  'Cálculo Multivariable',
+  'Ecuaciones Diferenciales',
+  'Electricidad y Magnetismo',
+  'Geometría',
+  'Matemáticas Discretas',
+  'Matemáticas Financieras',
+  'Probabilidad y Estadística',
+  'Series de Fourier',
+  'Trigonometría',
 ];
 
 const areaLabels = (a: OpenApp) => top(a).locator('.area-buttons .card-button').allInnerTexts();
@@ -152,7 +174,10 @@ describe('page stack and addresses', () => {
 
   it('gives two pushes of one route two pages, each with its own state', async () => {
     app = await openApp({ platform: 'android', route: '/numerosComplejos' });
-    const scrollOfTop = () => top(app!).locator('.principal-menu').evaluate((el) => el.scrollTop);
+    const scrollOfTop = () =>
+      top(app!)
+        .locator('.principal-menu')
+        .evaluate((el) => el.scrollTop);
     // A first home shell from the home button, scrolled down to its last area.
     await top(app).getByRole('link', { name: 'Home' }).click();
     await expect.poll(() => app!.page.locator('.page').count()).toBe(3);

@@ -19,7 +19,10 @@ async function size(a: OpenApp, name: string) {
 }
 
 /** Opens a sheet and waits until its chunk has drawn it. */
-async function openSheet(route: string, options: { platform?: Platform; preferences?: Record<string, string>; viewport?: { width: number; height: number } } = {}) {
+async function openSheet(
+  route: string,
+  options: { platform?: Platform; preferences?: Record<string, string>; viewport?: { width: number; height: number } } = {},
+) {
   const opened = await openApp({ route, ...options });
   await expect.poll(() => top(opened).getAttribute('data-route')).toBe(route);
   await top(opened).locator('.seccion-desplegable, .notes-box').first().waitFor();

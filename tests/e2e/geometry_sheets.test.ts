@@ -21,8 +21,28 @@ const figureStates = (a: OpenApp) =>
 
 describe('volume sheet', () => {
   it.each([
-    ['es', [`${folder}/cubo.png`, `${folder}/prisma_pentagonal.png`, `${folder}/prisma_circular.png`, `${folder}/esfera.png`, `${folder}/piramide.png`, `${folder}/cono.png`]],
-    ['en', [`${folder}/cubo.png`, `${english}/prisma_pentagonal.png`, `${folder}/prisma_circular.png`, `${folder}/esfera.png`, `${english}/piramide.png`, `${folder}/cono.png`]],
+    [
+      'es',
+      [
+        `${folder}/cubo.png`,
+        `${folder}/prisma_pentagonal.png`,
+        `${folder}/prisma_circular.png`,
+        `${folder}/esfera.png`,
+        `${folder}/piramide.png`,
+        `${folder}/cono.png`,
+      ],
+    ],
+    [
+      'en',
+      [
+        `${folder}/cubo.png`,
+        `${english}/prisma_pentagonal.png`,
+        `${folder}/prisma_circular.png`,
+        `${folder}/esfera.png`,
+        `${english}/piramide.png`,
+        `${folder}/cono.png`,
+      ],
+    ],
   ] as const)('in %s shows its six figures from the content server', async (languageCode, paths) => {
     app = await openApp({ route: '/volumenDeCuerposGeometricos', preferences: { languageCode, countryCode: '' } });
     await expect.poll(() => figures(app!).count()).toBe(6);
@@ -30,7 +50,9 @@ describe('volume sheet', () => {
     // Each figure follows its solid's formula; the PDF buttons follow the last figure.
     expect(await top(app).locator('.katex-display').count()).toBe(6);
     const order = await top(app).evaluate((page) =>
-      [...page.querySelectorAll('.katex-display, .zoom-image, .pdf-card')].map((el) => (el.matches('.katex-display') ? 'tex' : el.matches('.zoom-image') ? 'figure' : 'pdf')),
+      [...page.querySelectorAll('.katex-display, .zoom-image, .pdf-card')].map((el) =>
+        el.matches('.katex-display') ? 'tex' : el.matches('.zoom-image') ? 'figure' : 'pdf',
+      ),
     );
     expect(order.slice(0, 13)).toEqual([...Array(6).fill(['tex', 'figure']).flat(), 'pdf']);
   });
@@ -65,6 +87,10 @@ describe('conic sheets', () => {
         return [Math.round(box.left - block.left), Math.round(box.width)];
       }),
     );
-    for (let i = 0; i < rects.length; i += 2) expect([rects[i], rects[i + 1]]).toEqual([[0, 150], [150, 150]]);
+    for (let i = 0; i < rects.length; i += 2)
+      expect([rects[i], rects[i + 1]]).toEqual([
+        [0, 150],
+        [150, 150],
+      ]);
   });
 });

@@ -17,14 +17,7 @@ let browser: Promise<Browser> | null = null;
 function launch(): Promise<Browser> {
   return (browser ??= chromium.launch({
     executablePath: chromiumPath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
   }));
 }
 
@@ -108,7 +101,13 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
         sessionStorage.setItem('__seeded__', '1');
       }
     },
-    { platform: options.platform ?? (options.shell ? undefined : 'web'), locale: options.locale, preferences: options.preferences, ads: options.ads, textScale: options.textScale },
+    {
+      platform: options.platform ?? (options.shell ? undefined : 'web'),
+      locale: options.locale,
+      preferences: options.preferences,
+      ads: options.ads,
+      textScale: options.textScale,
+    },
   );
   const page = await context.newPage();
   await options.shell?.(context, page);
@@ -263,7 +262,9 @@ export async function pinch(viewer: Locator, y?: number): Promise<void> {
   await viewer.evaluate(
     (el, { cx, cy }) => {
       const fire = (type: string, id: number, x: number) =>
-        el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
+        el.dispatchEvent(
+          new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }),
+        );
       fire('pointerdown', 1, cx - 20);
       fire('pointerdown', 2, cx + 20);
       for (let step = 1; step <= 10; step++) {

@@ -23,10 +23,19 @@ describe('a sheet whose formulas wait for KaTeX', () => {
     await typeOldAddress(app.page, '/fuerzaDeLorentz');
     await expect.poll(() => top(app!).locator('.latex-box').count()).toBeGreaterThan(3);
     expect(await formulas(app).count()).toBe(0);
-    const rooms = await top(app).locator('.latex-box').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    const rooms = await top(app)
+      .locator('.latex-box')
+      .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
     expect(rooms.every((height) => height > 20)).toBe(true);
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('Lorentz force');
-    await expect.poll(() => top(app!).locator('img.network-image__image').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() =>
+        top(app!)
+          .locator('img.network-image__image')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
 
     release();
     await expect.poll(() => top(app!).locator('.tex-pending').count()).toBe(0);
@@ -57,7 +66,14 @@ describe('topic screens loaded per area', () => {
     app = await openApp({ preferences: { languageCode: 'es', countryCode: '' } });
     await app.page.route(/\/assets\/screens-[^/]+\.js$/, (route) => route.abort());
     await typeOldAddress(app.page, '/formulaGeneral');
-    await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('No se pudo cargar el contenido');
+    await expect
+      .poll(() =>
+        top(app!)
+          .getByRole('alert')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain('No se pudo cargar el contenido');
     expect(await top(app).getByRole('button', { name: 'Reintentar' }).count()).toBe(1);
   });
 

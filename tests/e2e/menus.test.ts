@@ -23,7 +23,9 @@ function scrollTop(a: OpenApp): Promise<number> {
 /** Scrolls the top page's list down (to the bottom, or to the button if that hides it), then taps the button; returns the scroll position left behind. */
 async function scrollAndTap(a: OpenApp, label: string): Promise<number> {
   // A route of the table is a link; the midpoint, which the table lacks, a button.
-  const button = top(a).getByRole('link', { name: label, exact: true }).or(top(a).getByRole('button', { name: label, exact: true }));
+  const button = top(a)
+    .getByRole('link', { name: label, exact: true })
+    .or(top(a).getByRole('button', { name: label, exact: true }));
   await button.evaluate((b) => {
     const page = b.closest('.page')!;
     const list = page.querySelector('.fondo-degradado') ?? page.querySelector('.page-scroll')!;
@@ -127,19 +129,33 @@ describe('walking the menu tree', () => {
       preferences: walk.language === 'es' ? { languageCode: 'es', countryCode: '' } : undefined,
     });
     const a = app;
-    const back = walk.back === 'bar' ? () => top(a).getByRole('button', { name: walk.language === 'es' ? 'Regresar' : 'Back' }).click() : () => a.page.goBack();
+    const back =
+      walk.back === 'bar'
+        ? () =>
+            top(a)
+              .getByRole('button', { name: walk.language === 'es' ? 'Regresar' : 'Back' })
+              .click()
+        : () => a.page.goBack();
     await expect.poll(() => top(a).getByRole('link', { name: walk.area, exact: true }).count()).toBe(1);
 
     const homeScroll = await scrollAndTap(a, walk.area);
     await expect.poll(() => addressRoute(a.page)).toBe(walk.areaRoute);
     expect(await title(a)).toBe(walk.firstTitle);
     // A first-level menu has a back control but no home button.
-    await expect(top(a).getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(0);
+    await expect(
+      top(a)
+        .getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' })
+        .count(),
+    ).resolves.toBe(0);
 
     const firstScroll = await scrollAndTap(a, walk.second);
     await expect.poll(() => addressRoute(a.page)).toBe(walk.secondRoute);
     expect(await title(a)).toBe(walk.secondTitle);
-    await expect(top(a).getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' }).count()).resolves.toBe(1);
+    await expect(
+      top(a)
+        .getByRole('link', { name: walk.language === 'es' ? 'Inicio' : 'Home' })
+        .count(),
+    ).resolves.toBe(1);
 
     const secondScroll = await scrollAndTap(a, walk.topic);
     await expectTopicOrHomeShell(a, walk.topicRoute, walk.secondRoute);
@@ -168,9 +184,7 @@ describe('menu pages', () => {
   it('lays out the equations menu banner first, on the plain page, with the home button', async () => {
     app = await openApp({ route: '/solucionEcuaciones' });
     const root = top(app).locator('[data-menu="SolucionEcuaciones"]');
-    const order = await root.evaluate((el) =>
-      [...el.children].map((c) => c.className.split(' ')[0] || c.tagName.toLowerCase()),
-    );
+    const order = await root.evaluate((el) => [...el.children].map((c) => c.className.split(' ')[0] || c.tagName.toLowerCase()));
     expect(order).toEqual(['banner-slot', 'menu-screen__logo', 'titulo-personalizado', 'menu-screen__buttons']);
     const box = await root.locator('.banner-slot').boundingBox();
     expect([box?.width, box?.height]).toEqual([320, 50]);

@@ -23,7 +23,13 @@ const runtime = (version: string) => JSON.stringify({ version });
 function project(): Files {
   return {
     'package.json': JSON.stringify({
-      dependencies: { '@capacitor/core': '8.6.2', '@capacitor/android': '8.6.2', '@capacitor/ios': '8.6.2', '@capacitor/app': '8.1.2', '@capacitor/share': '8.0.3' },
+      dependencies: {
+        '@capacitor/core': '8.6.2',
+        '@capacitor/android': '8.6.2',
+        '@capacitor/ios': '8.6.2',
+        '@capacitor/app': '8.1.2',
+        '@capacitor/share': '8.0.3',
+      },
       devDependencies: { '@capacitor/cli': '8.6.2' },
     }),
     'node_modules/@capacitor/core/package.json': runtime('8.6.2'),
@@ -45,7 +51,8 @@ function project(): Files {
       "include ':capacitor-share'",
       "project(':capacitor-share').projectDir = new File('../node_modules/@capacitor/share/android')",
     ].join('\n'),
-    'android/app/capacitor.build.gradle': "dependencies {\n    implementation project(':capacitor-app')\n    implementation project(':capacitor-share')\n}",
+    'android/app/capacitor.build.gradle':
+      "dependencies {\n    implementation project(':capacitor-app')\n    implementation project(':capacitor-share')\n}",
     'android/app/src/main/assets/capacitor.plugins.json': JSON.stringify([{ pkg: '@capacitor/app' }, { pkg: '@capacitor/share' }]),
     [SWIFT]: [
       'dependencies: [',
@@ -92,9 +99,21 @@ describe('the native check', () => {
   });
 
   it.each<[string, (files: Files) => void, RegExp]>([
-    ['a plugin no code imports', edit('src/platform/shell.ts', "export const share = () => import('@capacitor/share');", ''), /@capacitor\/share is registered .* src\/ does not import it/],
-    ['an imported plugin iOS lacks', edit(SWIFT, /,\s*\.(package|product)\(name: "CapacitorShare"[^\n]*/g, ''), /@capacitor\/share is imported .* not registered in ios\/App\/CapApp-SPM\/Package\.swift, /],
-    ['an imported plugin Android builds without', edit('android/app/capacitor.build.gradle', "implementation project(':capacitor-share')", ''), /not registered in android\/app\/capacitor\.build\.gradle/],
+    [
+      'a plugin no code imports',
+      edit('src/platform/shell.ts', "export const share = () => import('@capacitor/share');", ''),
+      /@capacitor\/share is registered .* src\/ does not import it/,
+    ],
+    [
+      'an imported plugin iOS lacks',
+      edit(SWIFT, /,\s*\.(package|product)\(name: "CapacitorShare"[^\n]*/g, ''),
+      /@capacitor\/share is imported .* not registered in ios\/App\/CapApp-SPM\/Package\.swift, /,
+    ],
+    [
+      'an imported plugin Android builds without',
+      edit('android/app/capacitor.build.gradle', "implementation project(':capacitor-share')", ''),
+      /not registered in android\/app\/capacitor\.build\.gradle/,
+    ],
     [
       'a core ahead of the native runtimes',
       (files) => {
@@ -105,10 +124,22 @@ describe('the native check', () => {
     ],
     ['an iOS runtime pinned at another version', edit(SWIFT, 'exact: "8.6.2"', 'exact: "8.6.1"'), /pins the iOS runtime at 8\.6\.1/],
     ['an activity free to turn to landscape', edit(MANIFEST, /\s*android:screenOrientation="sensorPortrait"/, ''), /screenOrientation is not set/],
-    ['landscape on the iPad', edit(PLIST, /(<key>UISupportedInterfaceOrientations~ipad<\/key>\s*<array>)/, '$1<string>UIInterfaceOrientationLandscapeLeft</string>'), /UISupportedInterfaceOrientations~ipad is .*LandscapeLeft/],
+    [
+      'landscape on the iPad',
+      edit(PLIST, /(<key>UISupportedInterfaceOrientations~ipad<\/key>\s*<array>)/, '$1<string>UIInterfaceOrientationLandscapeLeft</string>'),
+      /UISupportedInterfaceOrientations~ipad is .*LandscapeLeft/,
+    ],
     ['an empty Android App ID', edit(STRINGS, /(<string name="admob_app_id"[^>]*>)[^<]*/, '$1'), /AndroidManifest\.xml: no ads App ID/],
-    ['an ad unit id given as the iOS App ID', edit(PLIST, /(<key>GADApplicationIdentifier<\/key>\s*<string>)[^<]*/, '$1ca-app-pub-3940256099942544/2934735716'), /Info\.plist: no ads App ID/],
-    ['no Spanish tracking text in the Xcode project', edit(XCODE, 'path = es.lproj/InfoPlist.strings;', ''), /es\.lproj\/InfoPlist\.strings is not in the Xcode project/],
+    [
+      'an ad unit id given as the iOS App ID',
+      edit(PLIST, /(<key>GADApplicationIdentifier<\/key>\s*<string>)[^<]*/, '$1ca-app-pub-3940256099942544/2934735716'),
+      /Info\.plist: no ads App ID/,
+    ],
+    [
+      'no Spanish tracking text in the Xcode project',
+      edit(XCODE, 'path = es.lproj/InfoPlist.strings;', ''),
+      /es\.lproj\/InfoPlist\.strings is not in the Xcode project/,
+    ],
   ])('fails on %s', async (_, change, problem) => {
     const files = project();
     change(files);
@@ -122,7 +153,11 @@ describe('the native build settings', () => {
   it.each<[string, Record<string, string>, RegExp | null]>([
     ['no content address (the local sample server)', {}, /VITE_CONTENT_BASE_URL is not set/],
     ['an http content address', { VITE_CONTENT_BASE_URL: 'http://files.example.org' }, /VITE_CONTENT_BASE_URL is http:\/\/files\.example\.org/],
-    ['an http chat address', { VITE_CONTENT_BASE_URL: 'https://files.example.org', VITE_CHAT_COMPLETIONS_URL: 'http://chat.example.org/v1' }, /VITE_CHAT_COMPLETIONS_URL/],
+    [
+      'an http chat address',
+      { VITE_CONTENT_BASE_URL: 'https://files.example.org', VITE_CHAT_COMPLETIONS_URL: 'http://chat.example.org/v1' },
+      /VITE_CHAT_COMPLETIONS_URL/,
+    ],
     ['https addresses', { VITE_CONTENT_BASE_URL: 'https://files.example.org', VITE_MAKER_LOGO_URL: 'https://files.example.org/logo.png' }, null],
   ])('%s', (_, env, problem) => {
     const problems = httpProblems(env);
@@ -132,7 +167,10 @@ describe('the native build settings', () => {
 
   it("writes Google's test App IDs unless the settings name others, and refuses an ad unit id", () => {
     expect(appIds({})).toEqual({ ids: TEST_APP_IDS, problems: [] });
-    const own = { VITE_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~1111111111', VITE_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456/2222222222' };
+    const own = {
+      VITE_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~1111111111',
+      VITE_ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456/2222222222',
+    };
     const { ids, problems } = appIds(own);
     expect(ids.android).toBe(own.VITE_ADMOB_APP_ID_ANDROID);
     expect(problems).toEqual([expect.stringMatching(/^VITE_ADMOB_APP_ID_IOS is ca-app-pub-1234567890123456\/2222222222/)]);
@@ -156,7 +194,10 @@ describe('the native build settings', () => {
     expect(currentAppId(root)).toBe('com.acme.formulas');
     expect(read('android/app/build.gradle')).toMatch(/namespace = "com\.acme\.formulas"[\s\S]*applicationId "com\.acme\.formulas"/);
     expect(read(STRINGS)).toMatch(/"package_name">com\.acme\.formulas<[\s\S]*"custom_url_scheme">com\.acme\.formulas</);
-    expect(read(XCODE).match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g)).toEqual(['PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;', 'PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;']);
+    expect(read(XCODE).match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g)).toEqual([
+      'PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;',
+      'PRODUCT_BUNDLE_IDENTIFIER = com.acme.formulas;',
+    ]);
     expect(read('android/app/src/main/java/com/acme/formulas/MainActivity.java')).toMatch(/^package com\.acme\.formulas;/);
     // Nothing of the old id is left, its empty folders included.
     for (const path of Object.keys(files).filter((path) => path !== oldActivity)) expect(read(path)).not.toContain(old);

@@ -118,7 +118,9 @@ describe('fast taps', () => {
     const entries = await app.page.evaluate(() => history.length);
     await app.page.evaluate(() => {
       const w = window as unknown as { entriesAtDoubleClick: Promise<number> };
-      w.entriesAtDoubleClick = new Promise((resolve) => window.addEventListener('dblclick', () => resolve(history.length), { once: true, capture: true }));
+      w.entriesAtDoubleClick = new Promise((resolve) =>
+        window.addEventListener('dblclick', () => resolve(history.length), { once: true, capture: true }),
+      );
     });
     await top(app).getByRole('link', { name: label, exact: true }).dblclick();
     expect(await app.page.evaluate(() => (window as unknown as { entriesAtDoubleClick: Promise<number> }).entriesAtDoubleClick)).toBe(entries + 1);

@@ -87,7 +87,10 @@ describe('PDF viewer on a 3× screen', () => {
     app = await openViewer(36);
     const page1 = top(app).getByRole('group', { name: 'Page 1 of 36', exact: true });
     await expect(page1.locator('canvas').getAttribute('aria-hidden')).resolves.toBe('true');
-    const layers = () => top(app!).locator('.pdf-viewer__sheet .textLayer').evaluateAll((all) => all.map((layer) => layer.textContent));
+    const layers = () =>
+      top(app!)
+        .locator('.pdf-viewer__sheet .textLayer')
+        .evaluateAll((all) => all.map((layer) => layer.textContent));
     // Every page has its text, the pages far from view included.
     await expect.poll(layers).toEqual(Array.from({ length: 36 }, (_, i) => `Page ${i + 1} of 36`));
 
@@ -97,7 +100,12 @@ describe('PDF viewer on a 3× screen', () => {
         const box = sheet.getBoundingClientRect();
         const span = sheet.querySelector('.textLayer span')!.getBoundingClientRect();
         const round = (n: number) => Math.round(n * 100) / 100;
-        return [round((span.left - box.left) / box.width), round((span.top - box.top) / box.height), round(span.width / box.width), round(span.height / box.height)];
+        return [
+          round((span.left - box.left) / box.width),
+          round((span.top - box.top) / box.height),
+          round(span.width / box.width),
+          round(span.height / box.height),
+        ];
       });
     const atOne = await placement();
     // The drawing's text starts 72 pt from the left of a 595 pt page, and is about 28 pt high.

@@ -37,7 +37,12 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
     }
     expect(phone.callsOf('ScreenOrientation', 'lock')[0].options).toEqual({ orientation: 'portrait' });
     // Everything before the first frame, and the splash goes once home is there.
-    expect(phone.calls.filter((c) => c.pluginId !== 'SplashScreen').slice(0, 4).map((c) => c.shownRoute)).toEqual([null, null, null, null]);
+    expect(
+      phone.calls
+        .filter((c) => c.pluginId !== 'SplashScreen')
+        .slice(0, 4)
+        .map((c) => c.shownRoute),
+    ).toEqual([null, null, null, null]);
     expect(phone.callsOf('SplashScreen', 'hide')[0].shownRoute).toBe('/');
     await expect(top(phone).locator('.area-buttons').count()).resolves.toBe(1);
     // With no stored choice the device's Spanish stays.
@@ -49,15 +54,27 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
   it('answers what the shell lacks with "not implemented", as Capacitor does, `then` of a plugin included', async () => {
     phone = await openPhone({ bridge });
     const answers = await phone.page.evaluate(async () => {
-      const cap = (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown>; Plugins: Record<string, Record<string, () => Promise<unknown>>> } }).Capacitor;
-      const failure = (p: Promise<unknown>) => p.then(() => 'answered', (e: { message: string; code?: string }) => `${e.message} ${e.code ?? ''}`.trim());
+      const cap = (
+        window as unknown as {
+          Capacitor: { nativePromise(p: string, m: string): Promise<unknown>; Plugins: Record<string, Record<string, () => Promise<unknown>>> };
+        }
+      ).Capacitor;
+      const failure = (p: Promise<unknown>) =>
+        p.then(
+          () => 'answered',
+          (e: { message: string; code?: string }) => `${e.message} ${e.code ?? ''}`.trim(),
+        );
       return [
         await failure(cap.nativePromise('Nowhere', 'go')),
         await failure(cap.nativePromise('Preferences', 'unknown')),
         await failure(cap.Plugins.Preferences.then()),
       ];
     });
-    expect(answers).toEqual(['not implemented UNIMPLEMENTED', 'not implemented UNIMPLEMENTED', `"Preferences.then()" is not implemented on ${bridge} UNIMPLEMENTED`]);
+    expect(answers).toEqual([
+      'not implemented UNIMPLEMENTED',
+      'not implemented UNIMPLEMENTED',
+      `"Preferences.then()" is not implemented on ${bridge} UNIMPLEMENTED`,
+    ]);
   });
 
   it('writes favourites, tasks and the language through Preferences, and finds them after a reload', async () => {
@@ -122,7 +139,9 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
   it('downloads a PDF for the viewer through native HTTP', async () => {
     phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
     await top(phone).getByRole('button', { name: 'View PDF' }).click();
-    await expect.poll(() => phone!.nativeGets).toEqual([`${contentUrl}/sistema/lumadrix_ingles/electricidad_y_magnetismo/campo_y_potencial_electrico/Ley_Coulomb.pdf`]);
+    await expect
+      .poll(() => phone!.nativeGets)
+      .toEqual([`${contentUrl}/sistema/lumadrix_ingles/electricidad_y_magnetismo/campo_y_potencial_electrico/Ley_Coulomb.pdf`]);
     await expect.poll(() => top(phone!).locator('.pdf-viewer').getAttribute('data-pdf-state')).toBe('document');
     expect(phone.errors).toEqual([]);
   });
@@ -130,7 +149,10 @@ describe.each(bridges)('on the %s bridge', (bridge) => {
 
 describe('the hardware back button (Android)', () => {
   it('closes the drawer or a dialog first, then pops one page, and leaves the app from home', async () => {
-    phone = await openPhone({ bridge: 'android', preferences: { favorites: JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]) } });
+    phone = await openPhone({
+      bridge: 'android',
+      preferences: { favorites: JSON.stringify([{ title: 'General Formula', widgetName: 'FormulaGeneral' }]) },
+    });
     const drawer = phone.page.locator('dialog.drawer-sheet');
     await top(phone).getByRole('button', { name: 'Open side menu' }).click();
     await phone.page.locator('dialog.drawer-sheet[open]').waitFor();
@@ -140,7 +162,10 @@ describe('the hardware back button (Android)', () => {
     await top(phone).getByRole('link', { name: 'Algebra', exact: true }).click();
     await top(phone).getByRole('link', { name: 'General Formula', exact: true }).click();
     await expect.poll(() => pageCount(phone!)).toBe(3);
-    for (const [pages, route] of [[2, '/menuAlgebra'], [1, '/']] as const) {
+    for (const [pages, route] of [
+      [2, '/menuAlgebra'],
+      [1, '/'],
+    ] as const) {
       await phone.backButton();
       await expect.poll(() => pageCount(phone!)).toBe(pages);
       await expect.poll(() => addressRoute(phone!.page)).toBe(route);
@@ -225,7 +250,10 @@ describe('quick back presses (Android)', () => {
     await Promise.all(Array.from({ length: 10 }, () => phone!.backButton()));
     // A call made after the presses has been answered: every call they made has reached the shell.
     await phone.page.evaluate(() =>
-      (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown> } }).Capacitor.nativePromise('Barrier', 'after').catch(() => null),
+      (window as unknown as { Capacitor: { nativePromise(p: string, m: string): Promise<unknown> } }).Capacitor.nativePromise(
+        'Barrier',
+        'after',
+      ).catch(() => null),
     );
     expect(phone.callsOf('App', 'exitApp')).toHaveLength(1);
     expect(await pageCount(phone)).toBe(1);
@@ -242,7 +270,12 @@ describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) =>
         CapacitorHttp: {
           request: ({ url }) =>
             answer
-              ? { status: 200, headers: { 'Content-Type': 'application/json' }, url, data: { choices: [{ message: { content: 'Respuesta nativa' } }] } }
+              ? {
+                  status: 200,
+                  headers: { 'Content-Type': 'application/json' },
+                  url,
+                  data: { choices: [{ message: { content: 'Respuesta nativa' } }] },
+                }
               : noReply,
         },
       },
@@ -277,7 +310,11 @@ describe.each(bridges)('the chat over native HTTP on the %s bridge', (bridge) =>
 });
 
 describe('the preferred text size', () => {
-  const formulaSize = (p: Phone) => top(p).locator('.tex').first().evaluate((el) => getComputedStyle(el).fontSize);
+  const formulaSize = (p: Phone) =>
+    top(p)
+      .locator('.tex')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontSize);
 
   it.each([
     // Android's WebView zooms text by the system scale itself: the page sets formulas at 20 px, shown at 30.
@@ -315,7 +352,12 @@ describe('the preferred text size', () => {
   });
 
   it('does not hold start-up when the text size never comes', async () => {
-    phone = await openPhone({ bridge: 'ios', textZoom: { preferred: 1.5 }, route: '/formulaGeneral', handlers: { TextZoom: { getPreferred: () => noReply } } });
+    phone = await openPhone({
+      bridge: 'ios',
+      textZoom: { preferred: 1.5 },
+      route: '/formulaGeneral',
+      handlers: { TextZoom: { getPreferred: () => noReply } },
+    });
     await top(phone).locator('.tex').first().waitFor();
     expect(await formulaSize(phone)).toBe('20px');
     await expect.poll(() => phone!.callsOf('SplashScreen', 'hide').length).toBe(1);
@@ -366,17 +408,28 @@ describe('a chat failure reads as a sentence in the language shown', () => {
     rejected: () => {
       throw new Error('java.net.UnknownHostException: Unable to resolve host "chat.internal": No address associated with hostname');
     },
-    failed: ({ url }) => ({ status: 500, headers: { 'Content-Type': 'application/json' }, url, data: { error: { message: 'HttpException: internal boom' } } }),
+    failed: ({ url }) => ({
+      status: 500,
+      headers: { 'Content-Type': 'application/json' },
+      url,
+      data: { error: { message: 'HttpException: internal boom' } },
+    }),
     unreadable: ({ url }) => ({ status: 200, headers: { 'Content-Type': 'text/html' }, url, data: '<html>internal boom</html>' }),
   };
   const rows = bridges.flatMap((bridge) =>
-    (['en', 'es'] as const).flatMap((language) => (Object.keys(sentences) as (keyof typeof sentences)[]).map((failure) => [bridge, language, failure] as const)),
+    (['en', 'es'] as const).flatMap((language) =>
+      (Object.keys(sentences) as (keyof typeof sentences)[]).map((failure) => [bridge, language, failure] as const),
+    ),
   );
 
   async function askAndRead(app: OpenApp, language: 'en' | 'es'): Promise<string> {
     await tab(app, 'Chat').click();
-    await top(app).getByRole('textbox', { name: language === 'es' ? '¿Cómo puedo ayudarte?' : 'How can I help you?' }).fill('hola');
-    await top(app).getByRole('button', { name: language === 'es' ? 'Enviar mensaje' : 'Send message' }).click();
+    await top(app)
+      .getByRole('textbox', { name: language === 'es' ? '¿Cómo puedo ayudarte?' : 'How can I help you?' })
+      .fill('hola');
+    await top(app)
+      .getByRole('button', { name: language === 'es' ? 'Enviar mensaje' : 'Send message' })
+      .click();
     const snack = app.page.locator('.snack-bar');
     await snack.waitFor();
     return (await snack.textContent()) ?? '';
@@ -387,12 +440,18 @@ describe('a chat failure reads as a sentence in the language shown', () => {
   };
 
   it.each(rows)('on the %s bridge in %s: %s', async (bridge, language, failure) => {
-    phone = await openPhone({ bridge, languageTag: language === 'es' ? 'es-ES' : 'en-US', handlers: { CapacitorHttp: { request: nativeFailures[failure] } } });
+    phone = await openPhone({
+      bridge,
+      languageTag: language === 'es' ? 'es-ES' : 'en-US',
+      handlers: { CapacitorHttp: { request: nativeFailures[failure] } },
+    });
     const shown = await askAndRead(phone, language);
     expect(shown).toBe(sentences[failure][language]);
     withoutTheFaultsWords(shown);
     // What went wrong is for the log: the exception's name, the server's own words.
-    expect(phone.logs.join('\n')).toMatch({ rejected: /Error: java\.net\.UnknownHostException/, failed: /HttpException: internal boom/, unreadable: /ChatReplyError/ }[failure]);
+    expect(phone.logs.join('\n')).toMatch(
+      { rejected: /Error: java\.net\.UnknownHostException/, failed: /HttpException: internal boom/, unreadable: /ChatReplyError/ }[failure],
+    );
     expect(phone.errors).toEqual([]);
   });
 
@@ -414,8 +473,18 @@ describe.each(bridges)('a PDF that cannot be shown, on the %s bridge', (bridge) 
   const pdfJs = /\/assets\/pdf\.min-[\w-]+\.mjs(\?|$)/;
   it.each([
     ['a 404', 'The PDF was not found on the server.', 'download', (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })],
-    ['garbage', 'The downloaded file is not a PDF that can be shown.', 'download', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf at all' })],
-    ['pdf.js not fetched once', 'The PDF viewer could not be loaded. Check your internet connection and try again.', 'pdf.js', (route: Route) => route.abort('internetdisconnected')],
+    [
+      'garbage',
+      'The downloaded file is not a PDF that can be shown.',
+      'download',
+      (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf at all' }),
+    ],
+    [
+      'pdf.js not fetched once',
+      'The PDF viewer could not be loaded. Check your internet connection and try again.',
+      'pdf.js',
+      (route: Route) => route.abort('internetdisconnected'),
+    ],
   ] as const)('%s: its sentence, and a retry that brings the PDF once the fault is gone', async (_name, sentence, where, fault) => {
     phone = await openPhone({ bridge, route: '/leyDeCoulomb' });
     let faulty = true;

@@ -124,7 +124,12 @@ function defaultHandlers(bridge: Bridge, options: PhoneOptions): Handlers {
     // The ads SDK with consent already given: every ad loads.
     AdMob: {
       initialize: () => undefined,
-      requestConsentInfo: () => ({ status: 'OBTAINED', canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      requestConsentInfo: () => ({
+        status: 'OBTAINED',
+        canRequestAds: true,
+        isConsentFormAvailable: true,
+        privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+      }),
       showConsentForm: () => ({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
       trackingAuthorizationStatus: () => ({ status: 'authorized' }),
       requestTrackingAuthorization: () => undefined,

@@ -9,7 +9,10 @@ afterEach(async () => {
 });
 
 const bannerCalls = (p: Phone) =>
-  p.callsOf('AdMob').filter((c) => ['showBanner', 'hideBanner', 'resumeBanner', 'removeBanner'].includes(c.methodName)).map((c) => c.methodName);
+  p
+    .callsOf('AdMob')
+    .filter((c) => ['showBanner', 'hideBanner', 'resumeBanner', 'removeBanner'].includes(c.methodName))
+    .map((c) => c.methodName);
 
 describe('ads on a phone (Android bridge)', () => {
   it('a topic page shows one banner over its band, and hides it while a page covers it', async () => {
@@ -24,7 +27,9 @@ describe('ads on a phone (Android bridge)', () => {
     expect(bandTop).toBeGreaterThan(0);
     expect(shown).toMatchObject({ adSize: 'BANNER', position: 'TOP_CENTER', margin: bandTop });
     // The band stays under the title bar while the page scrolls.
-    await top(phone).locator('.page-scroll').evaluate((el) => el.scrollBy(0, 400));
+    await top(phone)
+      .locator('.page-scroll')
+      .evaluate((el) => el.scrollBy(0, 400));
     expect(await band.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(bandTop);
 
     await phone.fire('AdMob', 'bannerAdLoaded');

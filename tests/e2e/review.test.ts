@@ -35,7 +35,11 @@ describe('a picture already fetched', () => {
     await top(app).getByRole('link', { name: 'Complex Numbers' }).click();
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe('/numerosComplejos');
     expect(await logo(app).getAttribute('data-at-once')).toBe('true');
-    expect(await logo(app).locator('.network-image__image').evaluate((img) => getComputedStyle(img).opacity)).toBe('1');
+    expect(
+      await logo(app)
+        .locator('.network-image__image')
+        .evaluate((img) => getComputedStyle(img).opacity),
+    ).toBe('1');
   });
 });
 

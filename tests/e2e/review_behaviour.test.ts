@@ -61,7 +61,14 @@ describe('a formula engine that failed to load', () => {
     await blocked.failed();
     await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
     await top(app).getByRole('link', { name: 'General Formula' }).click();
-    await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('The content could not be loaded');
+    await expect
+      .poll(() =>
+        top(app!)
+          .getByRole('alert')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain('The content could not be loaded');
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('General Formula');
 
     await blocked.unblock();
@@ -92,7 +99,14 @@ describe('a tab or drawer whose chunk failed to load', () => {
   ])('keeps the failure inside the %s tab, with a retry, and the rest of home usable', async (name, module, content) => {
     const blocked = (app = await blockFromStart(await openApp({ platform: 'android' }), chunk(module)));
     await tab(app, name).click();
-    await expect.poll(() => top(app!).getByRole('alert').innerText().catch(() => '')).toContain('The content could not be loaded');
+    await expect
+      .poll(() =>
+        top(app!)
+          .getByRole('alert')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain('The content could not be loaded');
     // The bottom bar and the drawer button stay.
     expect(await top(app).getByRole('button', { name: 'Open side menu' }).count()).toBe(1);
     await tab(app, 'Menu').click();
@@ -110,7 +124,14 @@ describe('a tab or drawer whose chunk failed to load', () => {
     const blocked = (app = await blockFromStart(await openApp(), chunk('DrawerPersonalizado')));
     await top(app).getByRole('button', { name: 'Open side menu' }).click();
     const drawer = app.page.locator('.drawer-sheet');
-    await expect.poll(() => drawer.getByRole('alert').innerText().catch(() => '')).toContain('The content could not be loaded');
+    await expect
+      .poll(() =>
+        drawer
+          .getByRole('alert')
+          .innerText()
+          .catch(() => ''),
+      )
+      .toContain('The content could not be loaded');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => drawer.count()).toBe(0);
     await top(app).getByRole('link', { name: 'Algebra', exact: true }).click();
@@ -154,7 +175,8 @@ describe('a sheet opened from the favourites', () => {
 
 const demoTasks = ['Mantén presionado para eliminar la tarea', 'Mantén presionado el botón + para eliminar todas las tareas', 'Tarea demo'];
 const storedTitles = async (page: Page) => (JSON.parse((await readPreference(page, 'favorites')) ?? '[]') as { title: string }[]).map((f) => f.title);
-const storedTaskNames = async (page: Page) => (JSON.parse((await readPreference(page, 'tasks')) ?? '[]') as string[]).map((t) => (JSON.parse(t) as { name: string }).name);
+const storedTaskNames = async (page: Page) =>
+  (JSON.parse((await readPreference(page, 'tasks')) ?? '[]') as string[]).map((t) => (JSON.parse(t) as { name: string }).name);
 const onTop = (page: Page) => page.locator('.page--top');
 const favoriteTitles = (page: Page) => onTop(page).locator('[data-testid="favorite-card"] .favorite-card__title').allInnerTexts();
 const taskNames = (page: Page) => onTop(page).locator('.task-tile__name').allInnerTexts();
@@ -190,7 +212,7 @@ async function fillStorage(page: Page): Promise<void> {
 }
 
 describe('two tabs of the app', () => {
-  it('keep each other\'s favourites, and each shows what is stored', async () => {
+  it("keep each other's favourites, and each shows what is stored", async () => {
     app = await openApp({ route: '/formulaGeneral' });
     const other = await secondTab(app);
     // The second tab, open since before, goes to another sheet.
@@ -213,7 +235,7 @@ describe('two tabs of the app', () => {
     await expect.poll(() => favoriteTitles(app!.page)).toEqual(['General Formula']);
   });
 
-  it('keep each other\'s tasks, and each shows what is stored', async () => {
+  it("keep each other's tasks, and each shows what is stored", async () => {
     app = await openApp();
     const other = await secondTab(app);
     await tab(app, 'Tasks').click();

@@ -96,7 +96,11 @@ describe('formula strips that scroll sideways', () => {
   it('the first-degree check lines fade at the hidden edge, take focus and scroll by keyboard', async () => {
     app = await openApp({ route: '/ecuacionesDePrimerGrado', viewport: phone });
     const a = app;
-    for (const [label, value] of [['a', '0.001'], ['b', '123456789012345'], ['c', '987654321098765']] as const) {
+    for (const [label, value] of [
+      ['a', '0.001'],
+      ['b', '123456789012345'],
+      ['c', '987654321098765'],
+    ] as const) {
       await top(a).getByLabel(label, { exact: true }).fill(value);
     }
     const strip = top(a).locator('.calculadora__linea-tex > .latex-box').nth(1);
@@ -145,7 +149,9 @@ describe('contrast', () => {
   it.each(['es', 'en'] as const)('gives the information dialog in %s a text of weight 300 or more and texts at 4.5:1', async (language) => {
     app = await openApp({ route: '/propiedadesDeLosExponentes', viewport: phone, preferences: inLanguage(language) });
     const a = app;
-    await top(a).getByRole('button', { name: language === 'es' ? 'Información' : 'Information' }).click();
+    await top(a)
+      .getByRole('button', { name: language === 'es' ? 'Información' : 'Information' })
+      .click();
     const dialog = a.page.getByRole('dialog');
     const title = dialog.locator('.alert-info__title');
     await title.waitFor();
@@ -156,7 +162,11 @@ describe('contrast', () => {
     // axe's contrast rule over the open dialog.
     await a.page.evaluate(axeSource);
     const findings = await a.page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+      const axe = (
+        window as unknown as {
+          axe: { run(context: object, options: object): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+        }
+      ).axe;
       const result = await axe.run({ include: [['dialog[open]']] }, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
       return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     });

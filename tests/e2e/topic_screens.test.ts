@@ -24,7 +24,6 @@ const sheets = [
 
 const heart = (a: OpenApp) => top(a).getByRole('button', { name: /^(Favorite|Favorito)$/ });
 
-
 describe('the nine algebra sheets', () => {
   it.each(sheets)('%s opens by its route with every formula typeset', async (route, title, formulas) => {
     app = await openApp({ route });
@@ -184,31 +183,34 @@ describe('figures and zoom', () => {
     expect(await top(app).locator('[data-zoom-frame]').count()).toBe(frames);
   });
 
-  it.each(['web', 'android'] as const)('on a narrow %s screen the block spans the width and a wide formula scrolls in its own row', async (platform) => {
-    app = await openApp({ route: '/formulasDeProductos', platform, viewport: { width: 320, height: 640 } });
-    const rows = top(app).locator('.sheet-block > .latex-box');
-    await expect.poll(() => rows.count()).toBe(10);
-    await rows.nth(2).locator('.katex-display').waitFor();
-    const measure = () =>
-      top(app!).evaluate((page) => {
-        const block = page.querySelector('.sheet-block')!;
-        const third = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[2];
-        const narrow = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[3];
-        third.scrollLeft = 1000;
-        return {
-          block: Math.round(block.getBoundingClientRect().width),
-          box: third.clientWidth,
-          overflows: third.scrollWidth > third.clientWidth,
-          scrolled: third.scrollLeft > 0,
-          narrowFits: narrow.scrollWidth <= narrow.clientWidth,
-          page: document.documentElement.scrollWidth,
-        };
-      });
-    const m = await measure();
-    expect(m.block).toBe(320);
-    expect(Math.abs(m.box - 0.95 * 320)).toBeLessThan(2);
-    expect(m).toMatchObject({ overflows: true, scrolled: true, narrowFits: true, page: 320 });
-  });
+  it.each(['web', 'android'] as const)(
+    'on a narrow %s screen the block spans the width and a wide formula scrolls in its own row',
+    async (platform) => {
+      app = await openApp({ route: '/formulasDeProductos', platform, viewport: { width: 320, height: 640 } });
+      const rows = top(app).locator('.sheet-block > .latex-box');
+      await expect.poll(() => rows.count()).toBe(10);
+      await rows.nth(2).locator('.katex-display').waitFor();
+      const measure = () =>
+        top(app!).evaluate((page) => {
+          const block = page.querySelector('.sheet-block')!;
+          const third = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[2];
+          const narrow = page.querySelectorAll<HTMLElement>('.sheet-block > .latex-box')[3];
+          third.scrollLeft = 1000;
+          return {
+            block: Math.round(block.getBoundingClientRect().width),
+            box: third.clientWidth,
+            overflows: third.scrollWidth > third.clientWidth,
+            scrolled: third.scrollLeft > 0,
+            narrowFits: narrow.scrollWidth <= narrow.clientWidth,
+            page: document.documentElement.scrollWidth,
+          };
+        });
+      const m = await measure();
+      expect(m.block).toBe(320);
+      expect(Math.abs(m.box - 0.95 * 320)).toBeLessThan(2);
+      expect(m).toMatchObject({ overflows: true, scrolled: true, narrowFits: true, page: 320 });
+    },
+  );
 
   it('a pinch on android zooms the block within 0.8–2.5×', async () => {
     app = await openApp({ route: '/formulaGeneral', platform: 'android' });

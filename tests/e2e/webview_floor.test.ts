@@ -43,7 +43,9 @@ const builtIns: readonly [path: string, chrome: number, safari: number][] = [
   ['structuredClone', 98, 15.4],
 ];
 
-const aboveFloor = builtIns.filter(([, chrome, safari]) => chrome > webViewFloor.chrome || safari > Number(webViewFloor.safari)).map(([path]) => path);
+const aboveFloor = builtIns
+  .filter(([, chrome, safari]) => chrome > webViewFloor.chrome || safari > Number(webViewFloor.safari))
+  .map(([path]) => path);
 
 /** Opens the app with the built-ins above the floor gone from every page load. */
 async function openOnFloor(options: OpenOptions): Promise<OpenApp> {
@@ -65,7 +67,8 @@ async function openOnFloor(options: OpenOptions): Promise<OpenApp> {
   await opened.page.reload();
   await opened.page.locator('.page--top').first().waitFor();
   const left = await opened.page.evaluate(
-    (paths) => paths.filter((path) => path.split('.').reduce<unknown>((o, n) => (o as Record<string, unknown> | undefined)?.[n], globalThis) !== undefined),
+    (paths) =>
+      paths.filter((path) => path.split('.').reduce<unknown>((o, n) => (o as Record<string, unknown> | undefined)?.[n], globalThis) !== undefined),
     aboveFloor,
   );
   expect(left).toEqual([]);

@@ -33,10 +33,22 @@ function notesLayout(app: OpenApp) {
 
 describe('a notes box whose legend zooms apart', () => {
   it.each([
-    ['/momentosEstadisticos', 'android', { framesOnPage: 2, framesInNotes: 1, headingInFrame: false, makers: 1, makerInFrame: true, formulasInNotes: 18 }],
-    ['/distribucionBinomial', 'android', { framesOnPage: 2, framesInNotes: 1, headingInFrame: false, makers: 1, makerInFrame: true, formulasInNotes: 5 }],
+    [
+      '/momentosEstadisticos',
+      'android',
+      { framesOnPage: 2, framesInNotes: 1, headingInFrame: false, makers: 1, makerInFrame: true, formulasInNotes: 18 },
+    ],
+    [
+      '/distribucionBinomial',
+      'android',
+      { framesOnPage: 2, framesInNotes: 1, headingInFrame: false, makers: 1, makerInFrame: true, formulasInNotes: 5 },
+    ],
     ['/saldoInsoluto', 'android', { framesOnPage: 1, framesInNotes: 0, headingInFrame: false, makers: 1, makerInFrame: false, formulasInNotes: 5 }],
-    ['/momentosEstadisticos', 'web', { framesOnPage: 0, framesInNotes: 0, headingInFrame: false, makers: 1, makerInFrame: false, formulasInNotes: 18 }],
+    [
+      '/momentosEstadisticos',
+      'web',
+      { framesOnPage: 0, framesInNotes: 0, headingInFrame: false, makers: 1, makerInFrame: false, formulasInNotes: 18 },
+    ],
   ] as const)('%s on %s', async (route, platform, expected) => {
     app = await openApp({ route, platform });
     await expect.poll(() => top(app!).getAttribute('data-route')).toBe(route);

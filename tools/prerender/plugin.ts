@@ -150,7 +150,10 @@ export function staticPages(): Plugin {
           await mkdir(dirname(file), { recursive: true });
           const titled = (html: string) => html.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(render.titleOf(route, 'en'))}</title>`);
           const titles = Object.fromEntries(languages.map((language) => [language, render.titleOf(route, language)])) as Record<Language, string>;
-          await writeFile(file, pages.length ? titled(await page(route, pages, render.chunkSourceOf(route), render.partSourceOf(route), notice, titles)) : shell);
+          await writeFile(
+            file,
+            pages.length ? titled(await page(route, pages, render.chunkSourceOf(route), render.partSourceOf(route), notice, titles)) : shell,
+          );
           written += 1;
         }
       } finally {
@@ -198,9 +201,7 @@ export function staticPages(): Plugin {
           // of those chunks finds them in the page and fetches none of them.
           ...css.filter((file) => !entryCss.includes(file)).map((file) => `<link rel="stylesheet" href="${base}${file}" disabled>`),
         ].join('\n    ');
-        const root = languages
-          .map((language, i) => `<div class="${pageCopyClass}" ${languageAttribute}="${language}">${bodies[i]}</div>`)
-          .join('');
+        const root = languages.map((language, i) => `<div class="${pageCopyClass}" ${languageAttribute}="${language}">${bodies[i]}</div>`).join('');
         return (
           shell
             .replace(entryScript?.[0] ?? '\0', '')

@@ -11,7 +11,6 @@
 import { createServer } from 'node:http';
 import { listen, readBody } from './static_server.mjs';
 
-
 export function startChatServer({ port = 0, host = '127.0.0.1', allowedOrigins = [] } = {}) {
   let mode = 'ok';
   let reply = null;

@@ -9,7 +9,6 @@ import { makePdf, makePng } from '../sample_content.mjs';
 
 const modes = ['ok', '404', '500', 'slow', 'garbage', 'nocors'];
 
-
 /** A valid PDF 1.4 document of `count` A4 pages; each shows "Page k of n" in a frame. */
 function makePagedPdf(count) {
   const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];

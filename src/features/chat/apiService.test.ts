@@ -71,8 +71,16 @@ describe('ApiService request', () => {
   });
 
   it.each([
-    ['a TypeError of the web', new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`), 'TypeError: Headers.append: "Bearer [key hidden]"'],
-    ["the native HTTP's rejection", Object.assign(new Error('java.net.UnknownHostException: Unable to resolve host "chat.test"'), { code: undefined }), 'Error: java.net.UnknownHostException'],
+    [
+      'a TypeError of the web',
+      new TypeError(`Headers.append: "Bearer ${key}" is an invalid header value.`),
+      'TypeError: Headers.append: "Bearer [key hidden]"',
+    ],
+    [
+      "the native HTTP's rejection",
+      Object.assign(new Error('java.net.UnknownHostException: Unable to resolve host "chat.test"'), { code: undefined }),
+      'Error: java.net.UnknownHostException',
+    ],
     ['a rejection that is no Error', { message: `refused with ${key}` }, 'Object: refused with [key hidden]'],
   ])('names %s as a service out of reach, logging its name and text without the key', async (_name, rejection, logged) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -145,10 +153,22 @@ describe('ApiService reply', () => {
   });
 
   it.each([
-    ['the service\'s "error" object on a 200', 200, JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 'unreadable', 'Incorrect API key provided.'],
+    [
+      'the service\'s "error" object on a 200',
+      200,
+      JSON.stringify({ error: { message: 'Incorrect API key provided.' } }),
+      'unreadable',
+      'Incorrect API key provided.',
+    ],
     ['a 500 with an "error" object', 500, JSON.stringify({ error: { message: 'Server busy' } }), 'status', 'Server busy'],
     ['an "error" that is a text', 429, JSON.stringify({ error: 'Too many requests' }), 'status', 'Too many requests'],
-    ['a service message that echoes the key', 401, JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }), 'status', 'Incorrect API key provided: [key hidden].'],
+    [
+      'a service message that echoes the key',
+      401,
+      JSON.stringify({ error: { message: `Incorrect API key provided: ${key}.` } }),
+      'status',
+      'Incorrect API key provided: [key hidden].',
+    ],
     ['a 500 whose "error" has no text message', 500, JSON.stringify({ error: { code: 7 } }), 'status', null],
     ['a 502 whose body is not JSON', 502, '<html>Bad gateway</html>', 'status', null],
     ['a 404 with an object but no "error"', 404, JSON.stringify({ detail: 'nope' }), 'status', null],
@@ -158,7 +178,7 @@ describe('ApiService reply', () => {
     ['a top level that is null', 200, 'null', 'unreadable', null],
     ['no "choices" member', 200, JSON.stringify({ id: 'x' }), 'unreadable', null],
     ['a choice whose content is not a string', 200, completion(42), 'unreadable', null],
-  ] as const)('fails on %s, with the service\'s own message only in the log', async (_name, status, body, reason, message) => {
+  ] as const)("fails on %s, with the service's own message only in the log", async (_name, status, body, reason, message) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     configureChatClient({ url, apiKey: key, fetch: fakeFetch(status, body).fetch });
     const error = await ApiService.sendMessage('q').catch((e: unknown) => e);

@@ -67,17 +67,13 @@ export function configureChatClient(overrides: Partial<ChatClientConfig> | null)
 function buildRequestBody(text: string): string {
   return JSON.stringify({
     model: chatModelName,
-    messages: [
-      ...systemInstructions.map((content) => ({ role: 'system', content })),
-      { role: 'user', content: text },
-    ],
+    messages: [...systemInstructions.map((content) => ({ role: 'system', content })), { role: 'user', content: text }],
     max_tokens: 150,
     temperature: 0,
   });
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The service's own message of a failure: a text, or an object with a text "message"; null without one. */
 function serviceErrorMessage(reply: Record<string, unknown>): string | null {

@@ -32,7 +32,8 @@ const send = (text: string) => {
   fireEvent.change(field(), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Send message' }));
 };
-const bubbles = () => Array.from(document.querySelectorAll('.chat-widget'), (b) => [b.getAttribute('data-sender'), b.querySelector('.chat-widget__text')?.textContent]);
+const bubbles = () =>
+  Array.from(document.querySelectorAll('.chat-widget'), (b) => [b.getAttribute('data-sender'), b.querySelector('.chat-widget__text')?.textContent]);
 const snack = () => document.querySelector('.snack-bar')?.textContent ?? '';
 const typing = () => screen.queryByTestId('typing-indicator');
 
@@ -83,10 +84,28 @@ describe('ChatScreen sending', () => {
   });
 
   it.each([
-    ['a 500 with the service\'s message', 'en', JSON.stringify({ error: { message: 'internal boom' } }), 500, 'The chat service failed (HTTP status 500). Please try again later.'],
-    ['a refusal with the service\'s message', 'en', JSON.stringify({ error: { message: 'Incorrect API key provided.' } }), 401, 'The chat service refused the request (HTTP status 401).'],
+    [
+      "a 500 with the service's message",
+      'en',
+      JSON.stringify({ error: { message: 'internal boom' } }),
+      500,
+      'The chat service failed (HTTP status 500). Please try again later.',
+    ],
+    [
+      "a refusal with the service's message",
+      'en',
+      JSON.stringify({ error: { message: 'Incorrect API key provided.' } }),
+      401,
+      'The chat service refused the request (HTTP status 401).',
+    ],
     ['an answer that is an HTML page', 'en', '<html>Bad gateway</html>', 200, 'The chat service sent an answer that cannot be read.'],
-    ['a failing status without a message', 'en', '<html>Bad gateway</html>', 502, 'The chat service failed (HTTP status 502). Please try again later.'],
+    [
+      'a failing status without a message',
+      'en',
+      '<html>Bad gateway</html>',
+      502,
+      'The chat service failed (HTTP status 502). Please try again later.',
+    ],
   ] as const)('shows %s in a snack bar and keeps only the question', async (_name, language, body, status, text) => {
     const service = scriptedService();
     renderWithApp(<ChatScreen />, { language });
@@ -128,7 +147,10 @@ describe('ChatScreen sending', () => {
     const app = renderWithApp(<ChatScreen />);
     send('uno');
     send('dos');
-    expect(bubbles()).toEqual([['0', 'uno'], ['0', 'dos']]);
+    expect(bubbles()).toEqual([
+      ['0', 'uno'],
+      ['0', 'dos'],
+    ]);
     await act(async () => (await service.request(0)).answer(completion('r1')));
     await waitFor(() => expect(typing()).toBeNull());
 
@@ -140,7 +162,16 @@ describe('ChatScreen sending', () => {
   });
 
   it.each([
-    ['the answer', completion('después'), 200, [['0', 'antes'], ['1', 'después']], ''],
+    [
+      'the answer',
+      completion('después'),
+      200,
+      [
+        ['0', 'antes'],
+        ['1', 'después'],
+      ],
+      '',
+    ],
     ['the failure', '<html>', 500, [['0', 'antes']], 'The chat service failed (HTTP status 500). Please try again later.'],
   ] as const)('shows %s that came while the screen was away, with the indicator ended', async (_name, body, status, shown, text) => {
     const service = scriptedService();
@@ -164,7 +195,10 @@ describe('ChatScreen sending', () => {
     await act(async () => (await service.request(0)).answer(completion('después')));
     const chat = app.registry.read(ChatProvider);
     await waitFor(() => expect(chat.messages).toHaveLength(2));
-    expect(chat.messages.map((m) => [m.text, m.sender])).toEqual([['antes', 0], ['después', 1]]);
+    expect(chat.messages.map((m) => [m.text, m.sender])).toEqual([
+      ['antes', 0],
+      ['después', 1],
+    ]);
   });
 });
 

@@ -103,12 +103,7 @@ export function ChatScreen() {
           <FadeInNetworkImage src={logoLumadrixUrl()} width={40} height={40} alt="Lumadrix" />
         </span>
         <PageHeading className="chat-bar__title">{chatTitle}</PageHeading>
-        <button
-          type="button"
-          className="icon-button"
-          aria-label={t.borrarConversacion}
-          onClick={() => chatProvider.clearChat()}
-        >
+        <button type="button" className="icon-button" aria-label={t.borrarConversacion} onClick={() => chatProvider.clearChat()}>
           <Icon path={mdiDelete} color="white" />
         </button>
       </header>

@@ -23,8 +23,7 @@ interface ChatClient {
   sendMessage(text: string): Promise<ChatModel[]>;
 }
 
-const isUnsent = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { unsent?: unknown }).unsent === true;
+const isUnsent = (error: unknown): boolean => typeof error === 'object' && error !== null && (error as { unsent?: unknown }).unsent === true;
 
 // The client comes with the chat screen's chunk, not with the first page.
 const loadClient = (): Promise<ChatClient> => import('./apiService').then((m) => m.ApiService);

@@ -43,12 +43,12 @@ async function loadStored(value: string): Promise<FavoritesNotifier> {
   return FavoritesNotifier.loadFavorites();
 }
 
-const storedList = (...items: (readonly [string, string])[]) =>
-  JSON.stringify(items.map(([title, widgetName]) => ({ title, widgetName })));
+const storedList = (...items: (readonly [string, string])[]) => JSON.stringify(items.map(([title, widgetName]) => ({ title, widgetName })));
 
 const cards = () => screen.queryAllByTestId('favorite-card');
 const cardTitles = () => cards().map((c) => c.querySelector('.favorite-card__title')?.textContent);
-const storedPairs = () => (JSON.parse(prefs.values.get('favorites') ?? 'null') as { title: string; widgetName: string }[]).map((f) => [f.title, f.widgetName]);
+const storedPairs = () =>
+  (JSON.parse(prefs.values.get('favorites') ?? 'null') as { title: string; widgetName: string }[]).map((f) => [f.title, f.widgetName]);
 const dialog = () => document.querySelector('dialog.favorites-dialog') as HTMLElement | null;
 
 async function written(expected: unknown) {
@@ -77,7 +77,7 @@ describe('FavoritesScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear All' })).toBeTruthy();
   });
 
-  it('opens the stored key\'s screen by its route, as a menu does, a new one at every tap', async () => {
+  it("opens the stored key's screen by its route, as a menu does, a new one at every tap", async () => {
     const favorites = await loadStored(storedList(ohm));
     const app = renderWithApp(<FavoritesScreen />, { favorites, routes });
     fireEvent.click(screen.getByText('Ley de Ohm'));
@@ -98,7 +98,11 @@ describe('FavoritesScreen', () => {
     const asked = dialog();
     expect(asked?.querySelector('.favorites-dialog__title')?.textContent).toBe('Eliminar de favoritos');
     expect(asked?.querySelector('.favorites-dialog__content')?.textContent).toBe(' ¿Estás seguro que deseas ELIMINAR Ley de Ohm de tus favoritos?');
-    expect(within(asked!).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancelar', 'Eliminar']);
+    expect(
+      within(asked!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancelar', 'Eliminar']);
 
     fireEvent.click(within(asked!).getByText('Cancelar'));
     expect(dialog()).toBeNull();
@@ -178,7 +182,11 @@ describe('FavoritesScreen', () => {
     ['not JSON', '{"title":', []],
     ['a JSON object', '{"title":"Ley de Ohm","widgetName":"LeDeOhm"}', []],
     ['a JSON string', '"LeDeOhm"', []],
-    ['entries with missing or wrong fields', '[{"title":"Ley de Ohm"},{"widgetName":"LeDeOhm"},null,7,[],{"title":1,"widgetName":"LeDeOhm"},{"title":"Ley de Ohm","widgetName":"LeDeOhm"}]', ['Ley de Ohm']],
+    [
+      'entries with missing or wrong fields',
+      '[{"title":"Ley de Ohm"},{"widgetName":"LeDeOhm"},null,7,[],{"title":1,"widgetName":"LeDeOhm"},{"title":"Ley de Ohm","widgetName":"LeDeOhm"}]',
+      ['Ley de Ohm'],
+    ],
   ])('never crashes on a stored value that is %s', async (_name, value, titles) => {
     const favorites = await loadStored(value);
     renderWithApp(<FavoritesScreen />, { favorites });

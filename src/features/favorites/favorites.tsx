@@ -169,7 +169,10 @@ function FavoriteCard({
         data-testid="favorite-card"
         onClick={available ? onOpen : undefined}
       >
-        <button type="button" className="icon-button favorite-card__delete" aria-label={t.eliminarTituloDeFavoritos.replace('{titulo}', favorite.title)}
+        <button
+          type="button"
+          className="icon-button favorite-card__delete"
+          aria-label={t.eliminarTituloDeFavoritos.replace('{titulo}', favorite.title)}
           onClick={remove}
         >
           <Icon path={mdiDelete} size={24} color="white" />

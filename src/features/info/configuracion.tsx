@@ -122,7 +122,10 @@ function LanguageDialog({ onClose }: { onClose: () => void }) {
   const registry = useRegistry();
   const current = useStore(LocaleProvider).locale;
   // One item takes Tab (the chosen language, else the first); the arrows reach the others.
-  const chosenIndex = Math.max(0, L10n.all.findIndex((locale) => sameLanguage(locale, current)));
+  const chosenIndex = Math.max(
+    0,
+    L10n.all.findIndex((locale) => sameLanguage(locale, current)),
+  );
   const choose = (locale: LanguageValue) => {
     // The dialog closes first, then the language changes.
     onClose();
@@ -167,9 +170,7 @@ export function Configuracion() {
         </button>
         <div style={{ height: 30 }} />
       </div>
-      {dialog === 'privacy' && (
-        <LegalDialog title={t.politicaDePrivacidad} text={t.textoPoliticaDePrivacidad} onClose={close} />
-      )}
+      {dialog === 'privacy' && <LegalDialog title={t.politicaDePrivacidad} text={t.textoPoliticaDePrivacidad} onClose={close} />}
       {dialog === 'terms' && <LegalDialog title={t.terminosDeUsoEula} text={t.textoTerminosDeUso} onClose={close} />}
       {dialog === 'language' && <LanguageDialog onClose={close} />}
     </>

@@ -135,10 +135,9 @@ describe('DrawerPersonalizado', () => {
   });
 
   it('stays open under the settings page and is open again on return', () => {
-    const app = renderWithApp(
-      <ScaffoldScreen appBar={<AppBarLeading />} drawer={<DrawerPersonalizado platformIndex={0} />} body={<p>body</p>} />,
-      { routes: informationRoutes },
-    );
+    const app = renderWithApp(<ScaffoldScreen appBar={<AppBarLeading />} drawer={<DrawerPersonalizado platformIndex={0} />} body={<p>body</p>} />, {
+      routes: informationRoutes,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Open side menu' }));
     fireEvent.click(within(document.querySelector('dialog.drawer-sheet')!).getByRole('link', { name: 'Settings' }));
     expect(app.stack.top?.route).toBe('/configuracion');
@@ -277,6 +276,8 @@ describe('Informacion and PreguntasFrecuentes', () => {
   });
 
   it('falls back to the fixed Spanish picture for an id the image table lacks', () => {
-    expect(faqPictureUrl('no_such_picture', 'en')).toBe(`${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/preguntas_frecuentes/pdf/no_such_picture.png`);
+    expect(faqPictureUrl('no_such_picture', 'en')).toBe(
+      `${settings.contentBaseUrl}/sistema/lumadrix/Imagenes/preguntas_frecuentes/pdf/no_such_picture.png`,
+    );
   });
 });

@@ -17,7 +17,8 @@ describe('index page', () => {
     for (const section of indexSections) expect(section[0].kind).toBe('gap');
     // Each section opens with a menu, of the areas in their order; electricity's menus close the last section.
     const areaOfMenu = new Map(areas.flatMap((area, a) => area.menus.map((m) => [m.menu.route, a] as const)));
-    const menusOf = (section: (typeof indexSections)[number]) => section.flatMap((i) => (i.kind === 'button' && areaOfMenu.has(i.route) ? [areaOfMenu.get(i.route)!] : []));
+    const menusOf = (section: (typeof indexSections)[number]) =>
+      section.flatMap((i) => (i.kind === 'button' && areaOfMenu.has(i.route) ? [areaOfMenu.get(i.route)!] : []));
     const order = indexSections.map((section) => {
       const first = section.find((i) => i.kind === 'button');
       return first?.kind === 'button' ? (areaOfMenu.get(first.route) ?? -1) : -1;
@@ -36,7 +37,7 @@ describe('index page', () => {
     expect(buttons.filter((b) => !known.has(b.route)).map((b) => b.route)).toEqual(midpoints);
   });
 
-  it('gives a label of its own only where the text differs from the screen\'s title', () => {
+  it("gives a label of its own only where the text differs from the screen's title", () => {
     const same = (a: string, b: string) => es[a] === es[b] && en[a] === en[b];
     const redundant = buttons.filter((b) => {
       const title = titleOfRoute(b.route);
@@ -59,7 +60,7 @@ describe('index page', () => {
     });
   });
 
-  it('pushes each button\'s own route, also where labels repeat', () => {
+  it("pushes each button's own route, also where labels repeat", () => {
     const routes = { '/menuAlgebraLineal': () => <div />, '/funcionesTrigonometricasIntegral': () => <div /> };
     const app = renderWithApp(<Busqueda />, { language: 'es', routes });
     const buttons = (label: string) => screen.getAllByText(label).map((span) => span.closest('.card-button') as HTMLElement);

@@ -36,7 +36,7 @@ describe('searchable titles', () => {
     expect(getSearchResults(en).filter((title) => !title)).toEqual([]);
   });
 
-  it('give a title of their own only where its text differs from their screen\'s or menu\'s', () => {
+  it("give a title of their own only where its text differs from their screen's or menu's", () => {
     const redundant = searchEntries.filter(([key, route]) => {
       const title = route === null ? undefined : titleOfRoute(route);
       const [tes, ten] = [searchTable(es), searchTable(en)];
@@ -84,7 +84,11 @@ describe('folding', () => {
 
   it('keeps each entry of a repeated title with its own route', () => {
     const hits = matchingEntries(es, 'identidades').filter((h) => h.title === 'Identidades trigonométricas');
-    expect(hits.map((h) => h.route)).toEqual(['/identidadesTrigonometricas', '/menuIdentidadesTrigonometricas', '/identidadesTrigonometricasFundamentales']);
+    expect(hits.map((h) => h.route)).toEqual([
+      '/identidadesTrigonometricas',
+      '/menuIdentidadesTrigonometricas',
+      '/identidadesTrigonometricasFundamentales',
+    ]);
     const midpoint = matchingEntries(en, 'midpoint');
     expect(midpoint.map((h) => h.route)).toEqual(['/puntoMedioEntreDosPuntos', '/puntoMedioEntreDosPuntosGeometria']);
   });
@@ -145,7 +149,11 @@ describe('DataSearch', () => {
     expect(app.stack.entries).toHaveLength(3);
     expect(field.value).toBe('Teorema de Pitágoras');
     act(() => app.stack.pop());
-    expect(within(screen.getByTestId('search-results')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Teorema de Pitágoras']);
+    expect(
+      within(screen.getByTestId('search-results'))
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['Teorema de Pitágoras']);
   });
 
   it.each([

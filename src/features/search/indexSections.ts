@@ -3,9 +3,7 @@ import { titleOfRoute } from '../../topics/catalogue';
 
 /** An item of the index column: a 20-point gap, a thin divider, or a menu button. */
 export type IndexItem =
-  | { readonly kind: 'gap' }
-  | { readonly kind: 'divider' }
-  | { readonly kind: 'button'; readonly route: string; readonly label: string };
+  { readonly kind: 'gap' } | { readonly kind: 'divider' } | { readonly kind: 'button'; readonly route: string; readonly label: string };
 
 const gap: IndexItem = { kind: 'gap' };
 const divider: IndexItem = { kind: 'divider' };

@@ -21,7 +21,8 @@ async function openTasks(tasks: string | null, language: Language = 'en') {
 }
 
 const count = () => screen.getByTestId('task-count').textContent;
-const rows = () => Array.from(document.querySelectorAll('.task-tile'), (r) => [r.querySelector('.task-tile__name')?.textContent, r.getAttribute('data-done')]);
+const rows = () =>
+  Array.from(document.querySelectorAll('.task-tile'), (r) => [r.querySelector('.task-tile__name')?.textContent, r.getAttribute('data-done')]);
 const row = (name: string) => screen.getByText(name).closest('.task-tile__row') as HTMLElement;
 const dialog = () => document.querySelector('dialog[open]') as HTMLElement;
 
@@ -67,7 +68,10 @@ describe('TasksScreen', () => {
     await openTasks(JSON.stringify([JSON.stringify({ name: 'Tarea demo', isDone: false }), JSON.stringify({ name: 'read', isDone: false })]));
     // What the page marks itself; the document's own language (the frame sets it) is not a mark.
     const langOf = (element: Element | null) => element?.closest('[lang]:not(html)')?.getAttribute('lang') ?? null;
-    expect([langOf(screen.getByRole('checkbox', { name: 'Tarea demo' })), langOf(screen.getByRole('checkbox', { name: 'read' }))]).toEqual(['es', null]);
+    expect([langOf(screen.getByRole('checkbox', { name: 'Tarea demo' })), langOf(screen.getByRole('checkbox', { name: 'read' }))]).toEqual([
+      'es',
+      null,
+    ]);
     expect(langOf(screen.getByText('To-Do List'))).toBeNull();
     fireEvent.contextMenu(row('read'));
     expect(langOf(within(dialog()).getByRole('button', { name: 'Eliminar' }))).toBe('es');
@@ -80,7 +84,13 @@ describe('TasksScreen', () => {
     const { prefs } = await openTasks(stored('a', 'b', 'c'));
     const box = screen.getByRole('checkbox', { name: 'b' });
     fireEvent.click(box);
-    await waitFor(() => expect(rows()).toEqual([['a', 'false'], ['b', 'true'], ['c', 'false']]));
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        ['a', 'false'],
+        ['b', 'true'],
+        ['c', 'false'],
+      ]),
+    );
     expect(JSON.parse(JSON.parse(prefs.values.get('tasks') as string)[1])).toEqual({ name: 'b', isDone: true });
     fireEvent.click(box);
     await waitFor(() => expect(rows()[1]).toEqual(['b', 'false']));

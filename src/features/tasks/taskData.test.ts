@@ -63,7 +63,10 @@ describe('TaskData loading', () => {
 
   it('replaces the list by the stored tasks and notifies; an empty stored list stays empty', async () => {
     const full = await started(new MemoryPreferences({ tasks: stored({ name: 'a', isDone: true }, { name: 'b', isDone: false }) }));
-    expect(names(full)).toEqual([['a', true], ['b', false]]);
+    expect(names(full)).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
     const empty = await started(new MemoryPreferences({ tasks: '[]' }));
     expect(empty.taskCount).toBe(0);
   });
@@ -81,20 +84,23 @@ describe('TaskData loading', () => {
       JSON.stringify({ name: 'última', isDone: true }),
     ]);
     const data = await started(new MemoryPreferences({ tasks: value }));
-    expect(names(data)).toEqual([['primera', false], ['última', true]]);
+    expect(names(data)).toEqual([
+      ['primera', false],
+      ['última', true],
+    ]);
   });
 
-  it.each([['not JSON at all', '{oops'], ['a JSON object', '{"name":"a","isDone":false}']])(
-    'keeps the demo tasks and the stored value when it is %s, until the first change',
-    async (_name, value) => {
-      const prefs = new MemoryPreferences({ tasks: value });
-      const data = await started(prefs);
-      expect(data.taskCount).toBe(3);
-      expect(prefs.values.get('tasks')).toBe(value);
-      await data.addTask('nueva');
-      expect(JSON.parse(prefs.values.get('tasks') as string)).toHaveLength(4);
-    },
-  );
+  it.each([
+    ['not JSON at all', '{oops'],
+    ['a JSON object', '{"name":"a","isDone":false}'],
+  ])('keeps the demo tasks and the stored value when it is %s, until the first change', async (_name, value) => {
+    const prefs = new MemoryPreferences({ tasks: value });
+    const data = await started(prefs);
+    expect(data.taskCount).toBe(3);
+    expect(prefs.values.get('tasks')).toBe(value);
+    await data.addTask('nueva');
+    expect(JSON.parse(prefs.values.get('tasks') as string)).toHaveLength(4);
+  });
 });
 
 describe('TaskData changes', () => {
@@ -122,7 +128,10 @@ describe('TaskData changes', () => {
     expect(prefs.events).toEqual([]);
     prefs.release();
     await adding;
-    expect(names(data)).toEqual([['guardada', true], ['temprana', false]]);
+    expect(names(data)).toEqual([
+      ['guardada', true],
+      ['temprana', false],
+    ]);
     expect(prefs.values.get('tasks')).toBe(stored({ name: 'guardada', isDone: true }, { name: 'temprana', isDone: false }));
   });
 
@@ -152,7 +161,11 @@ describe('TaskData changes', () => {
     const [, , first, second] = data.tasks;
     await data.deleteTask(first);
     expect(data.tasks.at(-1)).toBe(second);
-    expect(names(data)).toEqual([[demo[0], false], [demo[1], false], ['Tarea demo', false]]);
+    expect(names(data)).toEqual([
+      [demo[0], false],
+      [demo[1], false],
+      ['Tarea demo', false],
+    ]);
 
     prefs.events.length = 0;
     await data.updateTask(second);
@@ -198,11 +211,59 @@ describe('TaskData beside another tab', () => {
     });
 
   it.each([
-    ['an addition here keeps one made there', [t('a')], [t('a'), t('b')], (d: TaskData) => d.addTask('c'), [['a', false], ['b', false], ['c', false]]],
-    ['an addition here keeps a removal made there', [t('a'), t('b')], [t('b')], (d: TaskData) => d.addTask('c'), [['b', false], ['c', false]]],
-    ['a removal here keeps an addition made there', [t('a'), t('b')], [t('a'), t('b'), t('c')], (d: TaskData) => d.deleteTask(d.tasks[0]), [['b', false], ['c', false]]],
-    ['a removal removes the same one of equal tasks', [t('x'), t('y'), t('x')], [t('z'), t('x'), t('y'), t('x')], (d: TaskData) => d.deleteTask(d.tasks[2]), [['z', false], ['x', false], ['y', false]]],
-    ['an edit here keeps an addition made there', [t('a'), t('b')], [t('c'), t('a'), t('b')], (d: TaskData) => d.updateTask(d.tasks[1]), [['c', false], ['a', false], ['b', true]]],
+    [
+      'an addition here keeps one made there',
+      [t('a')],
+      [t('a'), t('b')],
+      (d: TaskData) => d.addTask('c'),
+      [
+        ['a', false],
+        ['b', false],
+        ['c', false],
+      ],
+    ],
+    [
+      'an addition here keeps a removal made there',
+      [t('a'), t('b')],
+      [t('b')],
+      (d: TaskData) => d.addTask('c'),
+      [
+        ['b', false],
+        ['c', false],
+      ],
+    ],
+    [
+      'a removal here keeps an addition made there',
+      [t('a'), t('b')],
+      [t('a'), t('b'), t('c')],
+      (d: TaskData) => d.deleteTask(d.tasks[0]),
+      [
+        ['b', false],
+        ['c', false],
+      ],
+    ],
+    [
+      'a removal removes the same one of equal tasks',
+      [t('x'), t('y'), t('x')],
+      [t('z'), t('x'), t('y'), t('x')],
+      (d: TaskData) => d.deleteTask(d.tasks[2]),
+      [
+        ['z', false],
+        ['x', false],
+        ['y', false],
+      ],
+    ],
+    [
+      'an edit here keeps an addition made there',
+      [t('a'), t('b')],
+      [t('c'), t('a'), t('b')],
+      (d: TaskData) => d.updateTask(d.tasks[1]),
+      [
+        ['c', false],
+        ['a', false],
+        ['b', true],
+      ],
+    ],
     ['an edit of a task removed there changes nothing more', [t('a'), t('b')], [t('a')], (d: TaskData) => d.updateTask(d.tasks[1]), [['a', false]]],
   ])('%s, and the list then shows what is stored', async (_name, atStart, meanwhile, change, expected) => {
     const prefs = new MemoryPreferences({ tasks: stored(...atStart) });
@@ -217,7 +278,10 @@ describe('TaskData beside another tab', () => {
     const prefs = new MemoryPreferences();
     const data = await started(prefs);
     await data.deleteTask(data.tasks[0]);
-    expect(pairs(prefs.values.get('tasks'))).toEqual([[demo[1], false], [demo[2], false]]);
+    expect(pairs(prefs.values.get('tasks'))).toEqual([
+      [demo[1], false],
+      [demo[2], false],
+    ]);
   });
 
   it('keeps a change whose write failed on screen, and no longer takes the stored list', async () => {
@@ -226,13 +290,24 @@ describe('TaskData beside another tab', () => {
     const data = await started(prefs);
     prefs.failWrites = true;
     await data.addTask('b');
-    expect(names(data)).toEqual([['a', false], ['b', false]]);
+    expect(names(data)).toEqual([
+      ['a', false],
+      ['b', false],
+    ]);
     prefs.failWrites = false;
     prefs.values.set('tasks', stored(t('a'), t('z')));
     await data.addTask('c');
     // The stored list keeps the other tab's task and gains this one; the screen keeps its own list.
-    expect(pairs(prefs.values.get('tasks'))).toEqual([['a', false], ['z', false], ['c', false]]);
-    expect(names(data)).toEqual([['a', false], ['b', false], ['c', false]]);
+    expect(pairs(prefs.values.get('tasks'))).toEqual([
+      ['a', false],
+      ['z', false],
+      ['c', false],
+    ]);
+    expect(names(data)).toEqual([
+      ['a', false],
+      ['b', false],
+      ['c', false],
+    ]);
     expect(log.mock.calls.flat().join('\n')).toMatch(/write of "tasks" failed/);
     log.mockRestore();
   });

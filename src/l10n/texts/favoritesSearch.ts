@@ -9,12 +9,27 @@ export const favoritesSearchTexts = defineTexts({
   identidadesBasicas: { es: 'Identidades básicas', en: 'Basic identities' },
   ejerciciosPropiedadesDeLosExponentes: { es: 'Ejercicios propiedades de los exponentes', en: 'Exponent properties exercises' },
   derivadasDeFuncionesTrigonometricas: { es: 'Derivadas de Funciones Trigonométricas', en: 'Derivatives of Trigonometric Functions' },
-  derivadasDeFuncionesTrigonometricasInversas: { es: 'Derivadas de Funciones Trigonométricas Inversas', en: 'Derivatives of Inverse Trigonometric Functions' },
-  derivadasDeFuncionesTrigonometriasHiperbolicas: { es: 'Derivadas de Funciones Trigonométricas Hiperbólicas', en: 'Derivatives of Hyperbolic Trigonometric Functions' },
-  derivadasDeFuncionesExponencialYLogaritmos: { es: 'Derivadas de Funciones Exponencial y Logaritmos', en: 'Derivatives of Exponential and Logarithmic Functions' },
+  derivadasDeFuncionesTrigonometricasInversas: {
+    es: 'Derivadas de Funciones Trigonométricas Inversas',
+    en: 'Derivatives of Inverse Trigonometric Functions',
+  },
+  derivadasDeFuncionesTrigonometriasHiperbolicas: {
+    es: 'Derivadas de Funciones Trigonométricas Hiperbólicas',
+    en: 'Derivatives of Hyperbolic Trigonometric Functions',
+  },
+  derivadasDeFuncionesExponencialYLogaritmos: {
+    es: 'Derivadas de Funciones Exponencial y Logaritmos',
+    en: 'Derivatives of Exponential and Logarithmic Functions',
+  },
   integralesDeFuncionesTrigonometricas: { es: 'Integrales de Funciones Trigonométricas', en: 'Integrals of Trigonometric Functions' },
-  integralesDeFuncionesTrigonometricasInversas: { es: 'Integrales de Funciones Trigonométricas Inversas', en: 'Integrals of Inverse Trigonometric Functions' },
-  integralesDeFuncionesTrigonometricasHiperbolicas: { es: 'Integrales de Funciones Trigonométricas Hiperbólicas', en: 'Integrals of Hyperbolic Trigonometric Functions' },
+  integralesDeFuncionesTrigonometricasInversas: {
+    es: 'Integrales de Funciones Trigonométricas Inversas',
+    en: 'Integrals of Inverse Trigonometric Functions',
+  },
+  integralesDeFuncionesTrigonometricasHiperbolicas: {
+    es: 'Integrales de Funciones Trigonométricas Hiperbólicas',
+    en: 'Integrals of Hyperbolic Trigonometric Functions',
+  },
   integralesDelExponencialYLogaritmos: { es: 'Integrales del Exponencial y Logaritmos', en: 'Integrals of Exponential and Logarithmic Functions' },
   constanteDeIntegracion: { es: 'Constante de integración', en: 'Integration constant' },
   tasaInteresGlobal: { es: 'Tasa de Interés Global', en: 'Global Interest Rate' },

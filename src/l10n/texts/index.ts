@@ -8,12 +8,7 @@ import { favoritesSearchTexts } from './favoritesSearch';
  * Every text group of the app. Add a group here; a key must not be
  * given twice with different texts (checked by the tests).
  */
-export const textGroups = [
-  shellTexts,
-  kitTexts,
-  menusTexts,
-  favoritesSearchTexts,
-] as const;
+export const textGroups = [shellTexts, kitTexts, menusTexts, favoritesSearchTexts] as const;
 
 export type AllTexts = MergeTexts<typeof textGroups>;
 

@@ -30,7 +30,14 @@ describe('stored format', () => {
     ['not JSON', '{oops', []],
     ['not an array', '{"title":"a","widgetName":"b"}', []],
     ['mixed elements', '[1,{"title":"a"},{"title":"t","widgetName":"K","extra":1},null,{"title":2,"widgetName":"x"}]', [['t', 'K']]],
-    ['two equal entries', '[{"title":"t","widgetName":"K"},{"title":"t","widgetName":"K"}]', [['t', 'K'], ['t', 'K']]],
+    [
+      'two equal entries',
+      '[{"title":"t","widgetName":"K"},{"title":"t","widgetName":"K"}]',
+      [
+        ['t', 'K'],
+        ['t', 'K'],
+      ],
+    ],
   ])('decodes %s', (_name, text, expected) => {
     expect(decodeFavorites(text).map((f) => [f.title, f.widgetName])).toEqual(expected);
   });
@@ -146,7 +153,11 @@ describe('FavoritesNotifier beside another tab', () => {
     prefs.failWrites = true;
     act(() => store.addFavorite(b));
     await vi.waitFor(() => expect(log.mock.calls.flat().join('\n')).toMatch(/write of "favorites" failed/));
-    await vi.waitFor(() => expect(document.querySelector('.snack-bar')?.textContent).toBe('No se pudo guardar el cambio: se verá hasta que cierres la aplicación, pero no se conservará.'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('.snack-bar')?.textContent).toBe(
+        'No se pudo guardar el cambio: se verá hasta que cierres la aplicación, pero no se conservará.',
+      ),
+    );
     expect(store.favorites.map((f) => f.title)).toEqual(['A', 'B']);
     expect(titles(stored())).toEqual(['A']);
     log.mockRestore();

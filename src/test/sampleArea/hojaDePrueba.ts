@@ -4,8 +4,5 @@ export default defineSheet({
   texts: {
     laSumaDeLosCuadrados: { es: 'La suma de los cuadrados', en: 'The sum of the squares' },
   },
-  rows: [
-    text('laSumaDeLosCuadrados'), gap(),
-    tex('\\sum_{k=1}^{n} k^2 = \\frac{n(n+1)(2n+1)}{6}'),
-  ],
+  rows: [text('laSumaDeLosCuadrados'), gap(), tex('\\sum_{k=1}^{n} k^2 = \\frac{n(n+1)(2n+1)}{6}')],
 });

@@ -19,7 +19,7 @@ describe('the exponent exercises', () => {
     expect(failures).toEqual([]);
   });
 
-  it('give no hint in a wrong form of this folder\'s formulas', () => {
+  it("give no hint in a wrong form of this folder's formulas", () => {
     // A hint may stand in one pair of braces.
     const hints = exercises.map((e) => e.hint.replace(/^\{(.*)\}$/, '$1'));
     expect(wrongFormulas.filter(([wrong]) => hints.includes(wrong)).map(([wrong]) => wrong)).toEqual([]);

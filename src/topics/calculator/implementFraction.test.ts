@@ -65,10 +65,7 @@ describe('implementFraction', () => {
     };
     for (let i = 0; i < 4000; i += 1) {
       const sign = next() < 0.5 ? -1 : 1;
-      const value =
-        i % 2 === 0
-          ? sign * next() * 10 ** Math.floor(next() * 42 - 20)
-          : sign * (Math.floor(next() * 1e7) + 0.5) / 1000;
+      const value = i % 2 === 0 ? sign * next() * 10 ** Math.floor(next() * 42 - 20) : (sign * (Math.floor(next() * 1e7) + 0.5)) / 1000;
       if (Math.abs(value) >= 1e21) continue;
       expect(implementFraction(value), String(value)).toBe(value.toFixed(3));
     }

@@ -6,7 +6,11 @@ import { setAdsService } from '../../platform/ads';
 import { ScriptedAdsService } from '../../test/scriptedAds';
 import medicion from './medicionYClasificacionDeAngulos';
 
-const identity = { route: '/medicionYClasificacionDeAngulos', screenKey: 'MedicionYClasificacionDeAngulos', title: 'medicionYClasificacionDeAngulos' } as const;
+const identity = {
+  route: '/medicionYClasificacionDeAngulos',
+  screenKey: 'MedicionYClasificacionDeAngulos',
+  title: 'medicionYClasificacionDeAngulos',
+} as const;
 
 beforeEach(() => {
   setAdsService(new ScriptedAdsService('manual'));

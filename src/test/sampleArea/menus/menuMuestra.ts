@@ -7,7 +7,5 @@ export const MenuMuestra = defineMenu({
   title: 'algebra',
   level: 'first',
   layout: 'standard',
-  buttons: [
-    '/hojaDePrueba',
-  ],
+  buttons: ['/hojaDePrueba'],
 });

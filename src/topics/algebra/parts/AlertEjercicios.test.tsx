@@ -41,4 +41,3 @@ describe('mostrarEjemplos and AlertEjercicios', () => {
     act(() => void modalStack.closeTop());
   });
 });
-

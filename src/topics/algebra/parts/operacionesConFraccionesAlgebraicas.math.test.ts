@@ -31,18 +31,12 @@ describe('fraction operations', () => {
   });
 
   it('builds the rules with the values in echo form', () => {
-    expect(ruleWithValues('adicion', 1, 2, 1, 3)).toBe(
-      '\\frac{1.0}{2.0}+\\frac{1.0}{3.0}=\\frac{3.0}{6.0}+\\frac{2.0}{6.0}=\\frac{5.0}{6.0}',
-    );
-    expect(ruleWithValues('sustraccion', 1, 2, 1, 3)).toBe(
-      '\\frac{1.0}{2.0}-\\frac{1.0}{3.0}=\\frac{3.0}{6.0}-\\frac{2.0}{6.0}=\\frac{1.0}{6.0}',
-    );
+    expect(ruleWithValues('adicion', 1, 2, 1, 3)).toBe('\\frac{1.0}{2.0}+\\frac{1.0}{3.0}=\\frac{3.0}{6.0}+\\frac{2.0}{6.0}=\\frac{5.0}{6.0}');
+    expect(ruleWithValues('sustraccion', 1, 2, 1, 3)).toBe('\\frac{1.0}{2.0}-\\frac{1.0}{3.0}=\\frac{3.0}{6.0}-\\frac{2.0}{6.0}=\\frac{1.0}{6.0}');
     expect(ruleWithValues('multiplicacion', 1, 2, 1, 3)).toBe('  \\frac{1.0}{2.0}\\cdot\\frac{1.0}{3.0}=\\frac{1.0}{6.0}    ');
     expect(ruleWithValues('division', 1, 2, 1, 3)).toBe(
       '\\frac{1.0}{2.0}\\div\\frac{1.0}{3.0}=\\frac{3.0}{2.0}=\\frac{1.0}{2.0}\\left(\\frac{3.0}{1.0}\\right)',
     );
-    expect(ruleWithValues('adicion', 0, 0, 0, 0)).toBe(
-      '\\frac{0.0}{0.0}+\\frac{0.0}{0.0}=\\frac{0.0}{0.0}+\\frac{0.0}{0.0}=\\frac{0.0}{0.0}',
-    );
+    expect(ruleWithValues('adicion', 0, 0, 0, 0)).toBe('\\frac{0.0}{0.0}+\\frac{0.0}{0.0}=\\frac{0.0}{0.0}+\\frac{0.0}{0.0}=\\frac{0.0}{0.0}');
   });
 });

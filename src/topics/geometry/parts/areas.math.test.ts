@@ -17,7 +17,11 @@ describe('quadrilaterals', () => {
     ['rectangle base 5, height empty', resultText('rectangulo', areas.rectangulo(5, 0)), 'Rectangle Area= 0.000\nRectangle Perimeter= 10.000'],
     ['rectangle base 5, height 2', resultText('rectangulo', areas.rectangulo(5, 2)), 'Rectangle Area= 10.000\nRectangle Perimeter= 14.000'],
     ['trapezoid 6, 4, 3, 3.5, 3.5', resultText('trapecio', areas.trapecio(6, 4, 3, 3.5, 3.5)), 'Trapezoid Area= 15.000\nTrapezoid Perimeter= 17.000'],
-    ['parallelogram b 5, h 2, a 3', resultText('paralelogramo', areas.paralelogramo(5, 2, 3)), 'Parallelogram Area= 10.000\nParallelogram Perimeter= 16.000'],
+    [
+      'parallelogram b 5, h 2, a 3',
+      resultText('paralelogramo', areas.paralelogramo(5, 2, 3)),
+      'Parallelogram Area= 10.000\nParallelogram Perimeter= 16.000',
+    ],
     ['rhombus 8, 6, 5', resultText('rombo', areas.rombo(8, 6, 5)), 'Rhombus Area= 24.000\nRhombus Perimeter= 20.000'],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
@@ -27,8 +31,16 @@ describe('quadrilaterals', () => {
 describe('triangles', () => {
   it.each([
     ['isosceles base 6, side 5, height 4', resultText('isosceles', areas.isosceles(6, 5, 4)), 'Isosceles Area= 12.000\nIsosceles Perimeter= 16.000'],
-    ['equilateral base 4, side 10, height 2', resultText('equilatero', areas.equilatero(4, 10, 2)), 'Equilateral Area= 4.000\nEquilateral Perimeter= 30.000'],
-    ['scalene base 7, side A 4, height 3, side C 5', resultText('escaleno', areas.escaleno(7, 4, 3, 5)), 'Scalene Area= 10.500\nScalene Perimeter= 16.000'],
+    [
+      'equilateral base 4, side 10, height 2',
+      resultText('equilatero', areas.equilatero(4, 10, 2)),
+      'Equilateral Area= 4.000\nEquilateral Perimeter= 30.000',
+    ],
+    [
+      'scalene base 7, side A 4, height 3, side C 5',
+      resultText('escaleno', areas.escaleno(7, 4, 3, 5)),
+      'Scalene Area= 10.500\nScalene Perimeter= 16.000',
+    ],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -60,7 +60,7 @@ describe('combinations and permutations', () => {
     else expect(Number(result.C) / C).toBeCloseTo(1, 12);
   });
 
-  it('keeps counts within a double\'s range, to the last one', () => {
+  it("keeps counts within a double's range, to the last one", () => {
     const { C } = combinationsAndPermutations(1029, 514);
     expect(typeof C === 'bigint' && C.toString().slice(0, 16)).toBe('1429820686498904');
     expect(combinationsAndPermutations(1030, 515).C).toBe('fueraDeRango');
