@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs what the tests need and runs them all: typecheck, lint, production
+# Installs what the tests need and runs them all: typecheck, lint and formatting, production
 # build, unit tests, the native projects' check, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -20,7 +20,7 @@ fi
 
 npm ci --no-audit --no-fund
 npm run typecheck
-npm run lint
+npm run check
 npm run build
 npm run test:unit
 node tools/check_native.mjs
