@@ -70,6 +70,8 @@ describe('a formula engine that failed to load', () => {
       )
       .toContain('The content could not be loaded');
     expect(await top(app).locator('.titulo-personalizado').first().innerText()).toBe('General Formula');
+    // Every fetch ahead that the menu and the sheet started has failed too, so only the retry asks again.
+    await blocked.failed();
 
     await blocked.unblock();
     await top(app).getByRole('button', { name: 'Retry' }).click();
