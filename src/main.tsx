@@ -6,6 +6,7 @@ import { AppRoot, fetchRouteParts, prepareStack, registerStores } from './app/as
 import { setAdsService, startAdsService } from './platform/ads';
 import { requestPortrait } from './platform/orientation';
 import { abandonSplash, holdSplash, releaseSplash } from './platform/splash';
+import { orLate } from './platform/deadline';
 import { loadTextScale } from './platform/textScale';
 import { preloadStartupPlugins } from './platform/nativePlugins';
 import { isNativeShell } from './platform/platform';
@@ -113,18 +114,6 @@ async function fetchTwice(fetch: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-/** Waits for `work`, but no longer than `ms`. */
-function atMost(work: Promise<void>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    work.then(done, done);
-  });
-}
-
 /**
  * The copy of the pre-rendered page to hydrate: the file's route is the
  * address's and the copy is in the app's language. Null where the client
@@ -152,7 +141,7 @@ async function main(): Promise<void> {
   requestPortrait().catch((error: unknown) => devLog(`Orientation lock refused: ${String(error)}`));
   // The reads of the device go out side by side, each waited for no longer than the start-up
   // deadline (the text size only briefly); the stores take in a later answer when it comes.
-  const textScaleKnown = atMost(loadTextScale(), 300);
+  const textScaleKnown = orLate(loadTextScale(), 300, undefined).catch(() => {});
   const storedLanguage = readStoredLanguage();
   const [favorites, device] = await Promise.all([FavoritesNotifier.loadFavorites(), readDeviceLocale()]);
   await textScaleKnown;

@@ -3,13 +3,14 @@ import { ContentFailure } from '../kit/PageFailure';
 import { delegate, LocalizationScope } from '../l10n/appLocalizations';
 import { resolveLanguage } from '../l10n/l10n';
 import { webViewLocale } from '../platform/locale';
+import { isLanguage, languageAttribute, type Language } from '../platform/pageContract';
 
 let shown: { element: HTMLElement; root: Root } | null = null;
 
 /** The language the page is shown in; the web view's where the page has none yet. */
-function pageLanguage(): 'en' | 'es' {
-  const marked = document.documentElement.dataset.language;
-  return marked === 'en' || marked === 'es' ? marked : resolveLanguage(webViewLocale());
+function pageLanguage(): Language {
+  const marked = document.documentElement.getAttribute(languageAttribute);
+  return isLanguage(marked) ? marked : resolveLanguage(webViewLocale());
 }
 
 /**

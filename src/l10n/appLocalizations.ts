@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { allTexts, type AllTexts } from './texts';
 import type { TextTable } from './textTable';
 import { languageTag, type LanguageValue } from './l10n';
-import type { Language } from '../platform/pageContract';
+import { isLanguage, type Language } from '../platform/pageContract';
 
 export type TextKey = keyof AllTexts & string;
 
@@ -38,7 +38,7 @@ export function lookupAppLocalizations(locale: LanguageValue): AppLocalizations 
 
 /** The loader of the text table. */
 export const delegate = Object.freeze({
-  isSupported: (locale: LanguageValue): boolean => locale.languageCode === 'en' || locale.languageCode === 'es',
+  isSupported: (locale: LanguageValue): boolean => isLanguage(locale.languageCode),
   load: (locale: LanguageValue): AppLocalizations => lookupAppLocalizations(locale),
   shouldReload: (): boolean => false,
 });
